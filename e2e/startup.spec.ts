@@ -1,0 +1,57 @@
+import { expect, test } from './fixtures';
+
+test('the app starts at phone size with its first screen', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const statusBar = await page.evaluate(() => window.__app?.statusBar.read());
+  expect(statusBar).toMatchObject({ barStyle: 'dark-content', translucent: true });
+  expect(await page.evaluate(() => window.__app?.orientation.current())).toBe('portrait');
+});
+
+test.describe('on a 360-point-wide phone', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('design sizes are scaled to the window width', async ({ page }) => {
+    await page.goto('/');
+    const card = await page.getByTestId('appRoot.card').boundingBox();
+    // 300 design points on a 360-point window: the whole part of 360 × 300 ÷ 375.
+    expect(card?.width).toBe(288);
+  });
+});
+
+test('an iOS phone keeps the status bar opaque', async ({ page }) => {
+  await page.goto('/?os=ios');
+  await expect(page.getByText('欢迎使用')).toBeVisible();
+  const statusBar = await page.evaluate(() => window.__app?.statusBar.read());
+  expect(statusBar).toMatchObject({ barStyle: 'dark-content', translucent: false });
+});
+
+test('an uncaught error becomes the global toast and an analytics report', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new TypeError('boom in a timer');
+    });
+  });
+  await expect(page.getByRole('status')).toHaveText('小岚出了点问题，请稍后再试吧~');
+  const events = await page.evaluate(() => window.__app?.analytics.log());
+  expect(events).toContainEqual({
+    kind: 'event',
+    event: 'golbalError',
+    map: { error: 'TypeError: boom in a timer' },
+  });
+  await expect(page.getByText('欢迎使用')).toBeVisible();
+});
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('the app shows inside a phone-sized frame', async ({ page }) => {
+    await page.goto('/');
+    const frame = page.locator('iframe');
+    expect((await frame.boundingBox())?.width).toBe(375);
+    await expect(page.frameLocator('iframe').getByText('欢迎使用')).toBeVisible();
+  });
+});

@@ -1,0 +1,16 @@
+import { AppRoot } from './AppRoot';
+import { models } from './models';
+import { isAndroid } from './platform/device';
+import { statusBar } from './platform/statusBar';
+import { createApp } from './platform/store';
+import { installGlobalErrorHandler } from './utils/errorHandler';
+import { Store } from './utils/holders';
+
+const app = createApp({ models, initialState: {}, onError: () => undefined });
+const Root = app.start(<AppRoot />);
+Store.set(app);
+statusBar.setBarStyle('dark-content');
+if (isAndroid()) statusBar.setTranslucent(true);
+installGlobalErrorHandler();
+
+export default Root;

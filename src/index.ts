@@ -1,0 +1,12 @@
+import { mountPhoneFrame } from './platform/phoneFrame';
+
+// A desktop window gets the phone frame, which loads this page again at phone size; only that
+// inner page starts the app.
+if (!mountPhoneFrame()) {
+  void import('./AppEntry').then(async () => {
+    if (import.meta.env.MODE !== 'production') {
+      const { installTestControls } = await import('./platform/testControls');
+      installTestControls();
+    }
+  });
+}

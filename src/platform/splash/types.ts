@@ -1,0 +1,4 @@
+export type SplashScreen = {
+  hide(): void;
+  isVisible(): boolean;
+};

@@ -1,0 +1,24 @@
+import type { BarStyle, StatusBarApi, StatusBarState } from './types';
+
+export type { BarStyle, StatusBarApi, StatusBarState } from './types';
+
+// A browser has no status bar to style; the stand-in keeps what was asked so tests can read it.
+const initialState: StatusBarState = {
+  barStyle: 'default',
+  translucent: false,
+  backgroundColor: null,
+  hidden: false,
+};
+let state: StatusBarState = { ...initialState };
+
+export const statusBar: StatusBarApi = {
+  setBarStyle: (barStyle: BarStyle) => void (state = { ...state, barStyle }),
+  setTranslucent: (translucent) => void (state = { ...state, translucent }),
+  setBackgroundColor: (backgroundColor) => void (state = { ...state, backgroundColor }),
+  setHidden: (hidden) => void (state = { ...state, hidden }),
+};
+
+export const statusBarControls = {
+  read: (): StatusBarState => state,
+  reset: (): void => void (state = { ...initialState }),
+};

@@ -1,0 +1,16 @@
+export type BarStyle = 'default' | 'light-content' | 'dark-content';
+
+export type StatusBarState = {
+  barStyle: BarStyle;
+  translucent: boolean;
+  backgroundColor: string | null;
+  hidden: boolean;
+};
+
+/** The phone's status bar, set imperatively like the native one. */
+export type StatusBarApi = {
+  setBarStyle(style: BarStyle): void;
+  setTranslucent(translucent: boolean): void;
+  setBackgroundColor(color: string): void;
+  setHidden(hidden: boolean): void;
+};

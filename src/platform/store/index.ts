@@ -1,0 +1,16 @@
+export { createApp } from './createApp';
+export { useStoreDispatch, useStoreState } from './hooks';
+export type {
+  Action,
+  AnyModel,
+  App,
+  AppStore,
+  CreateAppOptions,
+  Dispatch,
+  Effect,
+  EffectContext,
+  LoadingState,
+  Model,
+  Reducer,
+  StoreState,
+} from './types';

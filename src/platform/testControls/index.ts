@@ -1,0 +1,33 @@
+import { analyticsControls } from '../analytics';
+import { deviceControls } from '../device/controls';
+import { orientation } from '../orientation';
+import { permissionControls } from '../permissions';
+import { splash } from '../splash';
+import { statusBarControls } from '../statusBar';
+import { toastControls } from '../toast';
+import { utilControls } from '../util';
+
+/** What tests may steer and read of the platform stand-ins. */
+export const testControls = {
+  analytics: analyticsControls,
+  device: deviceControls,
+  orientation: { current: orientation.current },
+  permissions: permissionControls,
+  splash: { isVisible: splash.isVisible },
+  statusBar: statusBarControls,
+  toast: toastControls,
+  util: utilControls,
+};
+
+export type TestControls = typeof testControls;
+
+declare global {
+  interface Window {
+    __app?: TestControls;
+  }
+}
+
+/** Reachable from end-to-end tests; non-production builds only call this. */
+export function installTestControls(): void {
+  window.__app = testControls;
+}

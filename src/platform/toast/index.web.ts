@@ -1,0 +1,91 @@
+import type { SystemToast, ToastGravity, ToastPresenter, ToastView } from './types';
+
+export type { SystemToast, ToastGravity, ToastPresenter, ToastView } from './types';
+
+const shownLog: string[] = [];
+
+function placeToast(element: HTMLElement, gravity: ToastGravity, xOffset: number, yOffset: number) {
+  Object.assign(element.style, {
+    position: 'fixed',
+    left: '50%',
+    transform: `translateX(calc(-50% + ${xOffset}px))`,
+    maxWidth: '80%',
+    padding: '10px 16px',
+    borderRadius: '8px',
+    background: 'rgba(0, 0, 0, 0.78)',
+    color: '#fff',
+    fontSize: '14px',
+    lineHeight: '20px',
+    textAlign: 'center',
+    zIndex: '2147483647',
+    pointerEvents: 'none',
+    whiteSpace: 'pre-wrap',
+  });
+  if (gravity === 'top') element.style.top = `${yOffset}px`;
+  else if (gravity === 'bottom') element.style.bottom = `${yOffset}px`;
+  else Object.assign(element.style, { top: '50%', transform: `translate(-50%, -50%)` });
+}
+
+export const toastPresenter: ToastPresenter = {
+  present(message, { durationMs, gravity, xOffset = 0, yOffset = 0 }) {
+    shownLog.push(message);
+    const element = document.createElement('div');
+    element.setAttribute('role', 'status');
+    element.setAttribute('aria-live', 'polite');
+    element.dataset.testid = 'toast';
+    element.textContent = message;
+    placeToast(element, gravity, xOffset, yOffset);
+    document.body.appendChild(element);
+    const timer = setTimeout(() => view.hide(), durationMs);
+    const view: ToastView = {
+      hide() {
+        clearTimeout(timer);
+        element.remove();
+      },
+    };
+    return view;
+  },
+};
+
+type Queued = { message: string; durationMs: number; gravity: ToastGravity; x: number; y: number };
+const queue: Queued[] = [];
+let showing = false;
+
+function showNext(): void {
+  const next = queue.shift();
+  if (!next) {
+    showing = false;
+    return;
+  }
+  showing = true;
+  toastPresenter.present(next.message, {
+    durationMs: next.durationMs,
+    gravity: next.gravity,
+    xOffset: next.x,
+    yOffset: next.y,
+  });
+  setTimeout(showNext, next.durationMs);
+}
+
+export const systemToast: SystemToast = {
+  SHORT: 2000,
+  LONG: 3500,
+  showWithGravityAndOffset(message, duration, gravity, xOffset, yOffset) {
+    queue.push({ message, durationMs: duration, gravity, x: xOffset, y: yOffset });
+    if (!showing) showNext();
+  },
+};
+
+export const toastControls = {
+  /** Every message drawn so far, in order. */
+  shown: (): readonly string[] => shownLog,
+  /** The texts on screen now. */
+  onScreen: (): string[] =>
+    [...document.querySelectorAll('[data-testid="toast"]')].map((node) => node.textContent ?? ''),
+  reset(): void {
+    shownLog.length = 0;
+    queue.length = 0;
+    showing = false;
+    document.querySelectorAll('[data-testid="toast"]').forEach((node) => node.remove());
+  },
+};

@@ -1,0 +1,22 @@
+import type { Emitter } from '../emitter';
+
+export type UtilEvents = {
+  /** A push notice; `payload` is a JSON text. */
+  onReceiveNotification4js: { payload: string };
+  /** The carrier login page was closed; `just_close` when the user merely closed it. */
+  onCloseMobileLogin: { just_close?: boolean };
+};
+
+export type PushRegistration = { platform: string; regId: string };
+
+/** The app's own native module. Optional methods are absent where a build lacks them. */
+export type UtilNativeModule = {
+  toast(message: string, seconds: number): void;
+  toastHide(): void;
+  feedback?(): void;
+  setIdleTimerDisabled?(disabled: boolean): void;
+  mobileLoginClose?(): void;
+  getNotificationRegId?(callback: (registration: PushRegistration) => void): void;
+};
+
+export type UtilEventEmitter = Emitter<UtilEvents>;
