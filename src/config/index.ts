@@ -1,0 +1,12 @@
+export { colors } from './colors';
+export type { ColorRole } from './colors';
+export { config, storageKey, wxConfig } from './config';
+export type { Config } from './config';
+export { endpoints } from './endpoints';
+export type { EndpointSpec, HttpMethod } from './endpoints';
+export { scrollTabStyle, size } from './layout';
+export { Regs } from './regs';
+export type { Patterns } from './regs';
+export { settings } from './settings';
+export type { Settings } from './settings';
+export { urls } from './urls';
