@@ -50,13 +50,11 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
   app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
     const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) console.error('[stand-in]', error.message);
-    return reply
-      .code(status)
-      .send({
-        code: status,
-        data: null,
-        msg: status >= 500 ? '服务器错误' : (error.message ?? ''),
-      });
+    return reply.code(status).send({
+      code: status,
+      data: null,
+      msg: status >= 500 ? '服务器错误' : (error.message ?? ''),
+    });
   });
 
   await app.register(fastifyWebsocket);
