@@ -14,7 +14,7 @@ export function installChatSocket(app: FastifyInstance, state: StandInState): vo
       websocket: true,
       preValidation: async (request, reply) => {
         if (!state.tokens.check(tokenOf(request), 'access').ok) {
-          await reply.code(401).send({ code: 401, data: null, msg: '请重新登录' });
+          return reply.code(401).send({ code: 401, data: null, msg: '请重新登录' });
         }
       },
     },
