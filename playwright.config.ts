@@ -1,10 +1,11 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium, quietChromiumFlags } from './scripts/chromium';
 
-const port = Number(process.env.E2E_PORT ?? 8090);
-
+// No web server here: e2e/globalSetup.ts builds the test bundle once, and each worker starts its
+// own stand-in serving it on a free port (e2e/fixtures.ts), which sets baseURL.
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   retries: 0,
@@ -12,7 +13,6 @@ export default defineConfig({
   reporter: process.env.CI ? 'list' : [['list']],
   timeout: 30_000,
   use: {
-    baseURL: `http://localhost:${port}`,
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -20,13 +20,5 @@ export default defineConfig({
     locale: 'zh-CN',
     launchOptions: { executablePath: findChromium(), args: quietChromiumFlags },
     trace: 'retain-on-failure',
-  },
-  webServer: {
-    // A test build: the stand-ins' controls are reachable through window.__app.
-    command: `vite build --mode test --outDir dist-e2e --emptyOutDir && vite preview --outDir dist-e2e --port ${port} --strictPort`,
-    url: `http://localhost:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
-    stdout: 'ignore',
   },
 });

@@ -15,8 +15,10 @@ const webExtensions = [
 const reactNativeShim = fileURLToPath(
   new URL('./src/platform/uiKit/index.web.ts', import.meta.url),
 );
-// Service paths of the stand-in provider, proxied by the dev server.
-const servicePaths = ['/api', '/_strapi', '/static', '/oss', '/im', '/__control'];
+// Service paths of the stand-in provider, proxied by the dev server. Patterns, so that "/im" does
+// not also take "/img" or an app page that merely begins with those letters.
+const servicePaths = '^/(api|_strapi|img|oss|h5|__control)(/|\\?|$)';
+const socketPath = '^/im(/|\\?|$)';
 const standInOrigin = process.env.STAND_IN_ORIGIN ?? 'http://localhost:8080';
 
 export default defineConfig(({ mode }) => ({
@@ -43,15 +45,29 @@ export default defineConfig(({ mode }) => ({
     },
   },
   server: {
-    proxy: Object.fromEntries(
-      servicePaths.map((path) => [path, { target: standInOrigin, ws: path === '/im' }]),
-    ),
+    proxy: {
+      [servicePaths]: { target: standInOrigin },
+      [socketPath]: { target: standInOrigin, ws: true },
+    },
   },
   test: {
-    environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
-    setupFiles: ['src/testSetup.ts'],
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     restoreMocks: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+          setupFiles: ['src/testSetup.ts'],
+        },
+      },
+      {
+        // The stand-in is a Node server: no DOM, real sockets.
+        extends: true,
+        test: { name: 'server', environment: 'node', include: ['server/**/*.test.ts'] },
+      },
+    ],
   },
 }));

@@ -1,0 +1,64 @@
+import type { FastifyInstance } from 'fastify';
+import { contentTypeOf, maxUploadBytes, UploadRefused } from './objectStore';
+import { originOf } from './routeTable';
+import type { StandInState } from './state';
+
+/** The object store's form post ("/oss") and its files ("/oss/<key>"). */
+export function installObjectStore(app: FastifyInstance, state: StandInState): void {
+  app.post('/oss', async (request, reply) => {
+    if (!request.isMultipart()) {
+      return reply
+        .code(400)
+        .send({ code: 'InvalidArgument', message: 'a multipart form is required' });
+    }
+    const fields: Record<string, string> = {};
+    let file: { body: Buffer; type: string; name: string } | undefined;
+    for await (const part of request.parts({
+      limits: { fileSize: maxUploadBytes, files: 1, fields: 20 },
+    })) {
+      if (part.type === 'file') {
+        file = { body: await part.toBuffer(), type: part.mimetype, name: part.filename };
+      } else if (typeof part.value === 'string') {
+        fields[part.fieldname] = part.value;
+      }
+    }
+    state.log.update(request, {
+      body: {
+        ...fields,
+        file: file && { name: file.name, type: file.type, size: file.body.length },
+      },
+    });
+    if (!file)
+      return reply.code(400).send({ code: 'InvalidArgument', message: 'the form has no file' });
+    try {
+      const { key, acl } = state.objects.check(fields, file.body.length);
+      state.objects.put({
+        key,
+        body: file.body,
+        contentType: contentTypeOf(file.type, key),
+        acl,
+        uploadedAt: state.now(),
+      });
+      const url = `${originOf(request, state)}/oss/${key}`;
+      return { url, key, size: file.body.length, mimeType: contentTypeOf(file.type, key) };
+    } catch (error) {
+      if (error instanceof UploadRefused) {
+        return reply.code(error.status).send({ code: error.reason, message: error.message });
+      }
+      throw error;
+    }
+  });
+
+  app.get('/oss/*', async (request, reply) => {
+    const key = (request.params as { '*': string })['*'];
+    const object = state.objects.get(key);
+    if (!object) return reply.code(404).send({ code: 'NoSuchKey', message: 'no such object' });
+    // Uploads come from users: never let one run as a page of this origin.
+    return reply
+      .type(object.contentType)
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', 'sandbox')
+      .header('cache-control', 'private, max-age=3600')
+      .send(object.body);
+  });
+}

@@ -1,0 +1,85 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import fastifyWebsocket from '@fastify/websocket';
+import Fastify, { type FastifyInstance } from 'fastify';
+import qs from 'qs';
+import { join } from 'node:path';
+import { installAppFiles } from './appFiles';
+import { installChatSocket } from './chatSocket';
+import {
+  createControl,
+  installControlRoutes,
+  installServiceHooks,
+  type StandInControl,
+} from './control';
+import { installImageHost } from './imageHost';
+import type { StandInOptions } from './options';
+import { installObjectStore } from './ossRoutes';
+import { installRoutes, type RouteModule } from './routeTable';
+import { routeModules } from './routes';
+import { installSharePages } from './sharePages';
+import { StandInState } from './state';
+
+export interface StandIn {
+  app: FastifyInstance;
+  state: StandInState;
+  control: StandInControl;
+  /** Origin once listening, such as "http://localhost:8080". */
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface StartOptions extends StandInOptions {
+  port?: number;
+  host?: string;
+  /** Route modules beyond the built-in ones (tests add their own). */
+  extraRoutes?: RouteModule[];
+}
+
+export async function buildStandIn(options: StartOptions = {}): Promise<Omit<StandIn, 'url'>> {
+  const state = new StandInState(options);
+  const control = createControl(state);
+  const app = Fastify({
+    logger: false,
+    routerOptions: {
+      ignoreTrailingSlash: true,
+      querystringParser: (text) => qs.parse(text, { depth: 5, arrayLimit: 100 }),
+    },
+  });
+
+  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
+    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status >= 500) console.error('[stand-in]', error.message);
+    return reply.code(status).send({
+      code: status,
+      data: null,
+      msg: status >= 500 ? '服务器错误' : (error.message ?? ''),
+    });
+  });
+
+  await app.register(fastifyWebsocket);
+  await app.register(fastifyMultipart);
+  // Gives replies `sendFile`; the image host and the app's pages pass their own folders.
+  await app.register(fastifyStatic, { root: join(state.fixturesDir, 'img'), serve: false });
+
+  installServiceHooks(app, state);
+  installRoutes(app, state, [...routeModules, ...(options.extraRoutes ?? [])]);
+  installObjectStore(app, state);
+  installChatSocket(app, state);
+  installImageHost(app, state.fixturesDir);
+  installSharePages(app);
+  if (state.controlsOpen) installControlRoutes(app, control);
+  await installAppFiles(app, options.appDir);
+
+  return { app, state, control, close: () => app.close() };
+}
+
+/** Builds a stand-in and listens; port 0 takes a free port. */
+export async function startStandIn(options: StartOptions = {}): Promise<StandIn> {
+  const standIn = await buildStandIn(options);
+  const host = options.host ?? 'localhost';
+  await standIn.app.listen({ port: options.port ?? 8080, host });
+  const address = standIn.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : options.port;
+  return { ...standIn, url: `http://${host}:${port}` };
+}

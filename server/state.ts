@@ -1,0 +1,56 @@
+import { TokenStore } from './auth';
+import { ChatHub } from './chat';
+import { DataStore } from './dataStore';
+import { FaultTable } from './faults';
+import { ObjectStore } from './objectStore';
+import {
+  defaultFixturesDir,
+  defaultSettings,
+  type Settings,
+  type StandInMode,
+  type StandInOptions,
+} from './options';
+import { RequestLog } from './requestLog';
+
+/** Everything one stand-in holds; `reset` brings it back to the sample data. */
+export class StandInState {
+  readonly mode: StandInMode;
+  readonly now: () => number;
+  readonly fixturesDir: string;
+  readonly publicOrigin: string | undefined;
+  private readonly startSettings: Settings;
+  settings: Settings;
+  readonly data: DataStore;
+  readonly tokens: TokenStore;
+  readonly objects: ObjectStore;
+  readonly chat: ChatHub;
+  readonly log = new RequestLog();
+  readonly faults = new FaultTable();
+
+  constructor(options: StandInOptions) {
+    this.mode = options.mode ?? 'production';
+    this.now = options.now ?? Date.now;
+    this.fixturesDir = options.fixturesDir ?? defaultFixturesDir;
+    this.publicOrigin = options.publicOrigin?.replace(/\/$/, '');
+    this.startSettings = { ...defaultSettings, ...options.settings };
+    this.settings = { ...this.startSettings };
+    this.data = new DataStore(this.fixturesDir);
+    this.tokens = new TokenStore(this.now);
+    this.objects = new ObjectStore(this.now);
+    this.chat = new ChatHub(this.now);
+  }
+
+  get controlsOpen(): boolean {
+    return this.mode !== 'production';
+  }
+
+  reset(): void {
+    this.settings = { ...this.startSettings };
+    this.data.reset();
+    this.tokens.clear();
+    this.objects.clear();
+    this.chat.reset();
+    this.log.clear();
+    this.faults.remove();
+  }
+}
