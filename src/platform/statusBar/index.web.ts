@@ -8,6 +8,7 @@ const initialState: StatusBarState = {
   translucent: false,
   backgroundColor: null,
   hidden: false,
+  networkActivityIndicatorVisible: false,
 };
 let state: StatusBarState = { ...initialState };
 
@@ -16,6 +17,8 @@ export const statusBar: StatusBarApi = {
   setTranslucent: (translucent) => void (state = { ...state, translucent }),
   setBackgroundColor: (backgroundColor) => void (state = { ...state, backgroundColor }),
   setHidden: (hidden) => void (state = { ...state, hidden }),
+  setNetworkActivityIndicatorVisible: (networkActivityIndicatorVisible) =>
+    void (state = { ...state, networkActivityIndicatorVisible }),
 };
 
 export const statusBarControls = {

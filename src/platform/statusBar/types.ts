@@ -5,6 +5,7 @@ export type StatusBarState = {
   translucent: boolean;
   backgroundColor: string | null;
   hidden: boolean;
+  networkActivityIndicatorVisible: boolean;
 };
 
 /** The phone's status bar, set imperatively like the native one. */
@@ -13,4 +14,6 @@ export type StatusBarApi = {
   setTranslucent(translucent: boolean): void;
   setBackgroundColor(color: string): void;
   setHidden(hidden: boolean): void;
+  /** iOS: the spinner beside the clock while requests run. */
+  setNetworkActivityIndicatorVisible(visible: boolean): void;
 };

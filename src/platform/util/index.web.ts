@@ -1,11 +1,27 @@
 import { createEmitter } from '../emitter';
 import { toastPresenter, type ToastView } from '../toast';
-import type { PushRegistration, UtilEventEmitter, UtilEvents, UtilNativeModule } from './types';
+import type {
+  OneTapResult,
+  PushRegistration,
+  UtilEventEmitter,
+  UtilEvents,
+  UtilNativeModule,
+} from './types';
 
-export type { PushRegistration, UtilEvents, UtilNativeModule, UtilEventEmitter } from './types';
+export type {
+  OneTapResult,
+  PushRegistration,
+  UtilEvents,
+  UtilNativeModule,
+  UtilEventEmitter,
+} from './types';
 
 let visibleToast: ToastView | undefined;
 let idleTimerDisabled = false;
+// A browser has no SIM: one-tap login reports failure unless a test scripts the carrier.
+const noCarrier: OneTapResult = { resultCode: '200010', desc: 'no carrier one-tap login' };
+let oneTap = { phoneNumber: noCarrier, authorization: noCarrier };
+let oneTapPageClosed = 0;
 let pushRegistration: PushRegistration = { platform: 'web', regId: 'web-push-id' };
 
 export const utilEvents: UtilEventEmitter = createEmitter<UtilEvents>();
@@ -28,7 +44,11 @@ export const Util: UtilNativeModule = {
   setIdleTimerDisabled(disabled) {
     idleTimerDisabled = disabled;
   },
-  mobileLoginClose() {},
+  mobileGetPhoneNumber: async () => oneTap.phoneNumber,
+  mobileGetAuthorization: async () => oneTap.authorization,
+  mobileLoginClose() {
+    oneTapPageClosed += 1;
+  },
   getNotificationRegId(callback) {
     callback(pushRegistration);
   },
@@ -42,4 +62,13 @@ export const utilControls = {
     pushRegistration = registration;
   },
   isIdleTimerDisabled: (): boolean => idleTimerDisabled,
+  /** Scripts the carrier: what the number and the authorization requests answer. */
+  scriptOneTap(phoneNumber: OneTapResult, authorization: OneTapResult): void {
+    oneTap = { phoneNumber, authorization };
+  },
+  oneTapPageClosed: (): number => oneTapPageClosed,
+  reset(): void {
+    oneTap = { phoneNumber: noCarrier, authorization: noCarrier };
+    oneTapPageClosed = 0;
+  },
 };

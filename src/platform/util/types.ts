@@ -7,6 +7,9 @@ export type UtilEvents = {
   onCloseMobileLogin: { just_close?: boolean };
 };
 
+/** What the carrier one-tap login reports; "103000" is success. */
+export type OneTapResult = { resultCode: string; token?: string; desc?: string };
+
 export type PushRegistration = { platform: string; regId: string };
 
 /** The app's own native module. Optional methods are absent where a build lacks them. */
@@ -15,6 +18,9 @@ export type UtilNativeModule = {
   toastHide(): void;
   feedback?(): void;
   setIdleTimerDisabled?(disabled: boolean): void;
+  mobileGetPhoneNumber?(): Promise<OneTapResult>;
+  /** Shows the carrier's one-tap page; its token logs the user in. */
+  mobileGetAuthorization?(): Promise<OneTapResult>;
   mobileLoginClose?(): void;
   getNotificationRegId?(callback: (registration: PushRegistration) => void): void;
 };
