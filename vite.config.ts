@@ -25,7 +25,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
     extensions: webExtensions,
-    mainFields: ['module', 'main'],
+    mainFields: ['browser', 'module', 'main'],
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -5,7 +5,8 @@ import { testBuildDir } from './globalSetup';
 interface TestFixtures {
   /** This worker's stand-in, reset before the test: steer it through `standIn.control`. */
   standIn: StandIn;
-  pageProblems: string[];
+  /** A test that provokes an error on purpose names it here, so it does not fail the test. */
+  allowProblem: (pattern: RegExp) => void;
 }
 
 interface WorkerFixtures {
@@ -33,16 +34,19 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standIn }, provide) => {
     await provide(standIn.url);
   },
-  /** Every test fails on a page error or a console error. */
-  pageProblems: [
+  /** Every test fails on a page error or a console error that it did not allow. */
+  allowProblem: [
     async ({ page }, provide) => {
       const problems: string[] = [];
+      const allowed: RegExp[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
-      await provide(problems);
-      expect(problems).toEqual([]);
+      await provide((pattern) => void allowed.push(pattern));
+      expect(
+        problems.filter((problem) => !allowed.some((pattern) => pattern.test(problem))),
+      ).toEqual([]);
     },
     { auto: true },
   ],

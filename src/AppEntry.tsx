@@ -7,6 +7,8 @@ import { appName } from './appName';
 import { RenderErrorBoundary } from './platform/errorHook';
 import { registerRootComponent } from './platform/appRegistry';
 import { RenderFailure } from './RenderFailure';
+import { appTestHooks } from './appTestHooks';
+import { installTestControls } from './platform/testControls';
 
 function GuardedRoot() {
   return (
@@ -17,3 +19,7 @@ function GuardedRoot() {
 }
 
 registerRootComponent(appName.name, () => GuardedRoot);
+
+// Before the first render commits, so tests never see the app without its controls. Production
+// builds drop this branch and, with it, the controls.
+if (import.meta.env.MODE !== 'production') installTestControls({ app: appTestHooks });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AppNavigator } from './navigation/AppNavigator';
 import { isIOS } from './platform/device';
 import { splash } from './platform/splash';
 
 const splashDelayMs = { android: 240, ios: 50 };
 
-/** The root component; for now a placeholder screen until the navigator lands. */
+/** The root component: the navigator, once the splash screen has gone. */
 export function AppRoot() {
   useEffect(() => {
     const timer = setTimeout(
@@ -15,34 +15,5 @@ export function AppRoot() {
     return () => clearTimeout(timer);
   }, []);
 
-  return (
-    <View style={styles.screen} testID="appRoot">
-      <View style={styles.card} testID="appRoot.card">
-        <Text style={styles.title}>欢迎使用</Text>
-        <Text style={styles.subtitle}>移民 · 置业 · 留学 · 财富</Text>
-      </View>
-    </View>
-  );
+  return <AppNavigator />;
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#F5F7FA',
-  },
-  card: {
-    width: 300,
-    paddingVertical: 32,
-    borderRadius: 12,
-    alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#245DA4',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.12,
-    shadowRadius: 16,
-  },
-  title: { fontSize: 24, fontWeight: '600', color: '#245DA4' },
-  subtitle: { marginTop: 12, fontSize: 14, color: '#666666' },
-});

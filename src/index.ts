@@ -2,11 +2,4 @@ import { mountPhoneFrame } from './platform/phoneFrame';
 
 // A desktop window gets the phone frame, which loads this page again at phone size; only that
 // inner page starts the app.
-if (!mountPhoneFrame()) {
-  void import('./AppEntry').then(async () => {
-    if (import.meta.env.MODE !== 'production') {
-      const { installTestControls } = await import('./platform/testControls');
-      installTestControls();
-    }
-  });
-}
+if (!mountPhoneFrame()) void import('./AppEntry');

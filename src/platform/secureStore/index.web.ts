@@ -99,7 +99,7 @@ export const secureStore: SecureStore = {
   async removeMany(keys) {
     for (const name of keys) {
       memory.delete(name);
-      localStorage.removeItem(valuePrefix + name);
+      if (typeof localStorage !== 'undefined') localStorage.removeItem(valuePrefix + name);
     }
   },
 };

@@ -21,13 +21,7 @@ export const testControls = {
 
 export type TestControls = typeof testControls;
 
-declare global {
-  interface Window {
-    __app?: TestControls;
-  }
-}
-
-/** Reachable from end-to-end tests; non-production builds only call this. */
-export function installTestControls(): void {
-  window.__app = testControls;
+/** Reachable from end-to-end tests as `window.__app`; non-production builds only call this. */
+export function installTestControls<Extra extends object>(extra: Extra): void {
+  Object.assign(window, { __app: { ...testControls, ...extra } });
 }
