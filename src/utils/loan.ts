@@ -137,8 +137,19 @@ function singleDk(
   return undefined;
 }
 
-function combinedRows(first: LoanMonth[], second: LoanMonth[]): LoanMonth[] {
-  const [longer, shorter] = first.length > second.length ? [first, second] : [second, first];
+function summed(first: LoanSchedule, second: LoanSchedule) {
+  return {
+    yuegong: first.yuegong + second.yuegong,
+    totalLixi: first.totalLixi + second.totalLixi,
+    totalPrice: first.totalPrice + second.totalPrice,
+  };
+}
+
+function combinedRows(first: LoanSchedule, second: LoanSchedule): LoanMonth[] {
+  const [longer, shorter] =
+    first.monthdataArray.length > second.monthdataArray.length
+      ? [first.monthdataArray, second.monthdataArray]
+      : [second.monthdataArray, first.monthdataArray];
   return longer.map((row, index) => {
     const other = shorter[index];
     if (!other) return { ...row };
@@ -167,10 +178,8 @@ function zuhe(
     const first = benxi(type, amount1, term1, rate1);
     const second = benxi(type, amount2, term2, rate2);
     return {
-      yuegong: first.yuegong + second.yuegong,
-      totalLixi: first.totalLixi + second.totalLixi,
-      totalPrice: first.totalPrice + second.totalPrice,
-      monthdataArray: combinedRows(first.monthdataArray, second.monthdataArray),
+      ...summed(first, second),
+      monthdataArray: combinedRows(first, second),
       totalDknum,
       year,
     };
@@ -179,13 +188,11 @@ function zuhe(
     const first = benjin(type, amount1, term1, rate1);
     const second = benjin(type, amount2, term2, rate2);
     return {
-      yuegong: first.yuegong + second.yuegong,
-      totalLixi: first.totalLixi + second.totalLixi,
-      totalPrice: first.totalPrice + second.totalPrice,
+      ...summed(first, second),
       yuegongdijian: first.yuegongdijian + second.yuegongdijian,
       totalDknum,
       year,
-      monthdataArray: combinedRows(first.monthdataArray, second.monthdataArray),
+      monthdataArray: combinedRows(first, second),
     };
   }
   return undefined;
