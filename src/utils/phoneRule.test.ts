@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config, Regs, urls } from '../config';
 import { changePhoneRule, type StaticFetcher } from './phoneRule';
+import { Request } from './request';
 
 const defaults = { areaList: config.areaList, areaLang: config.areaLang, gPhone: Regs.gPhone };
 
@@ -102,15 +103,15 @@ describe('changePhoneRule', () => {
     expect(current()).toEqual(before);
   });
 
-  it('reads the file with a plain request by default, and shrugs off a failed one', async () => {
-    const fetchFile = vi
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(new Response(JSON.stringify({ prefix: [852] }), { status: 200 }))
-      .mockResolvedValueOnce(new Response('missing', { status: 404 }));
+  it('reads the file raw through the client by default, and shrugs off a failed one', async () => {
+    const getStatic = vi
+      .spyOn(Request, 'getStatic')
+      .mockResolvedValueOnce({ prefix: [852] })
+      .mockRejectedValueOnce({ status: 404, message: '该地址不存在', http: true });
     await changePhoneRule();
     expect(config.areaList).toEqual([852]);
     await changePhoneRule();
     expect(config.areaList).toEqual([852]);
-    expect(String(fetchFile.mock.calls[0]![0])).toMatch(/phoneRule\.json\?v=\d+$/);
+    expect(String(getStatic.mock.calls[0]![0])).toMatch(/phoneRule\.json\?v=\d+$/);
   });
 });

@@ -1,5 +1,6 @@
 import { config, Regs, urls } from '../config';
 import { i18nTransfer } from './i18n';
+import { Request } from './request';
 
 /** The phone-number rules file on the image host. */
 export type PhoneRuleSet = {
@@ -15,11 +16,7 @@ export type PhoneRuleSet = {
 /** Reads a static file raw: no API headers, no envelope. */
 export type StaticFetcher = (url: string) => Promise<unknown>;
 
-const fetchStatic: StaticFetcher = async (url) => {
-  const reply = await fetch(url, { signal: AbortSignal.timeout(config.requestTimeout) });
-  if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-  return reply.json();
-};
+const fetchStatic: StaticFetcher = (url) => Request.getStatic(url);
 
 type PhoneRules = {
   areaList: number[] | undefined;
