@@ -1,5 +1,6 @@
 import { urls } from './config';
 import type { TestControls } from './platform/testControls';
+import { ImagePicker } from './utils/imagePicker';
 import { Fetch, Request } from './utils/request';
 
 /** App-level hooks for end-to-end tests; non-production builds only install them. */
@@ -11,6 +12,15 @@ export const appTestHooks = {
     } catch (failure) {
       Request.errorTips(failure);
       return failure;
+    }
+  },
+  /** Picks one cropped picture, as the profile screen does, and gives its stored address. */
+  async pickAvatar(): Promise<unknown> {
+    try {
+      return await ImagePicker.gallery({ multiple: false, cropping: true });
+    } catch (failure) {
+      ImagePicker.errorHandle(failure);
+      return failure instanceof Error ? failure.message : failure;
     }
   },
   setToken(token: string, strapiToken: string, type: string, expiresIn: number): void {

@@ -1,4 +1,5 @@
 import { createEmitter } from '../emitter';
+import { offerDownload, readFileBlob } from '../fileSystem';
 import { toastPresenter, type ToastView } from '../toast';
 import type {
   OneTapResult,
@@ -22,6 +23,16 @@ let idleTimerDisabled = false;
 const noCarrier: OneTapResult = { resultCode: '200010', desc: 'no carrier one-tap login' };
 let oneTap = { phoneNumber: noCarrier, authorization: noCarrier };
 let oneTapPageClosed = 0;
+const openedFiles: string[] = [];
+let settingsOpened = 0;
+
+// Opening a downloaded file in a browser means handing it over as a download.
+async function openFile(path: string): Promise<void> {
+  const blob = readFileBlob(path);
+  if (!blob) throw new Error(`No file at ${path}`);
+  openedFiles.push(path);
+  offerDownload(blob, path.split('/').pop() ?? 'download');
+}
 let pushRegistration: PushRegistration = { platform: 'web', regId: 'web-push-id' };
 
 export const utilEvents: UtilEventEmitter = createEmitter<UtilEvents>();
@@ -49,6 +60,11 @@ export const Util: UtilNativeModule = {
   mobileLoginClose() {
     oneTapPageClosed += 1;
   },
+  previewDocument: openFile,
+  actionViewIntent: openFile,
+  openSystemSettings() {
+    settingsOpened += 1;
+  },
   getNotificationRegId(callback) {
     callback(pushRegistration);
   },
@@ -67,8 +83,12 @@ export const utilControls = {
     oneTap = { phoneNumber, authorization };
   },
   oneTapPageClosed: (): number => oneTapPageClosed,
+  openedFiles: (): readonly string[] => openedFiles,
+  settingsOpened: (): number => settingsOpened,
   reset(): void {
     oneTap = { phoneNumber: noCarrier, authorization: noCarrier };
     oneTapPageClosed = 0;
+    openedFiles.length = 0;
+    settingsOpened = 0;
   },
 };

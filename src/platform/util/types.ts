@@ -22,6 +22,12 @@ export type UtilNativeModule = {
   /** Shows the carrier's one-tap page; its token logs the user in. */
   mobileGetAuthorization?(): Promise<OneTapResult>;
   mobileLoginClose?(): void;
+  /** iOS: shows a downloaded document ("file://" address). */
+  previewDocument?(uri: string): Promise<void>;
+  /** Android: opens a downloaded file with the app the system picks. */
+  actionViewIntent?(path: string): Promise<void>;
+  /** Opens the app's page of the system settings. */
+  openSystemSettings?(page: string): void;
   getNotificationRegId?(callback: (registration: PushRegistration) => void): void;
 };
 
