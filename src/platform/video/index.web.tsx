@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { VideoViewHandle, VideoViewProps } from './types';
+import type { VideoViewProps } from './types';
 
 export type { VideoLoad, VideoProgress, VideoViewHandle, VideoViewProps } from './types';
 
