@@ -14,6 +14,19 @@ export type SwipeCallbacks = {
   onRelease: (delta: number, velocity: number) => void;
 };
 
+// While a swipe runs its moves are cancelled for the browser, which would otherwise start a pan
+// of its own and a fling after it that takes the next tap as a stop. The listener exists only
+// while a swipe runs, so scrolling elsewhere keeps its fast path.
+const cancelTouch = (event: TouchEvent) => {
+  if (event.cancelable) event.preventDefault();
+};
+function holdBrowserGestures(): void {
+  document.addEventListener('touchmove', cancelTouch, { passive: false });
+}
+function releaseBrowserGestures(): void {
+  document.removeEventListener('touchmove', cancelTouch);
+}
+
 /**
  * Pan handling shared by the pagers, carousels, wheels and swipe rows. Drags are claimed in the
  * bubbling phase only, so the innermost swiper that can move wins and hands over at its ends.
@@ -37,10 +50,19 @@ export function useSwipe(axis: 'x' | 'y', callbacks: SwipeCallbacks): GestureRes
           current.enabled && isDragAlong(axis, g.dx, g.dy) && (current.canMove?.(along(g)) ?? true)
         );
       },
-      onPanResponderGrant: () => latest.current.onGrant(),
+      onPanResponderGrant: () => {
+        holdBrowserGestures();
+        latest.current.onGrant();
+      },
       onPanResponderMove: (_event, g) => latest.current.onMove(along(g)),
-      onPanResponderRelease: (_event, g) => latest.current.onRelease(along(g), speed(g)),
-      onPanResponderTerminate: (_event, g) => latest.current.onRelease(along(g), speed(g)),
+      onPanResponderRelease: (_event, g) => {
+        releaseBrowserGestures();
+        latest.current.onRelease(along(g), speed(g));
+      },
+      onPanResponderTerminate: (_event, g) => {
+        releaseBrowserGestures();
+        latest.current.onRelease(along(g), speed(g));
+      },
       onPanResponderTerminationRequest: () => false,
       onShouldBlockNativeResponder: () => true,
     }).panHandlers;
