@@ -1,9 +1,17 @@
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isIOS } from './platform/device';
 import { splash } from './platform/splash';
 
 const splashDelayMs = { android: 240, ios: 50 };
+
+// The widget demo, for looking at the platform widgets; production builds leave it out entirely.
+const KitDemo =
+  import.meta.env.MODE !== 'production' ? lazy(() => import('./pages/dev/KitDemo')) : undefined;
+
+function wantsKitDemo(): boolean {
+  return new URLSearchParams(window.location.search).get('demo') === 'kit';
+}
 
 /** The root component; for now a placeholder screen until the navigator lands. */
 export function AppRoot() {
@@ -14,6 +22,14 @@ export function AppRoot() {
     );
     return () => clearTimeout(timer);
   }, []);
+
+  if (KitDemo && wantsKitDemo()) {
+    return (
+      <Suspense fallback={null}>
+        <KitDemo />
+      </Suspense>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="appRoot">
