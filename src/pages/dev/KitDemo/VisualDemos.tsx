@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from '../../../platform/blur';
 import { LinearGradient } from '../../../platform/gradient';
+import { Row, Rows, Table } from '../../../platform/table';
 import { LottieView, type LottieViewHandle } from '../../../platform/lottie';
 import { pulse } from '../../../platform/lottie/fixtures/pulse';
 import { WebView } from '../../../platform/webView';
@@ -17,6 +18,8 @@ const page = `<!DOCTYPE html><html lang="zh-cn"><head><meta charset="UTF-8">
 const injected = `document.getElementById('send').addEventListener('click', function () {
   window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'hello', payload: '你好' }));
 });`;
+
+const columns = [105, 79, 79, 79];
 
 export function VisualDemos() {
   const player = useRef<LottieViewHandle>(null);
@@ -40,6 +43,39 @@ export function VisualDemos() {
             <Text style={styles.blurText}>毛玻璃</Text>
           </BlurView>
         </LinearGradient>
+      </DemoSection>
+
+      <DemoSection title="表格">
+        <Table borderWidth={1} borderColor="#EEEEEE" style={styles.table}>
+          <Row
+            data={['房型', '面积', '总价', '户型图']}
+            widthArr={columns}
+            height={41}
+            textStyle={styles.head}
+          />
+          <Rows
+            data={[
+              [
+                '3室2厅2卫',
+                '120㎡',
+                '150万',
+                <Text key="view" style={styles.link}>
+                  查看
+                </Text>,
+              ],
+              [
+                '2室1厅1卫',
+                '86㎡',
+                '98万',
+                <Text key="view" style={styles.link}>
+                  查看
+                </Text>,
+              ],
+            ]}
+            widthArr={columns}
+            height={41}
+          />
+        </Table>
       </DemoSection>
 
       <DemoSection title="矢量动画">
@@ -105,4 +141,7 @@ const styles = StyleSheet.create({
   lottie: { width: 72, height: 72, marginRight: 20 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   web: { marginHorizontal: 15, borderWidth: 1, borderColor: '#EEEEEE' },
+  table: { marginHorizontal: 15 },
+  head: { fontWeight: '600' },
+  link: { color: demoColors.main, fontSize: 13 },
 });
