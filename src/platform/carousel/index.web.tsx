@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { prefersReducedMotion } from '../motion';
+import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { easeTo } from '../motion';
 import { clamp, resist, settleStep } from '../swipe/rules';
 import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import { recordAt, positionOf, restingPosition, slideCount, slideOffset } from './loop';
@@ -90,20 +83,13 @@ export function Carousel<T>({
 
   const moveTo = useCallback(
     (target: number, animated = true) => {
-      position.stopAnimation();
-      if (!animated || prefersReducedMotion()) {
-        position.setValue(target);
-        settle(target);
+      if (animated) {
+        easeTo(position, target, snapDuration, () => settle(target));
         return;
       }
-      Animated.timing(position, {
-        toValue: target,
-        duration: snapDuration,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished) settle(target);
-      });
+      position.stopAnimation();
+      position.setValue(target);
+      settle(target);
     },
     [position, settle],
   );

@@ -196,7 +196,7 @@ export function ZoomableImage({
         </Pressable>
       </Animated.View>
       {!loaded && loadingRender && (
-        <View style={styles.loading} pointerEvents="none">
+        <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
           {loadingRender()}
         </View>
       )}
@@ -208,11 +208,6 @@ const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,13 +1,6 @@
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  FlatList,
-  type ListRenderItemInfo,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { prefersReducedMotion } from '../motion';
+import { Animated, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { easeTo } from '../motion';
 import { clamp } from '../swipe/rules';
 import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import type { SwipeListViewProps, SwipeRowHandle, SwipeRowProps } from './types';
@@ -46,17 +39,7 @@ export function SwipeRow({
       setOpen(target !== 0);
       if (target !== 0 && !wasOpen) onRowOpen?.();
       if (target === 0 && wasOpen) onRowClose?.();
-      offset.stopAnimation();
-      if (prefersReducedMotion()) {
-        offset.setValue(target);
-        return;
-      }
-      Animated.timing(offset, {
-        toValue: target,
-        duration: 200,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
+      easeTo(offset, target, 200);
     },
     [offset, onRowOpen, onRowClose],
   );

@@ -9,15 +9,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  type LayoutChangeEvent,
-  StyleSheet,
-  View,
-} from 'react-native';
-import { prefersReducedMotion } from '../motion';
+import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { easeTo } from '../motion';
 import { clamp, settleStep } from '../swipe/rules';
 import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import { ScrollableTabBar } from './ScrollableTabBar';
@@ -104,18 +97,8 @@ export function ScrollableTabView({
 
   const moveTo = useCallback(
     (page: number) => {
-      position.stopAnimation();
       select(page);
-      if (prefersReducedMotion()) {
-        position.setValue(page);
-        return;
-      }
-      Animated.timing(position, {
-        toValue: page,
-        duration: pageDuration,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
-      }).start();
+      easeTo(position, page, pageDuration);
     },
     [position, select],
   );

@@ -128,7 +128,9 @@ export function WebView({
           style={frameStyle}
         />
       )}
-      {showLoading && <View style={styles.loading}>{renderLoading()}</View>}
+      {showLoading && (
+        <View style={[StyleSheet.absoluteFill, styles.loading]}>{renderLoading()}</View>
+      )}
     </View>
   );
 }
@@ -138,11 +140,6 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#FFFFFF',

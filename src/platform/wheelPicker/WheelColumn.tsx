@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { prefersReducedMotion } from '../motion';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { easeTo } from '../motion';
 import { clamp, resist } from '../swipe/rules';
 import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import type { WheelColumnProps } from './types';
@@ -32,19 +32,7 @@ export function WheelColumn({
     const done = () => {
       if (target !== selectedIndex) onChange(target);
     };
-    if (prefersReducedMotion()) {
-      offset.setValue(target);
-      done();
-      return;
-    }
-    Animated.timing(offset, {
-      toValue: target,
-      duration: 200,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) done();
-    });
+    easeTo(offset, target, 200, done);
   };
 
   const panHandlers = useSwipe('y', {
