@@ -134,5 +134,6 @@ export function LottieView({
 const fill = { width: '100%', height: '100%' };
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  // Without a size of its own the player fills its box.
+  box: { width: '100%', height: '100%', overflow: 'hidden' },
 });
