@@ -1,29 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { seededAccounts } from '../server/seeds';
 import { expect, test } from './fixtures';
+import { openLoggedIn } from './session';
 
 const { customer } = seededAccounts;
-
-async function logInPage(page: Page, request: APIRequestContext): Promise<void> {
-  const login = await request.post('/api/login', {
-    data: { phone: customer.phone, password: customer.password },
-  });
-  const { data } = (await login.json()) as {
-    data: { access_token: string; strapi_token: string; token_type: string; expires_in: number };
-  };
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
-  await page.evaluate(
-    (reply) =>
-      window.__app?.app.setToken(
-        reply.access_token,
-        reply.strapi_token,
-        reply.token_type,
-        reply.expires_in,
-      ),
-    data,
-  );
-}
 
 /** Sends a text from the page and resolves to the outcome its callbacks report. */
 const sendFromPage = (page: Page, roomNo: string, content: string) =>
@@ -44,7 +24,7 @@ test('the browser keeps a chat socket: send, refusal, pushed frames and a reconn
   standIn,
 }) => {
   await page.clock.install();
-  await logInPage(page, request);
+  await openLoggedIn(page, request);
   await page.evaluate(() => {
     const frames: unknown[] = [];
     Object.assign(window, { chatFrames: frames });
