@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openLoggedIn } from './session';
 
 test('a login-only call while logged out opens the login screen once', async ({
   page,
@@ -20,24 +21,7 @@ test('a 401 from the stand-in opens the login screen', async ({
 }) => {
   // The browser reports every 401 reply on its console.
   allowProblem(/status of 401/);
-  const login = await request.post('/api/login', {
-    data: { phone: '13800000001', password: 'abc123456' },
-  });
-  const { data } = (await login.json()) as {
-    data: { access_token: string; strapi_token: string; token_type: string; expires_in: number };
-  };
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
-  await page.evaluate(
-    (reply) =>
-      window.__app?.app.setToken(
-        reply.access_token,
-        reply.strapi_token,
-        reply.token_type,
-        reply.expires_in,
-      ),
-    data,
-  );
+  await openLoggedIn(page, request);
   standIn.control.addFault({ path: '/api/show', status: 401 });
   const failure = await page.evaluate(() => window.__app?.app.callProfile());
   expect(failure).toMatchObject({ status: 401, http: true });

@@ -33,6 +33,14 @@ export interface StandInControl {
   changeSettings(settings: Partial<Settings>): Settings;
   /** Makes every access token stale now, as if its lifetime had passed. */
   expireTokens(): void;
+  /** Sends {data} on every open chat socket of a user; gives how many sockets got it. */
+  pushChatFrame(userId: number, data: unknown): number;
+  /** Sends a text as it stands (a broken frame, say) on every open chat socket of a user. */
+  pushChatText(userId: number, text: string): number;
+  /** Ends the chat sockets of a user, or all, as a lost network would; new ones may connect. */
+  dropChatSockets(userId?: number): number;
+  /** Open chat sockets of a user, or all. */
+  chatSockets(userId?: number): number;
 }
 
 export function createControl(state: StandInState): StandInControl {
@@ -66,6 +74,10 @@ export function createControl(state: StandInState): StandInControl {
       return { ...next };
     },
     expireTokens: () => state.tokens.expireAccessTokens(),
+    pushChatFrame: (userId, data) => state.chat.push(userId, data),
+    pushChatText: (userId, text) => state.chat.pushText(userId, text),
+    dropChatSockets: (userId) => state.chat.dropSockets(userId),
+    chatSockets: (userId) => state.chat.openSockets(userId),
   };
 }
 
@@ -149,5 +161,28 @@ export function installControlRoutes(app: FastifyInstance, control: StandInContr
   app.post(`${controlPrefix}/tokens/expire`, async () => {
     control.expireTokens();
     return { ok: true };
+  });
+
+  const userOf = (value: unknown): number | undefined =>
+    value === undefined || value === '' ? undefined : Number(value);
+  app.post(`${controlPrefix}/chat/push`, async (request, reply) => {
+    const { user, data, text } = (request.body ?? {}) as Record<string, unknown>;
+    const userId = userOf(user);
+    if (userId === undefined || !Number.isInteger(userId)) {
+      return badRequest(reply, new Error('user must be a user id'));
+    }
+    const sent =
+      typeof text === 'string'
+        ? control.pushChatText(userId, text)
+        : control.pushChatFrame(userId, data);
+    return { sent };
+  });
+  app.post(`${controlPrefix}/chat/drop`, async (request) => {
+    const { user } = (request.body ?? {}) as Record<string, unknown>;
+    return { dropped: control.dropChatSockets(userOf(user)) };
+  });
+  app.get(`${controlPrefix}/chat/sockets`, async (request) => {
+    const { user } = request.query as Record<string, unknown>;
+    return { open: control.chatSockets(userOf(user)) };
   });
 }
