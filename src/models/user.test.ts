@@ -157,6 +157,7 @@ describe('passwords', () => {
   });
 
   it('changes the password of the logged-in user', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await harness.logIn();
     await expect(harness.store.dispatch({ type: 'user/changePwd', payload: change })).resolves.toBe(
       true,
