@@ -1,0 +1,33 @@
+import { View } from 'react-native';
+import type { BlurViewProps } from './types';
+
+export type { BlurViewProps } from './types';
+
+const tints = {
+  light: 'rgba(255, 255, 255, 0.3)',
+  xlight: 'rgba(255, 255, 255, 0.75)',
+  dark: 'rgba(16, 16, 16, 0.5)',
+};
+
+/** Radius in CSS pixels for a phone blur amount of 0 to 100. */
+export function blurRadiusFor(amount: number): number {
+  return Math.round(Math.min(Math.max(amount, 0), 100) / 4);
+}
+
+/** Blurs what lies behind it through the browser's `backdrop-filter`, under a tint. */
+export function BlurView({
+  blurType = 'light',
+  blurAmount = 10,
+  blurRadius,
+  overlayColor,
+  style,
+  ...rest
+}: BlurViewProps) {
+  const filter = `blur(${blurRadius ?? blurRadiusFor(blurAmount)}px)`;
+  const backdrop = {
+    backdropFilter: filter,
+    WebkitBackdropFilter: filter,
+    backgroundColor: overlayColor ?? tints[blurType],
+  };
+  return <View {...rest} style={[backdrop as object, style]} />;
+}

@@ -1,0 +1,106 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import type { AnimationItem, LottiePlayer } from 'lottie-web';
+import { createRef } from 'react';
+import { act } from 'react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { pulse } from './fixtures/pulse';
+import { LottieView, type LottieViewHandle } from './index.web';
+
+const made: AnimationItem[] = [];
+
+// The real light player, with each animation it makes kept for the test to look at.
+vi.mock('./loadLottie', () => ({
+  loadLottie: vi.fn(async () => {
+    const { default: lottie } =
+      (await import('lottie-web/build/player/esm/lottie_light.min.js')) as {
+        default: LottiePlayer;
+      };
+    return {
+      ...lottie,
+      loadAnimation: (params: Parameters<LottiePlayer['loadAnimation']>[0]) => {
+        const item = lottie.loadAnimation(params);
+        made.push(item);
+        return item;
+      },
+    };
+  }),
+}));
+
+beforeAll(() => {
+  // jsdom has no canvas; the player only asks for one to test a colour.
+  HTMLCanvasElement.prototype.getContext = (() => ({
+    fillStyle: '',
+    fillRect: () => undefined,
+  })) as never;
+});
+
+afterEach(() => {
+  made.length = 0;
+});
+
+async function mount(props: Partial<Parameters<typeof LottieView>[0]> = {}) {
+  const ref = createRef<LottieViewHandle>();
+  const view = render(
+    <LottieView source={pulse} loop={false} ref={ref} testID="icon" {...props} />,
+  );
+  await waitFor(() => expect(made).toHaveLength(1));
+  return { ...view, ref, item: made[0]! };
+}
+
+describe('LottieView', () => {
+  it('draws the document into its box and stops on the in point', async () => {
+    const { item } = await mount();
+    expect(screen.getByTestId('icon').querySelector('svg')).not.toBeNull();
+    expect(item.isPaused).toBe(true);
+    expect(item.firstFrame + item.currentFrame).toBe(8);
+  });
+
+  it('plays a frame range kept within the in and out points', async () => {
+    const { ref, item } = await mount();
+    act(() => ref.current?.play(0, 30));
+    expect(item.isPaused).toBe(false);
+    expect(item.firstFrame).toBe(8);
+    expect(item.totalFrames).toBe(22);
+  });
+
+  it('plays the whole window, and resets to the first frame', async () => {
+    const { ref, item } = await mount();
+    act(() => ref.current?.play());
+    expect([item.firstFrame, item.totalFrames]).toEqual([8, 30]);
+    act(() => ref.current?.reset());
+    expect(item.isPaused).toBe(true);
+    expect(item.firstFrame + item.currentFrame).toBe(8);
+  });
+
+  it('runs a command given before the player had loaded', async () => {
+    const ref = createRef<LottieViewHandle>();
+    render(<LottieView source={pulse} ref={ref} />);
+    act(() => ref.current?.play(10, 20));
+    await waitFor(() => expect(made).toHaveLength(1));
+    expect([made[0]!.firstFrame, made[0]!.totalFrames]).toEqual([10, 10]);
+  });
+
+  it('autoplays, takes its speed and loop, and follows a new speed', async () => {
+    const { item, rerender } = await mount({ autoPlay: true, loop: true, speed: 1.5 });
+    expect(item.isPaused).toBe(false);
+    expect(item.playSpeed).toBe(1.5);
+    expect(item.loop).toBe(true);
+    rerender(<LottieView source={pulse} autoPlay loop speed={1} />);
+    expect(item.playSpeed).toBe(1);
+  });
+
+  it('shows the moment a progress asks for', async () => {
+    const { item } = await mount({ progress: 0.5 });
+    expect(item.isPaused).toBe(true);
+    expect(item.firstFrame + item.currentFrame).toBe(23);
+  });
+
+  it('leaves the document it was given untouched and destroys its player when unmounted', async () => {
+    const before = JSON.stringify(pulse);
+    const { item, unmount } = await mount({ autoPlay: true });
+    const destroy = vi.spyOn(item, 'destroy');
+    unmount();
+    expect(destroy).toHaveBeenCalled();
+    expect(JSON.stringify(pulse)).toBe(before);
+  });
+});
