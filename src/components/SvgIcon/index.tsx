@@ -20,6 +20,10 @@ export type SvgIconProps = {
   strokeColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Accepted and not read: some callers pass these, and the drawing keeps its own size. */
+  size?: number;
+  log?: unknown;
+  circular?: boolean;
 };
 
 /** An icon of the app's icon map, drawn at a design size and optionally recoloured. */
