@@ -22,6 +22,8 @@ export type ConfirmModalProps = {
   okLoading?: boolean;
   okText?: string;
   cancelText?: string;
+  /** Accepted and not read: the body's look is the dialog's own. */
+  contentStyle?: unknown;
 };
 
 /**
