@@ -45,4 +45,9 @@ test('presses count, the field takes text, and the search box leads to a screen 
   await page.keyboard.press('Escape');
   await expect(page.getByText('搜索页')).toBeHidden();
   await expect(page.getByText('共享组件')).toBeVisible();
+
+  // The title bar finds the screen's navigation by itself.
+  await page.getByRole('button', { name: /输入你感兴趣的学校/ }).tap();
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await expect(page.getByText('搜索页')).toBeHidden();
 });
