@@ -18,7 +18,7 @@ function countTexts(value: TextValue): number {
 }
 
 describe('the zh table', () => {
-  it('holds 31 groups in order and 994 texts', () => {
+  it('holds 31 groups in order and 997 texts', () => {
     expect(Object.keys(zh)).toEqual([
       'request',
       'error',
@@ -52,7 +52,7 @@ describe('the zh table', () => {
       'property',
       'watch',
     ]);
-    expect(countTexts(zh)).toBe(994);
+    expect(countTexts(zh)).toBe(997);
   });
 
   it.each([

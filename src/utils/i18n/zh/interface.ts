@@ -75,6 +75,10 @@ export const home = {
     '5': '捐赠移民',
   },
   intel: ['小岚智能选校', '小岚智能移民', '小岚智能购房'],
+  // Names of the icon-only buttons, for screen readers.
+  qrcode: '微信二维码',
+  call: '拨打电话',
+  closeQr: '关闭二维码',
 } as const;
 
 export const unit = {

@@ -1,0 +1,127 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Container } from '../../../components/Container';
+import { Title, TitleHeight, type TitleHandle } from '../../../components/Title';
+import { colors } from '../../../config';
+import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
+import { isIOS } from '../../../platform/device';
+import { apx } from '../../../utils';
+import { translate } from '../../../utils/i18n';
+import { ConsultantQrModal, useQrModal } from '../ConsultantQrModal';
+import { Consultants } from './Consultants';
+import { Headlines } from './Headlines';
+import { Recommendations } from './Recommendations';
+import { TopBlock } from './TopBlock';
+
+const titleH = TitleHeight();
+// From this offset on the title bar stands fully in place.
+const max = apx(238) - titleH;
+
+/** The first tab: banners, service tiles, headlines, recommendations and consultants. */
+export function Home() {
+  const home = useRootState((state) => state.app.home);
+  const isLoad = useBusy('app/home');
+  const dispatch = useRootDispatch();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  // The mount starts a load at once, so the tabs start hidden rather than flash.
+  const [refresh, setRefresh] = useState(true);
+  const [anim] = useState(() => new Animated.Value(0));
+  const title = useRef<TitleHandle>(null);
+  const qr = useQrModal();
+
+  const routeNav = useCallback(
+    (route: string, id?: number | string) => navigation.navigate(route, id ? { id } : {}),
+    [navigation],
+  );
+
+  const getData = useCallback(async () => {
+    setRefresh(true);
+    await dispatch({ type: 'app/home' });
+    setRefresh(false);
+  }, [dispatch]);
+
+  useEffect(() => {
+    void Promise.resolve(dispatch({ type: 'app/home' })).then(() => setRefresh(false));
+  }, [dispatch]);
+
+  const onRefresh = () => {
+    if (isLoad) return;
+    void getData();
+  };
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: anim } } }], { useNativeDriver: false }),
+    [anim],
+  );
+
+  // Every scroll offset decides the bar's look; show and hide do nothing when already so.
+  useEffect(() => {
+    const id = anim.addListener(({ value }) => {
+      if (value >= max) title.current?.show();
+      else title.current?.hide();
+    });
+    return () => anim.removeListener(id);
+  }, [anim]);
+
+  const [titleLook] = useState(() => ({
+    translateY: anim.interpolate({ inputRange: [0, max, max + 1], outputRange: [-titleH, 0, 0] }),
+    background: anim.interpolate({
+      inputRange: [0, max, max + 1],
+      outputRange: isIOS()
+        ? ['rgba(255,255,255,0)', 'rgba(255,255,255,.8)', 'rgba(255,255,255,0)']
+        : ['rgba(255,255,255,0)', 'rgba(255,255,255,1)', 'rgba(255,255,255,1)'],
+      extrapolate: 'clamp',
+    }),
+  }));
+
+  return (
+    <Container steep style={styles.screen}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        showsVerticalScrollIndicator={false}
+        refreshControl={<RefreshControl refreshing={isLoad} onRefresh={onRefresh} />}
+        testID="home.scroll"
+      >
+        <TopBlock banner={home.banner} routeNav={routeNav} />
+        <Headlines headlines={home.headlines} routeNav={routeNav} />
+        <Recommendations
+          emigrate={home.emigrate}
+          house={home.house}
+          refresh={refresh}
+          routeNav={routeNav}
+        />
+        <Consultants
+          adviser={home.adviser}
+          onMore={() => routeNav('Adviser')}
+          wechatChange={qr.wechatChange}
+        />
+        <View style={{ height: apx(80) }} />
+      </Animated.ScrollView>
+      <ConsultantQrModal {...qr} />
+      <Title
+        ref={title}
+        steep
+        animated
+        hideShadow
+        hideBack
+        showBlur
+        changeBlurView={isIOS()}
+        changeColors={['transparent', colors.font]}
+        background={titleLook.background}
+        style={{ transform: [{ translateY: titleLook.translateY }] }}
+      >
+        {translate('titles.tab.home')}
+      </Title>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#fff' },
+});
+
+export default Home;
