@@ -76,6 +76,31 @@ describe('home', () => {
     });
   });
 
+  it('serves the home pictures of the sample data as the files kept for them', async () => {
+    const index = (await server.call('GET', '/api/home/index')).body.data as {
+      sale_list: Record<string, string>[];
+    };
+    const banners = (await server.call('GET', '/_strapi/app-banners?location=1&online=1')).body
+      .data as Listed;
+    const pictures = [
+      ...banners.list.map((banner) => String(banner.image)),
+      ...index.sale_list.flatMap((consultant) => [
+        consultant.big_head_photo,
+        consultant.square_big_head_photo,
+        consultant.wechat_qrcode_photo,
+      ]),
+      '/img/base/zelo-site/study/1.png',
+      '/img/base/zelo-site/wealth/wealth-8.png',
+    ];
+    for (const picture of pictures) {
+      const path = new URL(String(picture), 'http://stand-in').pathname;
+      const reply = await server.call('GET', path);
+      expect(reply.status, path).toBe(200);
+      // Drawn placeholders carry a cache header of their own; kept files do not.
+      expect(reply.headers.get('cache-control'), path).not.toBe('public, max-age=300');
+    }
+  });
+
   it('pages the consultants', async () => {
     const reply = await server.call('GET', '/api/home/sale?page=2');
     expect(reply.body.data).toMatchObject({ pagination: { current: 2, total: 14 } });
