@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createApp, type AnyModel } from '../../platform/store';
 
@@ -22,14 +22,16 @@ export type RenderScreenOptions = {
    * "route.<name>".
    */
   routes?: readonly string[];
+  /** Further routes drawn by real screens, by route name. */
+  screens?: Record<string, ComponentType>;
 };
 
 /**
  * Renders the element as the only content of a screen: inside the store and a stack navigator
- * whose first route is "Start", with "Next", "StudySearch" and any `routes` behind it.
+ * whose first route is "Start", with "Next", "StudySearch", any `screens` and `routes` behind it.
  */
 export function renderScreen(element: ReactNode, options: RenderScreenOptions = {}) {
-  const { models = [appModel], initialState = {}, routes = [] } = options;
+  const { models = [appModel], initialState = {}, routes = [], screens = {} } = options;
   // The store registers models once per context; every test here starts a store of its own.
   globalThis.registered = undefined;
   const app = createApp({ models, initialState, onError: () => undefined });
@@ -39,6 +41,9 @@ export function renderScreen(element: ReactNode, options: RenderScreenOptions = 
         <Stack.Screen name="Start">{() => element}</Stack.Screen>
         <Stack.Screen name="Next">{() => null}</Stack.Screen>
         <Stack.Screen name="StudySearch">{() => null}</Stack.Screen>
+        {Object.entries(screens).map(([name, screen]) => (
+          <Stack.Screen key={name} name={name} component={screen} />
+        ))}
         {routes.map((name) => (
           <Stack.Screen key={name} name={name}>
             {({ route }) => (

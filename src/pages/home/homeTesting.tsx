@@ -1,0 +1,29 @@
+// What the home screens' tests share: the stand-in replies by endpoint and a store of the real
+// `app` model around the screen.
+import { vi } from 'vitest';
+import { renderScreen } from '../../components/testing/renderScreen';
+import { urls } from '../../config';
+import { app } from '../../models/app';
+import type { ReactNode } from 'react';
+
+export type Replies = Partial<Record<string, (payload: Record<string, unknown>) => unknown>>;
+
+/** Answers `Fetch` from the replies by endpoint; an endpoint without one fails as the network would. */
+export function answerFetch(fetchMock: ReturnType<typeof vi.fn>, replies: Replies): void {
+  fetchMock.mockImplementation(async (spec: string, payload: Record<string, unknown> = {}) => {
+    const reply = replies[spec];
+    if (!reply) throw { status: 0, http: true, message: 'Network Error', url: spec };
+    return reply(payload);
+  });
+}
+
+export const endpoints = {
+  banners: urls.banner.list,
+  index: urls.home.index,
+  sale: urls.home.sale,
+};
+
+/** The screen, with routes it may open shown by name and parameters. */
+export function renderHomeScreen(element: ReactNode, routes: readonly string[] = []) {
+  return renderScreen(element, { models: [app], routes });
+}
