@@ -1,5 +1,6 @@
 import { analyticsControls } from '../analytics';
 import { deviceControls } from '../device/controls';
+import { notificationControls } from '../notifications';
 import { orientation } from '../orientation';
 import { permissionControls } from '../permissions';
 import { splash } from '../splash';
@@ -11,6 +12,7 @@ import { utilControls } from '../util';
 export const testControls = {
   analytics: analyticsControls,
   device: deviceControls,
+  notifications: notificationControls,
   orientation: { current: orientation.current },
   permissions: permissionControls,
   splash: { isVisible: splash.isVisible },
