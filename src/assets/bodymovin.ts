@@ -38,7 +38,7 @@ export const switchAt = (from: Values, to: Values, frame: number): Property =>
     { t: frame + 1, s: to },
   ]);
 
-const channel = (value: number) => Math.round((value / 255) * 10000) / 10000;
+const channel = (value: number) => value / 255;
 const rgba = (red: number, green: number, blue: number): Values => [
   channel(red),
   channel(green),
