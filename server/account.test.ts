@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { oneTapToken } from './accounts';
 import { seededAccounts } from './seeds';
-import { startTestServer } from './testing';
+import { startTestServer, type LoginData } from './testing';
 
 const server = startTestServer({ settings: { tokenLifetimeSeconds: 60 } });
 const { customer } = seededAccounts;
@@ -137,6 +138,90 @@ describe('registration', () => {
       body: { phone: form.phone, password: form.password },
     });
     expect(reply.body.code).toBe(0);
+  });
+});
+
+describe('passwords', () => {
+  const reset = {
+    phone: customer.phone,
+    captcha: '123456',
+    password: 'reset123',
+    confirm_password: 'reset123',
+  };
+
+  it('resets a forgotten password with the code, and refuses an unknown phone', async () => {
+    expect((await server.call('POST', '/api/forgetPassword', { body: reset })).body.code).toBe(1);
+    await server.login(customer.phone, reset.password);
+    const unknown = await server.call('POST', '/api/forgetPassword', {
+      body: { ...reset, phone: '13900000009' },
+    });
+    expect(unknown.body).toMatchObject({ code: 0, msg: '该手机号尚未注册' });
+  });
+
+  it('changes the password of the signed-in user after checking the old one', async () => {
+    const { access_token: token } = await server.login(customer.phone);
+    const change = {
+      password: customer.password,
+      newpassword: 'next1234',
+      renewpassword: 'next1234',
+    };
+    const wrongOld = await server.call('POST', '/api/upassword', {
+      token,
+      body: { ...change, password: 'guess1234' },
+    });
+    expect(wrongOld.body).toMatchObject({ code: 0, msg: '原密码错误' });
+    expect((await server.call('POST', '/api/upassword', { token, body: change })).body.code).toBe(
+      1,
+    );
+    await server.login(customer.phone, 'next1234');
+    expect((await server.call('POST', '/api/upassword', { body: change })).status).toBe(401);
+  });
+});
+
+describe('one-tap login', () => {
+  it('logs the phone behind the token in, and opens an account for a new phone', async () => {
+    const known = await server.call('POST', '/api/quickLogin', {
+      body: { token: oneTapToken(customer.phone) },
+    });
+    const { access_token: token } = known.body.data as LoginData;
+    expect((await server.call('GET', '/api/show', { token })).body.data).toMatchObject({
+      id: customer.id,
+    });
+
+    const fresh = await server.call('POST', '/api/quickLogin', {
+      body: { token: oneTapToken('13700000077') },
+    });
+    const freshToken = (fresh.body.data as LoginData).access_token;
+    const profile = await server.call('GET', '/api/show', { token: freshToken });
+    expect(profile.body.data).toMatchObject({ phone: '13700000077', type: '1' });
+  });
+
+  it.each(['forged', oneTapToken('not-a-phone'), ''])('refuses the token %j', async (token) => {
+    const reply = await server.call('POST', '/api/quickLogin', { body: { token } });
+    expect(reply.body).toMatchObject({ code: 0, msg: '一键登录失败，请使用其他方式登录' });
+  });
+});
+
+describe('profile update', () => {
+  it('changes only the nickname and the avatar', async () => {
+    const { access_token: token } = await server.login(customer.phone);
+    const body = { nickname: ' 小溪 ', headimage: '/oss/images/a.png', type: '1,2,3' };
+    expect((await server.call('POST', '/api/customer/update', { token, body })).body.code).toBe(1);
+    expect((await server.call('GET', '/api/show', { token })).body.data).toMatchObject({
+      nickname: '小溪',
+      headimage: `${server.url}/oss/images/a.png`,
+      type: '1',
+    });
+  });
+
+  it.each([
+    [{ nickname: '' }, '请输入昵称'],
+    [{ nickname: '一二三四五六七八九十一二三四五六' }, '昵称不能超过15个字'],
+    [{ headimage: 'javascript:alert(1)' }, '头像地址无效'],
+  ])('refuses %j', async (body, msg) => {
+    const { access_token: token } = await server.login(customer.phone);
+    const reply = await server.call('POST', '/api/customer/update', { token, body });
+    expect(reply.body).toMatchObject({ code: 0, msg });
   });
 });
 

@@ -40,3 +40,16 @@ export function findAccountByPhone(data: DataStore, phone: unknown): Account | u
 export function findAccount(data: DataStore, id: number): Account | undefined {
   return accountsOf(data).find((account) => account.id === id);
 }
+
+// The stand-in's carrier: a one-tap token names the phone it vouches for. Tests script the app's
+// one-tap result with such a token.
+const oneTapPrefix = 'one-tap-';
+
+export function oneTapToken(phone: string): string {
+  return oneTapPrefix + phone;
+}
+
+export function phoneOfOneTapToken(token: string): string | undefined {
+  if (!token.startsWith(oneTapPrefix)) return undefined;
+  return normalizePhone(token.slice(oneTapPrefix.length)) || undefined;
+}

@@ -3,6 +3,7 @@ import {
   accountsOf,
   findAccountByPhone,
   normalizePhone,
+  phoneOfOneTapToken,
   profileOf,
   type Account,
 } from '../accounts';
@@ -14,6 +15,11 @@ import { defineRoutes, type HandlerContext } from '../routeTable';
 // The app's own password rule: 6 to 20 letters and digits, at least one of each.
 const passwordRule = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d]{6,20}$/;
 const phoneShape = /^(\d{1,4}-)?\d[\d-]{4,18}$/;
+const maxNicknameLength = 15;
+// An uploaded picture or one of the image host's.
+const pictureAddress = /^(https?:\/\/\S+|\/(img|oss)\/\S+)$/;
+
+const randomToken = () => randomBytes(24).toString('hex');
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -29,6 +35,26 @@ function requirePhone(input: Record<string, unknown>): string {
 function checkCode({ state }: HandlerContext, captcha: string): void {
   if (!captcha) refuse('请输入验证码');
   if (captcha !== state.settings.smsCode) refuse('验证码错误');
+}
+
+function addCustomer(
+  { data, state }: HandlerContext,
+  phone: string,
+  passwordHash: string,
+): Account {
+  const account: Account = {
+    id: data.nextId('accounts'),
+    phone,
+    type: '1',
+    nickname: `用户${phone.slice(-4)}`,
+    fullname: '',
+    headimage: '',
+    encryption_id: randomBytes(8).toString('hex'),
+    created_at: formatTime(state.now()),
+    password_hash: passwordHash,
+  };
+  accountsOf(data).push(account);
+  return account;
 }
 
 function checkNewPassword(password: string, confirmation: string): void {
@@ -60,23 +86,57 @@ export default defineRoutes((routes) => {
   });
 
   routes.post('/register', (context) => {
-    const { input, state, data } = context;
+    const { input, data } = context;
     const phone = requirePhone(input);
     checkCode(context, text(input.captcha));
     checkNewPassword(text(input.password), text(input.confirm_password));
     if (findAccountByPhone(data, phone)) refuse('该手机号已注册');
-    const account: Account = {
-      id: data.nextId('accounts'),
-      phone,
-      type: '1',
-      nickname: `用户${phone.slice(-4)}`,
-      fullname: '',
-      headimage: '',
-      encryption_id: randomBytes(8).toString('hex'),
-      created_at: formatTime(state.now()),
-      password_hash: hashPassword(text(input.password)),
-    };
-    accountsOf(data).push(account);
+    addCustomer(context, phone, hashPassword(text(input.password)));
+    return null;
+  });
+
+  routes.post('/forgetPassword', (context) => {
+    const { input, data } = context;
+    const phone = requirePhone(input);
+    checkCode(context, text(input.captcha));
+    checkNewPassword(text(input.password), text(input.confirm_password));
+    const account = findAccountByPhone(data, phone) ?? refuse('该手机号尚未注册');
+    account.password_hash = hashPassword(text(input.password));
+    return null;
+  });
+
+  routes.post('/upassword', { login: true }, ({ input, user }) => {
+    if (!verifyPassword(text(input.password), user.password_hash)) refuse('原密码错误');
+    checkNewPassword(text(input.newpassword), text(input.renewpassword));
+    user.password_hash = hashPassword(text(input.newpassword));
+    return null;
+  });
+
+  // The carrier vouches for the phone behind a one-tap token; a phone new to the service gets an
+  // account on the spot, since the one-tap page offers no registration.
+  routes.post('/quickLogin', (context) => {
+    const { input, state, data } = context;
+    const phone = phoneOfOneTapToken(text(input.token));
+    if (!phone || !phoneShape.test(phone)) refuse('一键登录失败，请使用其他方式登录');
+    const account =
+      findAccountByPhone(data, phone) ?? addCustomer(context, phone, hashPassword(randomToken()));
+    return state.tokens.login(account.id, state.settings);
+  });
+
+  routes.post('/customer/update', { login: true }, ({ input, user }) => {
+    const changes: Partial<Pick<Account, 'nickname' | 'headimage'>> = {};
+    if (input.nickname !== undefined) {
+      const nickname = text(input.nickname).trim();
+      if (!nickname) refuse('请输入昵称');
+      if ([...nickname].length > maxNicknameLength) refuse(`昵称不能超过${maxNicknameLength}个字`);
+      changes.nickname = nickname;
+    }
+    if (input.headimage !== undefined) {
+      const headimage = text(input.headimage);
+      if (!pictureAddress.test(headimage)) refuse('头像地址无效');
+      changes.headimage = headimage;
+    }
+    Object.assign(user, changes);
     return null;
   });
 

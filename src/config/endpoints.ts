@@ -8,6 +8,12 @@ export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
  */
 export type EndpointSpec = `${string}|${HttpMethod}` | `${string}|${HttpMethod}|true`;
 
+/** The same call, marked as one that must not go out without a logged-in user. */
+export function loginOnly(spec: EndpointSpec): EndpointSpec {
+  const [path, method] = spec.split('|') as [string, HttpMethod];
+  return `${path}|${method}|true`;
+}
+
 type EndpointGroup = { readonly [key: string]: EndpointSpec | EndpointGroup };
 
 export const endpoints = {

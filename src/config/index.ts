@@ -2,7 +2,7 @@ export { colors } from './colors';
 export type { ColorRole } from './colors';
 export { config, storageKey, wxConfig } from './config';
 export type { Config } from './config';
-export { endpoints } from './endpoints';
+export { endpoints, loginOnly } from './endpoints';
 export type { EndpointSpec, HttpMethod } from './endpoints';
 export { scrollTabStyle, size } from './layout';
 export { Regs } from './regs';

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { seededAccounts } from './seeds';
+import { startTestServer } from './testing';
+
+const server = startTestServer();
+const { customer, consultant } = seededAccounts;
+
+const tokenOf = async (phone: string) => (await server.login(phone)).access_token;
+
+describe('system messages', () => {
+  it.each(['/api/message', '/api/message/noReadNum', '/api/im/latestOne', '/api/im/roomList'])(
+    '%s needs a login',
+    async (path) => {
+      expect((await server.call('GET', path)).status).toBe(401);
+    },
+  );
+
+  it("gives each user their own messages only, without the owner's id", async () => {
+    const token = await tokenOf(consultant.phone);
+    const reply = await server.call('GET', '/api/message?page=1', { token });
+    const { list, pagination } = reply.body.data as { list: object[]; pagination: object };
+    expect(pagination).toEqual({ current: 1, total: 5 });
+    expect(list[0]).not.toHaveProperty('user_id');
+    const others = await server.call('GET', '/api/message/1', { token });
+    expect(others.body).toMatchObject({ code: 0, msg: '消息不存在' });
+  });
+
+  it('counts unread chat and notices; reading a room and all messages clears them', async () => {
+    const token = await tokenOf(consultant.phone);
+    const count = async () =>
+      (await server.call('GET', '/api/message/noReadNum', { token })).body.data;
+    expect(await count()).toEqual({ im_num: 20, message_num: 2 });
+    await server.call('POST', '/api/im/messageRead', { token, body: { room_no: '1101-1002' } });
+    expect(await count()).toEqual({ im_num: 17, message_num: 2 });
+    await server.call('POST', '/api/im/messageOneRead', { token, body: {} });
+    expect(await count()).toEqual({ im_num: 17, message_num: 0 });
+    const unknown = await server.call('POST', '/api/im/messageRead', {
+      token,
+      body: { room_no: '9999-1' },
+    });
+    expect(unknown.body).toMatchObject({ code: 0, msg: '会话不存在' });
+  });
+
+  it('gives a customer no rooms and the latest assistant message, a broadcaster none', async () => {
+    const token = await tokenOf(customer.phone);
+    const rooms = await server.call('GET', '/api/im/roomList', { token });
+    expect(rooms.body.data).toEqual({ list: [], pagination: { current: 1, total: 0 } });
+    const latest = await server.call('GET', '/api/im/latestOne', {
+      token: await tokenOf(seededAccounts.broadcaster.phone),
+    });
+    expect(latest.body.data).toEqual({ latest_one: null });
+  });
+});

@@ -1,0 +1,63 @@
+import { fail, refuse } from '../envelope';
+import { defineRoutes } from '../routeTable';
+import { formatTime } from '../chat';
+
+interface NoticeDevice {
+  id: number;
+  platform: string;
+  reg_id: string;
+  user_id: number | null;
+  updated_at: string;
+}
+
+interface Feedback {
+  id: number;
+  user_id: number | null;
+  content: string;
+  created_at: string;
+}
+
+const maxFeedbackLength = 2000;
+
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+
+export default defineRoutes((routes) => {
+  // Content-service lists: filtered by their fields (location, status, online, platform), sorted
+  // and cut by `_sort`, `_start` and `_limit`.
+  routes.list('/_strapi/app-banners', 'banners');
+  routes.list('/_strapi/app-popups', 'popups');
+  routes.list('/_strapi/app-versions', 'appVersions');
+
+  // The content service answers with HTTP errors, not envelope codes: its replies carry no code.
+  routes.post('/_strapi/notice-devices', ({ input, data, user, state }) => {
+    const regId = text(input.reg_id);
+    if (!regId) fail(400, 'reg_id is required');
+    const devices = data.list<NoticeDevice>('noticeDevices');
+    const known = devices.find((device) => device.reg_id === regId);
+    const fields = {
+      platform: text(input.platform),
+      reg_id: regId,
+      user_id: user?.id ?? null,
+      updated_at: formatTime(state.now()),
+    };
+    if (known) return Object.assign(known, fields);
+    const device = { id: data.nextId('noticeDevices'), ...fields };
+    devices.push(device);
+    return device;
+  });
+
+  routes.post('/fun/feedbackAdd', ({ input, data, user, state }) => {
+    const content = text(input.content);
+    if (!content) refuse('请输入内容');
+    if (content.length > maxFeedbackLength) refuse(`内容不能超过${maxFeedbackLength}个字`);
+    const feedback: Feedback = {
+      id: data.nextId('feedback'),
+      user_id: user?.id ?? null,
+      content,
+      created_at: formatTime(state.now()),
+    };
+    data.list<Feedback>('feedback').push(feedback);
+    return null;
+  });
+});

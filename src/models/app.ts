@@ -1,0 +1,253 @@
+import { urls } from '../config';
+import { isIOS } from '../platform/device';
+import type { Model } from '../platform/store';
+import type { ContentReply } from '../utils/data';
+import { Fetch, Request } from '../utils/request';
+import { effect, payloadOf } from './effect';
+import { listOf, pageSave, save, saveList } from './sharedReducers';
+import type {
+  BannerRecord,
+  MigrantProject,
+  PageReply,
+  PagedListState,
+  PropertyHouse,
+  SpotlightArticle,
+  SpotlightVideo,
+  StudyCollege,
+} from './types';
+
+export const namespace = 'app';
+
+/** A consultant, as the home index and the consultant list give it. */
+export type ConsultantProfile = {
+  id: number;
+  fullname: string;
+  nickname?: string;
+  tag?: string[];
+  phone?: string;
+  wechat_qrcode_photo?: string;
+  /** Portrait on the home cards. */
+  big_head_photo?: string;
+  /** Portrait in the consultant list. */
+  square_big_head_photo?: string;
+  desc?: string;
+  [field: string]: unknown;
+};
+
+/** A record of the static coupon file, as the model keeps it. */
+export type Coupon = {
+  name: string;
+  /** 1, 2 or 3: the card picture and the colour of the name. */
+  ui_type: number;
+  /** "YYYY-MM-DD", or "-" when the file gives none. */
+  end: string;
+  desc?: string;
+  /** The end date lies before today. */
+  isFailure: boolean;
+  [field: string]: unknown;
+};
+
+export type PopupRecord = {
+  id?: number;
+  /** "优惠券" marks the coupon pop-up. */
+  name: string;
+  image: string;
+  link?: string;
+  is_close?: unknown;
+  [field: string]: unknown;
+};
+
+export type VersionRecord = {
+  version: string;
+  link: string;
+  desc?: string;
+  isMandatory?: unknown;
+  /** 2 while the version is under store review. */
+  check_status?: number;
+  [field: string]: unknown;
+};
+
+export type HomeData = {
+  banner: BannerRecord[];
+  headlines: SpotlightArticle[];
+  adviser: ConsultantProfile[];
+  emigrate: MigrantProject[];
+  house: PropertyHouse[];
+};
+
+export type HomeSearchData = {
+  migrant: MigrantProject[];
+  property: PropertyHouse[];
+  info: SpotlightArticle[];
+  video: SpotlightVideo[];
+  college: StudyCollege[];
+};
+
+export type AppState = {
+  globalLoading: boolean;
+  modal: boolean;
+  home: HomeData;
+  homeSearch: HomeSearchData;
+  coupon: Coupon[];
+  popup: PopupRecord | null;
+  sale: PagedListState<ConsultantProfile>;
+};
+
+export const appInitialState: AppState = {
+  globalLoading: false,
+  modal: false,
+  home: { banner: [], headlines: [], adviser: [], emigrate: [], house: [] },
+  homeSearch: { migrant: [], property: [], info: [], video: [], college: [] },
+  coupon: [],
+  popup: null,
+  sale: { data: [], total: 0, page: 0 },
+};
+
+/** The reply of "/home/index". */
+export type HomeIndexReply = {
+  stories?: SpotlightArticle[];
+  sale_list?: ConsultantProfile[];
+  emigrate?: MigrantProject[];
+  house?: PropertyHouse[];
+};
+
+/** The reply of "/home/search". */
+export type HomeSearchReply = {
+  emigrate_list?: MigrantProject[];
+  house_list?: PropertyHouse[];
+  news_list?: SpotlightArticle[];
+  videos_list?: SpotlightVideo[];
+};
+
+const homeBannerQuery = { location: 1, status: 1, _limit: 5, online: 1 };
+const collegeLimit = 10;
+const couponKeptDays = 14;
+
+/** A "YYYY-MM-DD" text as local midnight at the start of that day; nothing when unreadable. */
+function localDay(text: string): Date | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return undefined;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const date = new Date(year, month, day);
+  // Rejects "2030-02-31" and the like, which Date would roll over into the next month.
+  return date.getMonth() === month && date.getDate() === day ? date : undefined;
+}
+
+/**
+ * The coupons of the file as the list shows them: `end` cut to its date, marked as failed from the
+ * day after it, and left out once two weeks have passed since the start of that day.
+ */
+export function couponsOf(file: unknown, now: Date): Coupon[] {
+  if (!Array.isArray(file)) return [];
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return file.flatMap((record: unknown) => {
+    const fields = (record && typeof record === 'object' ? record : {}) as Record<string, unknown>;
+    const rawEnd = fields.end;
+    const hasEnd = rawEnd !== undefined && rawEnd !== null && rawEnd !== '';
+    const end = hasEnd ? String(rawEnd).slice(0, 10) : '-';
+    const endDay = localDay(end);
+    const coupon = { ...fields, end, isFailure: false } as Coupon;
+    if (!endDay) return [coupon];
+    const dropFrom = new Date(
+      endDay.getFullYear(),
+      endDay.getMonth(),
+      endDay.getDate() + couponKeptDays,
+    );
+    if (now.getTime() > dropFrom.getTime()) return [];
+    return [{ ...coupon, isFailure: endDay.getTime() < today.getTime() }];
+  });
+}
+
+export const app: Model<AppState> = {
+  namespace,
+  state: appInitialState,
+  effects: {
+    getVersion: effect(async () => {
+      const reply = await Fetch<ContentReply<VersionRecord>>(urls.app.version, {
+        _limit: 1,
+        _sort: 'id:DESC',
+        platform: isIOS() ? 1 : 2,
+      });
+      return listOf<VersionRecord>(reply?.list)[0] ?? null;
+    }, 'swallowed'),
+
+    reportPushId: effect(async (action) => {
+      await Fetch(urls.app.pushDevice, payloadOf(action));
+      return true;
+    }, 'swallowed'),
+
+    advice: effect(async (action) => {
+      await Fetch(urls.fun, payloadOf(action));
+      return true;
+    }),
+
+    collect: effect(async (action) => {
+      await Fetch(urls.app.collect, { ...payloadOf(action), client_type: 3 });
+      return true;
+    }),
+
+    home: effect(async (_action, { put }) => {
+      const [banners, index] = await Promise.all([
+        Fetch<ContentReply<BannerRecord>>(urls.banner.list, homeBannerQuery),
+        Fetch<HomeIndexReply>(urls.home.index),
+      ]);
+      const home: HomeData = {
+        banner: listOf(banners?.list),
+        headlines: listOf(index?.stories),
+        adviser: listOf(index?.sale_list),
+        emigrate: listOf(index?.emigrate),
+        house: listOf(index?.house),
+      };
+      await put({ type: 'save', key: 'home', payload: home });
+      return true;
+    }),
+
+    homeSearch: effect(async ({ payload }, { put }) => {
+      const keyword = payload;
+      const [found, colleges] = await Promise.all([
+        Fetch<HomeSearchReply>(urls.home.search, { keyword }),
+        Fetch<ContentReply<StudyCollege>>(urls.home.search2, { _q: keyword, _limit: collegeLimit }),
+      ]);
+      const homeSearch: HomeSearchData = {
+        migrant: listOf(found?.emigrate_list),
+        property: listOf(found?.house_list),
+        info: listOf(found?.news_list),
+        video: listOf(found?.videos_list),
+        college: listOf(colleges?.list),
+      };
+      await put({ type: 'save', key: 'homeSearch', payload: homeSearch });
+      return true;
+    }),
+
+    sale: effect(async (action, { put }) => {
+      const reply = await Fetch<PageReply<ConsultantProfile>>(urls.home.sale, payloadOf(action));
+      await put({ type: 'saveList', key: 'sale', payload: pageSave(reply) });
+      return true;
+    }),
+
+    coupon: effect(async (_action, { put }) => {
+      const file = await Request.getStatic<unknown>(urls.static.coupon);
+      await put({ type: 'save', key: 'coupon', payload: couponsOf(file, new Date()) });
+      return true;
+    }),
+
+    popup: effect(async (_action, { put }) => {
+      const reply = await Fetch<ContentReply<PopupRecord>>(urls.app.popup, {
+        online: 1,
+        status: 1,
+        _limit: 1,
+        _sort: 'updated_at:desc',
+      });
+      const [newest] = listOf<PopupRecord>(reply?.list);
+      if (newest) await put({ type: 'save', key: 'popup', payload: newest });
+      return true;
+    }),
+  },
+  reducers: {
+    save,
+    saveList,
+    loading: (state, { payload }) => ({ ...state, globalLoading: payload as boolean }),
+    globalLoading: (state, { payload }) => ({ ...state, globalLoading: payload as boolean }),
+    modal: (state, { payload }) => ({ ...state, modal: payload as boolean }),
+  },
+};

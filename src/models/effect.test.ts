@@ -1,0 +1,101 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createApp, type Model } from '../platform/store';
+import { Navigation } from '../utils/navigation';
+import { Request } from '../utils/request';
+import { effect, failureForLog, type FailureHandling } from './effect';
+
+// A failure as an HTTP library might hand it over: the record's fields and the request behind it.
+const failure = {
+  status: 0,
+  message: 'Network Error',
+  http: true,
+  url: 'http://host/api/login',
+  config: { data: '{"phone":"13800000001","password":"abc123456"}' },
+};
+
+const handlings: FailureHandling[] = ['toasted', 'swallowed', 'logged', 'loggedThenToasted'];
+
+const failing: Model<object> = {
+  namespace: 'failing',
+  state: {},
+  effects: Object.fromEntries(
+    handlings.map((handling) => [
+      handling,
+      effect(async () => {
+        throw failure;
+      }, handling),
+    ]),
+  ),
+};
+
+let tips: ReturnType<typeof vi.spyOn>;
+let warn: ReturnType<typeof vi.spyOn>;
+
+beforeEach(() => {
+  tips = vi.spyOn(Request, 'tips').mockImplementation(() => undefined);
+  warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+function dispatch(type: string) {
+  globalThis.registered = undefined;
+  const onError = vi.fn();
+  const store = createApp({ models: [failing], initialState: {}, onError }).getStore();
+  return { result: store.dispatch({ type }), onError };
+}
+
+describe('the failure table', () => {
+  it.each([
+    ['toasted', false, true],
+    ['swallowed', false, false],
+    ['logged', true, false],
+    ['loggedThenToasted', true, true],
+  ])('%s: logged %s, toasted %s; the dispatch resolves to no value', async (type, logs, toasts) => {
+    const { result, onError } = dispatch(`failing/${type}`);
+    await expect(result).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(logs ? 1 : 0);
+    expect(tips).toHaveBeenCalledTimes(toasts ? 1 : 0);
+    if (toasts) expect(tips).toHaveBeenCalledWith(false, 'Network Error');
+    // Failures stay inside the effect: the store's error hook hears nothing.
+    expect(onError).not.toHaveBeenCalled();
+  });
+
+  it('logs the failure as its record, never the request behind it', async () => {
+    await dispatch('failing/logged').result;
+    expect(warn).toHaveBeenCalledWith('failing/logged failed', {
+      status: 0,
+      message: 'Network Error',
+      http: true,
+      url: 'http://host/api/login',
+    });
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('abc123456');
+  });
+
+  it('starts the login flow for a missing login', async () => {
+    const login = vi.spyOn(Navigation, 'login').mockResolvedValue();
+    const missingLogin: Model<object> = {
+      namespace: 'guarded',
+      state: {},
+      effects: {
+        call: effect(async () => {
+          throw { status: 3 };
+        }),
+      },
+    };
+    globalThis.registered = undefined;
+    const store = createApp({ models: [missingLogin], initialState: {}, onError: vi.fn() });
+    await store.getStore().dispatch({ type: 'guarded/call' });
+    expect(login).toHaveBeenCalledOnce();
+    expect(tips).toHaveBeenCalledWith(false, '请重新登录');
+  });
+});
+
+it.each([
+  [new TypeError('list is not iterable'), { message: 'list is not iterable' }],
+  ['offline', { message: 'offline' }],
+  [
+    { status: 0, errMsg: '账号或密码错误', message: '账号或密码错误' },
+    { status: 0, errMsg: '账号或密码错误', message: '账号或密码错误' },
+  ],
+])('failureForLog(%j) keeps %j', (input, expected) => {
+  expect(failureForLog(input)).toEqual(expected);
+});

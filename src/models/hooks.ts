@@ -1,0 +1,33 @@
+import {
+  useStoreDispatch,
+  useStoreState,
+  type Dispatch,
+  type LoadingState,
+} from '../platform/store';
+import { getEffects } from '../utils/data';
+import type { AppState } from './app';
+import type { BannerState } from './banner';
+import type { MessageState } from './message';
+import type { UserState } from './user';
+
+/** The store's state as screens read it: one slice per model, and the loading tracker. */
+export type RootState = {
+  app: AppState;
+  user: UserState;
+  message: MessageState;
+  banner: BannerState;
+  loading: LoadingState;
+};
+
+/** Reads the store; the component re-renders only when the selected value changes. */
+export function useRootState<Selected>(selector: (state: RootState) => Selected): Selected {
+  return useStoreState((state) => selector(state as unknown as RootState));
+}
+
+/** Dispatches actions: an effect resolves to its result, anything else gives the action back. */
+export const useRootDispatch = (): Dispatch => useStoreDispatch();
+
+/** A screen's busy flag: true while any of the effect types runs. */
+export function useBusy(...types: string[]): boolean {
+  return useStoreState((state) => getEffects(types, state.loading));
+}

@@ -1,0 +1,145 @@
+import { urls } from '../config';
+import type { Model } from '../platform/store';
+import { Fetch } from '../utils/request';
+import { effect, payloadOf } from './effect';
+import { pageSave, save, saveList } from './sharedReducers';
+import type { PageReply, PagedListState } from './types';
+import type { UserState } from './user';
+
+export const namespace = 'message';
+
+export type SystemMessage = {
+  id: number;
+  /** 1 to 6: the list icon and the layout of the detail page. */
+  type: number;
+  title: string;
+  content: string;
+  /** 0 or absent: unread. */
+  is_read?: number;
+  created_at: string;
+  /** The detail's attachment. */
+  file?: string;
+  [field: string]: unknown;
+};
+
+/** One chat room of a staff account. */
+export type RoomSummary = {
+  id: number;
+  /** The chat's target id. */
+  room_no: string;
+  room_name: string;
+  room_headimage?: string;
+  latest_message_content?: string;
+  /** "text", or a media kind shown by its name. */
+  latest_message_extra?: string;
+  latest_message_created_at?: string;
+  no_read_num?: number;
+  [field: string]: unknown;
+};
+
+/** The latest message of the assistant chat. */
+export type LatestMessage = {
+  latest_one?: { content: string; extra?: string; created_at: string } | null;
+};
+
+export type UnreadCount = {
+  /** Unread chat messages plus unread system messages: the dot on the Msgs tab. */
+  all: number;
+  /** Unread chat messages: the dot on the assistant row. */
+  msg: number;
+};
+
+export type MessageState = {
+  msgList: PagedListState<SystemMessage>;
+  room: PagedListState<RoomSummary>;
+  info: Partial<SystemMessage>;
+  last: LatestMessage;
+  count: UnreadCount;
+};
+
+export const messageInitialState: MessageState = {
+  msgList: { data: [], total: 0, page: 0 },
+  room: { data: [], total: 0, page: 0 },
+  info: {},
+  last: {},
+  count: { all: 0, msg: 0 },
+};
+
+/** The reply of "/message/noReadNum". */
+export type UnreadReply = { im_num: number; message_num: number };
+
+export const message: Model<MessageState> = {
+  namespace,
+  state: messageInitialState,
+  effects: {
+    list: effect(async (action, { put }) => {
+      const reply = await Fetch<PageReply<SystemMessage>>(urls.message.list, payloadOf(action));
+      await put({ type: 'saveList', key: 'msgList', payload: pageSave(reply) });
+      return true;
+    }),
+
+    last: effect(async (_action, { put }) => {
+      const reply = await Fetch<LatestMessage>(urls.message.last);
+      await put({ type: 'save', key: 'last', payload: reply ?? {} });
+      return true;
+    }),
+
+    info: effect(async (action, { put }) => {
+      const reply = await Fetch<SystemMessage>(urls.message.info, payloadOf(action));
+      await put({ type: 'save', key: 'info', payload: reply });
+      return true;
+    }),
+
+    del: effect(async (action) => {
+      await Fetch(urls.message.del, payloadOf(action));
+      return true;
+    }),
+
+    noNum: effect(async (_action, { put, select }) => {
+      if (!select((state) => (state.user as UserState).isLogin)) return 0;
+      const reply = await Fetch<UnreadReply>(urls.message.count);
+      const chat = Number(reply.im_num) || 0;
+      const system = Number(reply.message_num) || 0;
+      await put({ type: 'save', key: 'count', payload: { all: chat + system, msg: chat } });
+      return true;
+    }, 'swallowed'),
+
+    allRead: effect(async () => {
+      await Fetch(urls.message.read);
+      return true;
+    }),
+
+    room: effect(async (action, { put }) => {
+      const reply = await Fetch<PageReply<RoomSummary>>(urls.message.roomList, payloadOf(action));
+      await put({ type: 'saveList', key: 'room', payload: pageSave(reply) });
+      return true;
+    }),
+
+    roomRead: effect(async (action) => {
+      await Fetch(urls.message.roomRead, payloadOf(action));
+      return true;
+    }),
+  },
+  reducers: {
+    save,
+    saveList,
+    msgRead: (state, { payload }) => {
+      const at = state.msgList.data.findIndex((entry) => entry.id === payload);
+      if (at < 0) return state;
+      const data = state.msgList.data.map((entry, index) =>
+        index === at ? { ...entry, is_read: 1 } : entry,
+      );
+      return { ...state, msgList: { ...state.msgList, data } };
+    },
+    sIndexList: (state, action) => {
+      const { last } = (action.payload ?? {}) as { last?: unknown };
+      const next = saveList(state, action);
+      const key = action.key;
+      if (key === undefined) return next;
+      const saved = (next as Record<string, unknown>)[key] as object;
+      return { ...next, [key]: { ...saved, last } };
+    },
+    /** Back to the start: what the model holds belongs to the user who just logged out. */
+    clear: () => messageInitialState,
+  },
+};

@@ -1,0 +1,147 @@
+import { loginOnly, urls } from '../config';
+import type { EffectContext, Model } from '../platform/store';
+import { isEmpty } from '../utils/data';
+import { translate } from '../utils/i18n';
+import { TRTCModule } from '../utils/nativeModules';
+import { Fetch, Request } from '../utils/request';
+import { effect, payloadOf } from './effect';
+import { save } from './sharedReducers';
+
+export const namespace = 'user';
+
+/** The signed-in user as "/show" gives it; other fields are kept as they come. */
+export type UserInfo = {
+  id: number;
+  /** Role digits: "2" marks a consultant, "3" a broadcaster. */
+  type: string;
+  nickname?: string;
+  fullname?: string;
+  headimage?: string;
+  /** Put into the links of shared broadcasts. */
+  encryption_id?: string;
+  [field: string]: unknown;
+};
+
+/** The data of the login and one-tap login replies. */
+export type LoginReply = {
+  access_token: string;
+  token_type: string;
+  strapi_token: string;
+  /** Lifetime in seconds. */
+  expires_in: number;
+};
+
+export type UserState = {
+  /** Set by the first loaded profile or logout, and stays set. */
+  isInit: boolean;
+  isLogin: boolean;
+  /** An empty record while logged out. */
+  uInfo: Partial<UserInfo>;
+};
+
+export const userInitialState: UserState = { isInit: false, isLogin: false, uInfo: {} };
+
+const isLoggedIn = (select: EffectContext['select']): boolean =>
+  select((state) => (state.user as UserState).isLogin);
+
+/** Requests the profile and applies it: a record logs the user in, an empty reply out. */
+async function loadProfile({ put }: EffectContext): Promise<void> {
+  const info = await Fetch<UserInfo | null>(urls.user.uInfo);
+  await put({ type: 'changeInfo', payload: info });
+}
+
+/**
+ * Keeps the tokens of a login reply and loads the profile with them. A login whose profile does
+ * not load has not logged anybody in: its tokens are dropped again and the failure goes on.
+ */
+async function signIn(reply: LoginReply, context: EffectContext): Promise<void> {
+  Request.setToken(reply.access_token, reply.strapi_token, reply.token_type, reply.expires_in);
+  try {
+    await loadProfile(context);
+    if (!isLoggedIn(context.select)) throw { message: translate('error.unknown') };
+  } catch (failure) {
+    Request.clearToken();
+    throw failure;
+  }
+}
+
+export const user: Model<UserState> = {
+  namespace,
+  state: userInitialState,
+  effects: {
+    getInfo: effect(async (_action, context) => {
+      await loadProfile(context);
+      return true;
+    }, 'swallowed'),
+
+    login: effect(async (action, context) => {
+      const reply = await Fetch<LoginReply>(urls.user.login, payloadOf(action));
+      // The next live room logs into the video service again, as this user.
+      TRTCModule.isInit = false;
+      await signIn(reply, context);
+      await context.put({ type: 'message/noNum' });
+      return true;
+    }, 'loggedThenToasted'),
+
+    getCaptcha: effect(async (action) => {
+      await Fetch(urls.user.getCaptcha, payloadOf(action));
+      return true;
+    }),
+
+    register: effect(async (action, { put }) => {
+      const form = payloadOf(action);
+      await Fetch(urls.user.register, form);
+      // A refused login has shown its own toast; the registration then did not log anybody in.
+      const loggedIn = await put({
+        type: 'login',
+        payload: { phone: form.phone, password: form.password },
+      });
+      return loggedIn === true ? true : undefined;
+    }),
+
+    forgetPwd: effect(async (action) => {
+      await Fetch(urls.user.forgetPassword, payloadOf(action));
+      return true;
+    }),
+
+    // Sends passwords: never without a login.
+    changePwd: effect(async (action) => {
+      await Fetch(loginOnly(urls.user.changePwd), payloadOf(action));
+      return true;
+    }),
+
+    logout: effect(async (_action, { put }) => {
+      // The local logout happens whatever the server says, a missing token included.
+      await Fetch(urls.user.logout).catch(() => undefined);
+      Request.clearToken();
+      await put({ type: 'changeInfo' });
+      // The next user of the device must not see this user's messages, rooms or counters.
+      await put({ type: 'message/clear' });
+      return undefined;
+    }),
+
+    login4phone: effect(async (action, context) => {
+      const reply = await Fetch<LoginReply>(urls.user.quickLogin, payloadOf(action));
+      await signIn(reply, context);
+      return true;
+    }),
+
+    setInfo: effect(async (action, { put }) => {
+      await Fetch(urls.user.update, payloadOf(action));
+      await put({ type: 'getInfo' });
+      return true;
+    }),
+  },
+  reducers: {
+    save,
+    changeInfo: (state, { payload }) => {
+      const present = !isEmpty(payload);
+      return {
+        ...state,
+        uInfo: present ? (payload as Partial<UserInfo>) : {},
+        isLogin: present,
+        isInit: true,
+      };
+    },
+  },
+};
