@@ -2,11 +2,17 @@ import { urls } from './config';
 import type { TestControls } from './platform/testControls';
 import { RMsg } from './utils/im';
 import { ImagePicker } from './utils/imagePicker';
+import type { Action } from './platform/store';
+import { Store } from './utils/holders';
 import { Navigation } from './utils/navigation';
 import { Fetch, Request } from './utils/request';
 
 /** App-level hooks for end-to-end tests; non-production builds only install them. */
 export const appTestHooks = {
+  /** Dispatches an action as a screen does ("user/login" with a phone and password, say). */
+  dispatch(action: Action): unknown {
+    return Store.get().dispatch(action);
+  },
   /** Opens a route by name, as code that is not a screen does. */
   navigate(name: string, params?: Record<string, unknown>): void {
     Navigation.navigate(name, params);
@@ -20,7 +26,8 @@ export const appTestHooks = {
   },
   /** The innermost focused route, with its parameters. */
   currentRoute(): { name: string; params?: object } | undefined {
-    const route = Navigation.get().getCurrentRoute();
+    const navigator = Navigation.get();
+    const route = navigator.isReady() ? navigator.getCurrentRoute() : undefined;
     return route && { name: route.name, params: route.params };
   },
   /** Route names of the root stack, bottom first. */

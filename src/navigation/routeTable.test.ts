@@ -3,7 +3,8 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { routeNames, stackRouteNames, tabRouteNames } from './routeNames';
 import { routeTable, stackOptions } from './routeTable';
 
-const stackEntries = Object.entries(routeTable).filter(([name]) => name !== 'Tab');
+const { Tab: tabs, ...stackRoutes } = routeTable;
+const stackEntries = Object.entries(stackRoutes);
 
 describe('routeTable', () => {
   it('names the 68 routes: the guide, the tabs with their four tabs, and the stack routes in order', () => {
@@ -39,7 +40,7 @@ describe('routeTable', () => {
   });
 
   it('has a screen for every route', () => {
-    for (const [, entry] of [...stackEntries, ...Object.entries(routeTable.Tab)]) {
+    for (const [, entry] of [...stackEntries, ...Object.entries(tabs)]) {
       expect(entry.comp).toBeTypeOf('function');
     }
     expect(routeTable.Guide.comp).not.toBe(PlaceholderScreen);

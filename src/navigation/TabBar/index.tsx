@@ -6,7 +6,7 @@ import { tabAnimationKeys, tabAnimations } from '../../assets/tab';
 import { BlurView } from '../../platform/blur';
 import { isIOS } from '../../platform/device';
 import { LottieView, type LottieViewHandle } from '../../platform/lottie';
-import { useStoreDispatch, useStoreState } from '../../platform/store';
+import { useRootDispatch, useRootState } from '../../models/hooks';
 import { generateShadow, isIphoneX } from '../../utils';
 import { Navigation } from '../../utils/navigation';
 
@@ -24,7 +24,7 @@ type TabRoute = BottomTabBarProps['state']['routes'][number];
 
 /** Refreshes the unread counters every 60 s, plus the request's time, while the user is signed in. */
 function useUnreadPoll(isLogin: boolean) {
-  const dispatch = useStoreDispatch();
+  const dispatch = useRootDispatch();
   useEffect(() => {
     if (!isLogin) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -60,12 +60,8 @@ function useKeyboardShown(): boolean {
  * screens. The highlight follows the navigator's focused tab.
  */
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
-  const isLogin = useStoreState(
-    (store) => (store.user as { isLogin?: boolean } | undefined)?.isLogin === true,
-  );
-  const unread = useStoreState(
-    (store) => (store.message as { count?: { all?: number } } | undefined)?.count?.all ?? 0,
-  );
+  const isLogin = useRootState((store) => store.user.isLogin);
+  const unread = useRootState((store) => store.message.count.all);
   const [anim] = useState(() => state.routes.map(() => new Animated.Value(0)));
   const players = useRef<(LottieViewHandle | null)[]>([]);
   const highlighted = useRef<number | undefined>(undefined);
