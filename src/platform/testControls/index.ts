@@ -1,4 +1,5 @@
 import { analyticsControls } from '../analytics';
+import { backKeyControls } from '../backKey';
 import { deviceControls } from '../device/controls';
 import { notificationControls } from '../notifications';
 import { orientation } from '../orientation';
@@ -11,6 +12,7 @@ import { utilControls } from '../util';
 /** What tests may steer and read of the platform stand-ins. */
 export const testControls = {
   analytics: analyticsControls,
+  backKey: backKeyControls,
   device: deviceControls,
   notifications: notificationControls,
   orientation: { current: orientation.current },

@@ -1,0 +1,123 @@
+import '../testing/phoneWindow';
+import '../../styleScaler';
+import { act, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { urls } from '../../config';
+import { ossParams } from '../../utils';
+import { chooseAddress, Image, ImageBackground } from './index';
+import placeholderPicture from './imagePlaceholder.png';
+
+// jsdom loads no pictures: this stand-in for the browser's loader lets a test finish a load.
+const loads: { src: string; onload: ((event: unknown) => void) | null }[] = [];
+class LoadingPicture {
+  onload: ((event: unknown) => void) | null = null;
+  onerror: (() => void) | null = null;
+  naturalWidth = 100;
+  naturalHeight = 100;
+  set src(value: string) {
+    loads.push({ src: value, onload: (event) => this.onload?.(event) });
+  }
+  decode = () => Promise.resolve();
+}
+beforeEach(() => {
+  loads.length = 0;
+  vi.stubGlobal('Image', LoadingPicture);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+async function finishLoad(src: string) {
+  await act(async () => {
+    for (const load of loads.filter((entry) => entry.src === src)) load.onload?.({});
+    await Promise.resolve();
+  });
+}
+
+const shownPictures = (container: HTMLElement) =>
+  [...container.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
+
+const hosted = `${urls.img}/cover/house.jpg`;
+
+describe('choosing the address', () => {
+  it.each([
+    ['a style 100 × 50', { style: { width: 100, height: 50 } }, ossParams(100, 'auto')],
+    ['a style 100 × 150', { style: { width: 100, height: 150 } }, ossParams(100, 150)],
+    ['inputs 345 × 120', { style: {}, width: 345, height: 120 }, ossParams(345, 'auto')],
+    [
+      'a style list, the later width winning',
+      { style: [{ width: 100 }, { width: 200 }] },
+      ossParams(200, 'auto'),
+    ],
+  ])('adds the resize query on the image host for %s', (_case, inputs, query) => {
+    expect(chooseAddress(hosted, inputs)).toBe(hosted + query);
+  });
+
+  it.each([
+    ['already resized', `${hosted}?x-oss-process=image/resize,w_10`, { style: { width: 10 } }],
+    ['with `original`', hosted, { style: { width: 10 }, original: true }],
+    ['without a style', hosted, {}],
+    ['on another host', 'https://elsewhere.example/house.jpg', { style: { width: 10 } }],
+  ])('fetches an address %s unchanged', (_case, address, inputs) => {
+    expect(chooseAddress(address, inputs)).toBe(address);
+  });
+
+  it.each([[''], ['/data/user/0/cache/photo.jpg']])('fetches nothing for %j', (address) => {
+    expect(chooseAddress(address, { style: { width: 10 } })).toBeUndefined();
+  });
+});
+
+describe('Image', () => {
+  it('shows the placeholder first, then the resized picture once it has loaded', async () => {
+    const onLoad = vi.fn();
+    const { container } = render(
+      <Image source={{ uri: hosted }} style={{ width: 100, height: 50 }} onLoad={onLoad} />,
+    );
+    const resized = hosted + ossParams(100, 'auto');
+    expect(shownPictures(container)).toEqual([placeholderPicture, resized]);
+    expect(container.querySelector('img[src*="house"]')?.parentElement?.style.width).toBe('0px');
+
+    await finishLoad(resized);
+    expect(shownPictures(container)).toEqual([resized]);
+    await finishLoad(resized);
+    expect(onLoad.mock.calls).toEqual([[]]);
+  });
+
+  it('shows the placeholder and fetches nothing for an address that is not a web address', () => {
+    const { container } = render(<Image source={{ uri: 'photo.jpg' }} style={{ width: 10 }} />);
+    expect(shownPictures(container).every((src) => src === placeholderPicture)).toBe(true);
+    expect(loads.some((load) => load.src.includes('photo.jpg'))).toBe(false);
+  });
+
+  it('uses a static address exactly as given', () => {
+    const file = 'file:///data/cache/photo.jpg';
+    const { container } = render(
+      <Image source={{ uri: file, isStatic: true }} noReplace style={{ width: 10 }} />,
+    );
+    expect(shownPictures(container)).toEqual([file]);
+  });
+
+  it('draws an asset picture at once, without the placeholder stage', () => {
+    const { container } = render(<Image source="/assets/logo.png" style={{ width: 10 }} />);
+    expect(shownPictures(container)).toEqual(['/assets/logo.png']);
+  });
+
+  it('rounds the picture with the corner radii of its style', async () => {
+    const { container } = render(
+      <Image
+        source="/assets/logo.png"
+        style={[{ width: 10, borderRadius: 4 }, { borderTopLeftRadius: 8 }]}
+      />,
+    );
+    const box = container.firstElementChild as HTMLElement;
+    expect(getComputedStyle(box).borderTopLeftRadius).toBe('8px');
+  });
+
+  it('draws its children over the picture in the background form', () => {
+    const { container, getByText } = render(
+      <ImageBackground source="/assets/banner.png" style={{ width: 345, height: 120 }}>
+        <span>立即咨询</span>
+      </ImageBackground>,
+    );
+    expect(getByText('立即咨询')).toBeTruthy();
+    expect(shownPictures(container)).toEqual(['/assets/banner.png']);
+  });
+});
