@@ -132,12 +132,12 @@ export const fill = (color: Property): Shape => ({
   bm: 0,
 });
 
-/** A line with round caps and miter joins, 2 units wide unless told. */
-export const stroke = (color: Property, width = 2): Shape => ({
+/** A line with round caps and miter joins, 2 units wide and opaque unless told. */
+export const stroke = (color: Property, width = 2, opacity = 100): Shape => ({
   ty: 'st',
   nm: '描边',
   c: color,
-  o: still(100),
+  o: still(opacity),
   w: still(width),
   lc: 2,
   lj: 1,

@@ -1,6 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../components/AppText';
+import { Container } from '../components/Container';
+import { Title } from '../components/Title';
 import { colors } from '../config';
 import { translate } from '../utils/i18n';
 import { tabRouteNames } from './routeNames';
@@ -18,45 +21,24 @@ export function placeholderTitle(routeName: string): string {
   return tabLabel ?? textOf(translate(`titles.${routeName}`)) ?? routeName;
 }
 
-/** Stands in for a screen that is not built yet: its title and a way back. */
-export function PlaceholderScreen({ route, navigation }: StackScreenProps<ParamListBase>) {
+/** Stands in for a screen that is not built yet: its title and, above the tabs, a way back. */
+export function PlaceholderScreen({ route }: StackScreenProps<ParamListBase>) {
   // A tab root has nowhere to go back to; the tab bar leads away from it.
-  const canGoBack = !isTabRoute(route.name) && navigation.canGoBack();
+  const tabRoot = isTabRoute(route.name);
   return (
-    <View style={styles.screen} testID={`placeholder.${route.name}`}>
-      <Text accessibilityRole="header" style={styles.title}>
-        {placeholderTitle(route.name)}
-      </Text>
-      {canGoBack && (
-        <Pressable
-          accessibilityRole="button"
-          style={styles.back}
-          testID={`placeholder.${route.name}.back`}
-          onPress={() => navigation.goBack()}
-        >
-          <Text style={styles.backText}>{translate('general.back')}</Text>
-        </Pressable>
-      )}
-    </View>
+    <Container style={styles.screen}>
+      {!tabRoot && <Title />}
+      <View style={styles.body} testID={`placeholder.${route.name}`}>
+        <AppText accessibilityRole="header" style={styles.title}>
+          {placeholderTitle(route.name)}
+        </AppText>
+      </View>
+    </Container>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.bgd,
-  },
-  title: { fontSize: 18, color: colors.font },
-  back: {
-    marginTop: 24,
-    width: 122,
-    height: 44,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.main,
-  },
-  backText: { fontSize: 15, color: colors.white },
+  screen: { backgroundColor: colors.bgd },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 18 },
 });

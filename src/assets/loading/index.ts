@@ -71,7 +71,7 @@ export const overlayLoader: LottieDocument = bodymovinDocument('loading-overlay'
       nm: '圆环',
       pivot: [50, 50],
       shapes: [
-        group('圆环', [shape('椭圆', circle(50, 50, 24)), stroke(still([1, 1, 1, 0.25]), 5)]),
+        group('圆环', [shape('椭圆', circle(50, 50, 24)), stroke(still(colour.white), 5, 25)]),
       ],
     }),
   ],

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { colors, size } from '../../config';
+import { animationPlatform } from '../../platform/animation';
 import { Color } from '../../utils/colorMath';
 import { LoadingAnimation } from '../LoadingAnimation';
 
@@ -30,7 +31,8 @@ export function Loading({ visible = false }: { visible?: boolean }) {
       toValue: shown ? 1 : 0,
       duration: fadeMs,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // The phone runs the fade on its native driver, free of the busy script thread.
+      useNativeDriver: animationPlatform.nativeDriver,
     });
     fade.start(({ finished }) => {
       if (finished && !shown) setInTree(false);

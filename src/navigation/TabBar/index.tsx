@@ -1,6 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
+import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
 import { tabAnimationKeys, tabAnimations } from '../../assets/tab';
 import { BlurView } from '../../platform/blur';
@@ -8,6 +9,7 @@ import { isIOS } from '../../platform/device';
 import { LottieView, type LottieViewHandle } from '../../platform/lottie';
 import { useRootDispatch, useRootState } from '../../models/hooks';
 import { generateShadow, isIphoneX } from '../../utils';
+import { useTabBackKey } from './useTabBackKey';
 import { Navigation } from '../../utils/navigation';
 
 const pollMs = 60_000;
@@ -68,6 +70,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const keyboardShown = useKeyboardShown();
 
   useUnreadPoll(isLogin);
+  useTabBackKey();
 
   // The old tab greys at once; the new one runs to the selected colour and plays its icon.
   useEffect(() => {
@@ -129,8 +132,10 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           outputRange: [colors.minor, colors.main],
         });
         return (
-          <Pressable
+          <Touchable
             key={route.key}
+            circular
+            pressDelay={0}
             role="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: focused }}
@@ -152,10 +157,14 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             {position === msgsPosition && unread !== 0 && (
               <View style={styles.dot} testID="tabBar.unreadDot" />
             )}
-            <Animated.Text style={[styles.label, { color }]} numberOfLines={1}>
+            <Animated.Text
+              allowFontScaling={false}
+              style={[styles.label, { color }]}
+              numberOfLines={1}
+            >
               {label}
             </Animated.Text>
-          </Pressable>
+          </Touchable>
         );
       })}
     </View>
