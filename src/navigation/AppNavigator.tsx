@@ -15,7 +15,8 @@ const { Guide, Tab: _tabs, ...stackRoutes } = routeTable;
 /** The whole screen tree: the root stack on `Guide`, the tabs, and every route of the table. */
 export function AppNavigator() {
   return (
-    <NavigationContainer ref={containerRef}>
+    // A tab's name opens it from any screen: the stack goes back to the tabs, which select it.
+    <NavigationContainer ref={containerRef} navigationInChildEnabled>
       <Stack.Navigator initialRouteName="Guide" screenListeners={screenListeners}>
         <Stack.Screen name="Guide" component={Guide.comp} options={Guide.opts} />
         <Stack.Screen name="Tab" component={TabComp} options={tabRouteOptions} />
