@@ -18,7 +18,7 @@ import { createPushNoticeHandler } from './shell/pushNotices';
 import { RMsg } from './utils/im';
 import { UtilModule } from './utils/nativeModules';
 
-const splashDelayMs = { android: 240, ios: 50 };
+const splashDelay = (): number => (isIOS() ? 50 : 240);
 
 // Pages for looking at widgets and components (`?demo=<name>`); production builds leave them out.
 const DevDemo =
@@ -29,14 +29,21 @@ const requestedDemo = (): string | null => new URLSearchParams(window.location.s
 /** The root component: the navigator under the app's overlays, for the life of the process. */
 export function AppRoot() {
   const demo = requestedDemo();
-  if (DevDemo && demo) {
-    return (
-      <Suspense fallback={null}>
-        <DevDemo name={demo} />
-      </Suspense>
-    );
-  }
+  if (DevDemo && demo) return <DemoRoot Demo={DevDemo} name={demo} />;
   return <AppShell />;
+}
+
+/** A development page in place of the app: the splash screen goes, nothing else starts. */
+function DemoRoot({ Demo, name }: { Demo: NonNullable<typeof DevDemo>; name: string }) {
+  useEffect(() => {
+    const timer = setTimeout(() => splash.hide(), splashDelay());
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <Suspense fallback={null}>
+      <Demo name={name} />
+    </Suspense>
+  );
 }
 
 function AppShell() {
@@ -51,13 +58,10 @@ function AppShell() {
   useEffect(() => {
     if (isAndroid()) statusBar.setTranslucent(true);
     // The start-up animation follows the splash screen; it does not wait for the user's record.
-    const splashTimer = setTimeout(
-      () => {
-        splash.hide();
-        screenAnimRef.current?.show();
-      },
-      isIOS() ? splashDelayMs.ios : splashDelayMs.android,
-    );
+    const splashTimer = setTimeout(() => {
+      splash.hide();
+      screenAnimRef.current?.show();
+    }, splashDelay());
 
     const notices = createPushNoticeHandler((notice) => noticeRef.current?.show(notice));
     const subscriptions: Subscription[] = [

@@ -44,7 +44,7 @@ export function Loading({ visible = false }: { visible?: boolean }) {
   return (
     <Animated.View style={[styles.layer, { height: windowHeight, opacity }]} testID="loading">
       <View style={styles.centre}>
-        <View style={styles.box}>
+        <View style={styles.box} testID="loading.box">
           <LoadingAnimation mode={2} />
         </View>
       </View>
