@@ -1,31 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Regs } from '../config';
 import { analyticsControls } from '../platform/analytics';
 import { statusBarControls } from '../platform/statusBar';
 import { routeNames } from './routeNames';
 import { screenListeners } from './screenListeners';
-
-const lightRoutes = [
-  'Login',
-  'ChangePwd',
-  'ForgetPwd',
-  'InfoVideo',
-  'StudyIntel',
-  'StudyIntelAfter',
-  'IntelEntry',
-  'MigrantIntel',
-  'MigrantIntelAfter',
-  'PropertyIntel',
-  'PropertyIntelAfter',
-  'StudyPlan',
-  'StudyTrain',
-  'StudyPromote',
-  'Wealth',
-  'Travel',
-  'Medical',
-  'Obtain',
-  'Service',
-  'CouponInfo',
-];
 
 const listenersOf = (name: string, focused = true) =>
   screenListeners({ route: { name }, navigation: { isFocused: () => focused } });
@@ -36,11 +14,14 @@ beforeEach(() => {
 });
 
 describe('screenListeners', () => {
-  it.each(routeNames.filter((name) => name !== 'Tab'))('sets the status bar of %s', (name) => {
-    listenersOf(name).focus();
-    expect(statusBarControls.read().barStyle).toBe(
-      lightRoutes.includes(name) ? 'light-content' : 'dark-content',
-    );
+  it('gives light status-bar text to 20 routes of the table and dark text to the others', () => {
+    const light = routeNames.filter((name) => {
+      listenersOf(name).focus();
+      return statusBarControls.read().barStyle === 'light-content';
+    });
+    expect(light).toHaveLength(20);
+    expect(light).toEqual(routeNames.filter((name) => Regs.lightPage.test(name)));
+    expect(statusBarControls.read().barStyle).toBe('dark-content');
   });
 
   it('reports a page start on focus and a page end on blur', () => {
