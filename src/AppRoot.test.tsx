@@ -6,6 +6,8 @@ import { RMsg } from './utils/im';
 import { Store } from './utils/holders';
 
 vi.mock('./navigation/AppNavigator', () => ({ AppNavigator: () => null }));
+// The busy overlay's loader draws through the player, which jsdom cannot run.
+vi.mock('./platform/lottie', () => ({ LottieView: () => null }));
 
 const seen: string[] = [];
 let finishGetInfo: () => void = () => {};
