@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { config } from '../config';
+import { backKey } from '../platform/backKey';
 import { Util } from '../platform/util';
 import { Store } from './holders';
 
@@ -180,3 +181,10 @@ export const Navigation = {
     Navigation.navigate(routeName, parseLinkQuery(query));
   },
 };
+
+// Once no screen or sheet has taken the back key, it goes back one screen in the navigator.
+backKey.setNavigatorBack(() => {
+  if (!navigator.isReady() || !navigator.canGoBack()) return false;
+  navigator.goBack();
+  return true;
+});

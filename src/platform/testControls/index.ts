@@ -1,4 +1,5 @@
 import { analyticsControls } from '../analytics';
+import { backKeyControls } from '../backKey';
 import { deviceControls } from '../device/controls';
 import { orientation } from '../orientation';
 import { permissionControls } from '../permissions';
@@ -10,6 +11,7 @@ import { utilControls } from '../util';
 /** What tests may steer and read of the platform stand-ins. */
 export const testControls = {
   analytics: analyticsControls,
+  backKey: backKeyControls,
   device: deviceControls,
   orientation: { current: orientation.current },
   permissions: permissionControls,
