@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 // Each demo page loads only when asked for.
 const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   kit: lazy(() => import('./KitDemo')),
+  video: lazy(() => import('./VideoDemo')),
 };
 
 /** A development page chosen by name; an unknown name shows nothing. */
