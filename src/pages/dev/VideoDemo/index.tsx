@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { urls } from '../../../config';
 import Video from '../../../components/Video';
+import { DemoHeader } from '../DemoHeader';
 
 const samples = {
   landscape: `${urls.img}/zelo/video/landscape-320x180.webm`,
@@ -17,11 +18,7 @@ function VideoScreen() {
     setFullScreen(isFull ? '是' : `否（离开于 ${seconds?.toFixed(1) ?? 0} 秒）`);
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.heading} role="heading" aria-level={1}>
-          视频演示
-        </Text>
-      </View>
+      <DemoHeader title="视频演示" />
       <Video
         source={{ uri: samples.landscape }}
         poster={{ uri: `${urls.img}/zelo/video/poster-640x360.png` }}
@@ -52,14 +49,6 @@ export default function VideoDemo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-  },
-  heading: { fontSize: 17, fontWeight: '600', color: '#333333' },
   notes: { padding: 15 },
   note: { fontSize: 14, color: '#666666', marginBottom: 6 },
   second: { marginBottom: 20 },
