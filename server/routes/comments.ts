@@ -1,6 +1,6 @@
 import type { Account } from '../accounts';
 import { formatTime } from '../chat';
-import { contentTables, personOf, textOf, wholeOf } from '../content';
+import { contentTables, personOf, textOf, wholeOf } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
 import { defineRoutes, type HandlerContext } from '../routeTable';

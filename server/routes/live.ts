@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Account } from '../accounts';
 import { formatTime } from '../chat';
-import { personOf, textOf, wholeOf, without } from '../content';
+import { personOf, textOf, wholeOf, without } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';

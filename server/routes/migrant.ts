@@ -1,4 +1,4 @@
-import { textOf, valuesOf, wholeOf, without } from '../content';
+import { textOf, valuesOf, wholeOf, without } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';

@@ -1,4 +1,4 @@
-import { contentTables, likes, wholeOf, type Praise } from '../content';
+import { contentTables, likes, wholeOf, type Praise } from '../routeHelpers';
 import { refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';
 

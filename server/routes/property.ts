@@ -1,4 +1,4 @@
-import { textOf, valuesOf, wholeOf } from '../content';
+import { textOf, valuesOf, wholeOf } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';

@@ -2,7 +2,7 @@ import type { Account } from '../accounts';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';
-import { byNewest, textOf, timeOf, wholeOf, withSupport, without } from '../content';
+import { byNewest, textOf, timeOf, wholeOf, withSupport, without } from '../routeHelpers';
 
 // The spotlight feeds: articles, videos, topics with their votes, details and search.
 

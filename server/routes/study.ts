@@ -1,4 +1,4 @@
-import { wholeOf, without } from '../content';
+import { wholeOf, without } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { contentPage, fail } from '../envelope';
 import { defineRoutes } from '../routeTable';

@@ -2,8 +2,8 @@ import { findAccount, type Account } from './accounts';
 import { assistantUserId } from './chat';
 import type { DataStore } from './dataStore';
 
-// What the content areas (spotlight, comments, lives) share: who wrote or watched something, the
-// likes of the signed-in user, and small readers of request fields.
+// What the route modules share: who wrote or watched something, the likes of the signed-in user,
+// and small readers of request fields.
 
 type Input = Record<string, unknown>;
 
