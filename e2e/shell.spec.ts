@@ -27,6 +27,9 @@ const lightRoutes = [
   'CouponInfo',
 ];
 
+// Routes whose screens are built; every other route still shows its placeholder.
+const builtRoutes = ['IntelEntry', 'Adviser'];
+
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
 const barStyle = (page: Page) => page.evaluate(() => window.__app?.statusBar.read().barStyle);
 const pageReports = (page: Page) =>
@@ -59,7 +62,8 @@ test('every route of the table opens by name, with its status bar', async ({ pag
   for (const name of stackRouteNames) {
     await open(page, name);
     await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe(name);
-    await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible();
+    if (!builtRoutes.includes(name))
+      await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible();
     expect(await barStyle(page), name).toBe(
       lightRoutes.includes(name) ? 'light-content' : 'dark-content',
     );

@@ -2,6 +2,9 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Guide } from '../pages/guide/Guide';
+import { Adviser } from '../pages/home/Adviser';
+import { Home } from '../pages/home/Home';
+import { IntelEntry } from '../pages/home/IntelEntry';
 import { isAndroid } from '../platform/device';
 import { translate } from '../utils/i18n';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -49,7 +52,7 @@ const tab = (comp: ScreenComponent, label: string): TabEntry => ({
 export const routeTable: RouteTable = {
   Guide: stack(Guide),
   Tab: {
-    Home: tab(PlaceholderScreen, translate('titles.tab.home')),
+    Home: tab(Home, translate('titles.tab.home')),
     Info: tab(PlaceholderScreen, translate('titles.tab.info')),
     Msgs: tab(PlaceholderScreen, translate('titles.tab.msgs')),
     Mine: tab(PlaceholderScreen, translate('titles.tab.mine')),
@@ -66,8 +69,8 @@ export const routeTable: RouteTable = {
   CouponInfo: stack(PlaceholderScreen),
   Advice: stack(PlaceholderScreen),
   HomeSearch: stack(PlaceholderScreen),
-  IntelEntry: stack(PlaceholderScreen),
-  Adviser: stack(PlaceholderScreen),
+  IntelEntry: stack(IntelEntry),
+  Adviser: stack(Adviser),
   Wealth: stack(PlaceholderScreen),
   Travel: stack(PlaceholderScreen),
   Obtain: stack(PlaceholderScreen),
