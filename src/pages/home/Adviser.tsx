@@ -81,7 +81,7 @@ export function Adviser() {
     <Container steep style={styles.screen}>
       <Image source={headPicture} style={styles.head} resizeMode="cover" />
       <View style={{ height: apx(114) }} />
-      <View style={styles.list}>
+      <View style={styles.list} testID="adviser.list">
         <ListStandIn
           data={sale.data}
           total={sale.total}
