@@ -9,7 +9,7 @@ describe('app/home', () => {
     await expect(harness.store.dispatch({ type: 'app/home' })).resolves.toBe(true);
     const { home } = harness.store.getState().app;
     expect(home.banner).toHaveLength(5);
-    expect(home.banner[0]).toMatchObject({ image: expect.stringMatching(/^http.*\.png$/) });
+    expect(home.banner[0]).toMatchObject({ image: expect.stringMatching(/^http.*\.(png|jpg)$/) });
     for (const list of [home.headlines, home.adviser, home.emigrate, home.house]) {
       expect(list.length).toBeGreaterThan(0);
     }

@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { useImperativeHandle, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appInitialState } from '../../models/app';
 import { backKeyControls } from '../../platform/backKey';
 import type { LottieDocument, LottieViewHandle } from '../../platform/lottie';
 import { createApp, type App, type Model } from '../../platform/store';
@@ -52,9 +53,10 @@ const message: Model<{ count: { all: number; msg: number } }> = {
     },
   },
 };
-const app: Model<{ globalLoading: boolean }> = {
+// The Home tab reads its lists from here; they stay empty.
+const app: Model<{ globalLoading: boolean; home: typeof appInitialState.home }> = {
   namespace: 'app',
-  state: { globalLoading: false },
+  state: { globalLoading: false, home: appInitialState.home },
   reducers: { loading: (state) => state },
 };
 
@@ -64,9 +66,12 @@ function tab(name: string): HTMLElement {
   return screen.getByRole('tab', { name });
 }
 
+// The bar's own tabs; the Home tab draws tabs of its own.
+const barTabs = () =>
+  screen.getAllByRole('tab').filter((element) => element.dataset.testid?.startsWith('tabBar.'));
+
 const selectedTab = () =>
-  screen
-    .getAllByRole('tab')
+  barTabs()
     .filter((element) => element.getAttribute('aria-selected') === 'true')
     .map((element) => element.getAttribute('aria-label'));
 
@@ -87,7 +92,7 @@ beforeEach(async () => {
   Navigation._isLoad = false;
   const Root = store.start(<AppNavigator />);
   render(<Root />);
-  await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(4));
+  await waitFor(() => expect(barTabs()).toHaveLength(4));
 });
 
 afterEach(() => {
@@ -96,9 +101,12 @@ afterEach(() => {
 
 describe('TabBar', () => {
   it('starts on 首页 and plays its icon through', () => {
-    expect(screen.getAllByRole('tab').map((element) => element.getAttribute('aria-label'))).toEqual(
-      ['首页', '看点', '消息', '我的'],
-    );
+    expect(barTabs().map((element) => element.getAttribute('aria-label'))).toEqual([
+      '首页',
+      '看点',
+      '消息',
+      '我的',
+    ]);
     expect(selectedTab()).toEqual(['首页']);
     expect(playerCalls).toEqual([{ icon: 'tab-home', call: 'play', args: [], speed: 1 }]);
   });

@@ -3,6 +3,7 @@ import '../../styleScaler';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import avatar from '../../assets/avatar.png';
 import type { ConsultantProfile } from '../../models/app';
 import { backKeyControls } from '../../platform/backKey';
 import { Fetch } from '../../utils/request';
@@ -63,7 +64,7 @@ describe('Adviser', () => {
     expect(card(2).queryByText(/^#/)).toBeNull();
     expect(card(3).getByText('顾问3')).toBeTruthy();
     expect(card(3).queryByRole('button', { name: '拨打电话' })).toBeNull();
-    expect(sources().some((src) => src.includes('avatar'))).toBe(true);
+    expect(sources()).toContain(new URL(avatar, document.baseURI).href);
   });
 
   it('dials "tel:" and the number, with nothing between', async () => {
