@@ -77,7 +77,8 @@ test('every route of the table opens by name, with its status bar', async ({ pag
     await open(page, name);
     await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe(name);
     expect(await page.evaluate(() => window.__app?.app.rootRoutes())).toEqual(['Tab']);
-    await expect(page.getByRole('tab', { selected: true })).toHaveAccessibleName(
+    const selected = page.getByRole('tab', { selected: true }).and(page.getByTestId(/^tabBar\./));
+    await expect(selected).toHaveAccessibleName(
       { Home: '首页', Info: '看点', Msgs: '消息', Mine: '我的' }[name],
     );
     expect(await barStyle(page)).toBe('dark-content');

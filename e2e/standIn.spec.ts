@@ -22,7 +22,10 @@ test('the app and its services share one origin', async ({ page, standIn }) => {
   }, customer);
   expect(profile).toMatchObject({ code: 1, data: { id: customer.id } });
 
-  const calls = standIn.control.requests({ path: '/api/*' });
+  // The Home tab loads its own data meanwhile; only the two calls above matter here.
+  const calls = standIn.control
+    .requests({ path: '/api/*' })
+    .filter((call) => ['/api/login', '/api/show'].includes(call.path));
   expect(calls.map((call) => [call.method, call.path, call.status])).toEqual([
     ['POST', '/api/login', 200],
     ['GET', '/api/show', 200],

@@ -18,7 +18,10 @@ test.describe('on a 360-point-wide phone', () => {
     const box = await page.getByTestId('loading.box').boundingBox();
     // The busy box is 84 design points: the whole part of 360 × 84 ÷ 375.
     expect(box?.width).toBe(80);
-    const bar = await page.getByRole('tablist').boundingBox();
+    const bar = await page
+      .getByRole('tablist')
+      .filter({ has: page.getByTestId('tabBar.Home') })
+      .boundingBox();
     expect(bar?.width).toBe(360);
   });
 });
