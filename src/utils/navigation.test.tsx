@@ -7,7 +7,7 @@ import { config } from '../config';
 import { createApp, type Action, type Model } from '../platform/store';
 import { Util, utilControls } from '../platform/util';
 import { Store } from './holders';
-import { Navigation } from './navigation';
+import { isLinkParams, Navigation } from './navigation';
 
 const routes = ['Tab', 'Detail', 'Login', 'Chat', 'RoomChat'] as const;
 const Stack = createStackNavigator();
@@ -141,7 +141,15 @@ describe('handleURL', () => {
   it('opens a registered route with the query as texts', async () => {
     act(() => Navigation.handleURL('Detail?id=12&title=%E6%96%B0%E9%97%BB?ignored'));
     await settle();
-    expect(routeStack().at(-1)).toEqual(['Detail', { id: '12', title: '新闻' }]);
+    expect(routeStack().at(-1)).toEqual(['Detail', { id: '12', title: '新闻', fromLink: true }]);
+  });
+
+  it("marks the parameters as a link's, whatever the query says", async () => {
+    act(() => Navigation.handleURL('Detail?fromLink=0&html=x'));
+    await settle();
+    const params = routeStack().at(-1)?.[1];
+    expect(isLinkParams(params)).toBe(true);
+    expect(isLinkParams({ html: 'x' })).toBe(false);
   });
 
   it.each(['', 'Nowhere?id=1', 'javascript:alert(1)', 'httpx://example.com'])(

@@ -1,9 +1,9 @@
-import '../testing';
+import '../../testing';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { Toast } from '../../../utils/toast';
-import { renderAccountScreen } from '../testing';
+import { renderScreens } from '../../testing';
 import { LoginInput, type LoginInputField, type LoginInputProps } from './index';
 import { areaRows, phoneValue, readRemembered, type AreaPrefix } from './phoneValue';
 
@@ -56,7 +56,7 @@ describe('areaRows', () => {
 function renderField(props: LoginInputProps = {}) {
   const onChange = vi.fn();
   let field: LoginInputField | undefined;
-  const view = renderAccountScreen([
+  const view = renderScreens([
     {
       name: 'Form',
       component: () => (

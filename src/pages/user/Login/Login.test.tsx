@@ -1,18 +1,18 @@
-import '../testing';
+import '../../testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { storage } from '../../../platform/storage';
 import { Toast } from '../../../utils/toast';
-import { renderAccountScreen } from '../testing';
+import { renderScreens } from '../../testing';
 import { Login } from './index';
 
 const routes = ['Mine', 'Detail', 'Tab', 'COMWebView', 'ForgetPwd'].map((name) => ({ name }));
 
 /** Login opened as the only screen, or above Mine with the given parameters. */
 async function openLogin(how: 'alone' | 'above' = 'above', params?: Record<string, unknown>) {
-  const view = renderAccountScreen(
+  const view = renderScreens(
     [{ name: 'Login', component: Login }, ...routes],
     how === 'alone' ? 'Login' : 'Mine',
   );

@@ -1,11 +1,15 @@
-// Imported first by the account screens' tests, for the window size the style scaler reads.
-import '../../components/testing/phoneWindow';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// Imported first by screen tests, for the window size the style scaler reads.
+import '../components/testing/phoneWindow';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi, type Mock } from 'vitest';
-import { createApp, type AnyModel, type Effect } from '../../platform/store';
+import { createApp, type AnyModel, type Effect } from '../platform/store';
 
 type Params = Record<string, unknown> | undefined;
 
@@ -30,7 +34,13 @@ const EmptyScreen = () => null;
  * Renders routes of a stack inside a store whose `user` effects are mocks (all resolving true
  * unless a test says otherwise); the first route is the one shown, the others are reachable.
  */
-export function renderAccountScreen(routes: TestRoute[], initial?: string) {
+export function renderScreens(
+  routes: TestRoute[],
+  initial?: string,
+  navigation: NavigationContainerRefWithCurrent<
+    Record<string, Params>
+  > = createNavigationContainerRef(),
+) {
   globalThis.registered = undefined;
   const effects: AccountEffects = {
     login: vi.fn(async (_payload: unknown): Promise<unknown> => true),
@@ -54,7 +64,6 @@ export function renderAccountScreen(routes: TestRoute[], initial?: string) {
     },
   ];
   const app = createApp({ models, initialState: {}, onError: () => undefined });
-  const navigation = createNavigationContainerRef<Record<string, Params>>();
   const Root = app.start(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator
