@@ -1,7 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { COMNetworkError } from '../pages/common/COMNetworkError';
+import { COMSelect } from '../pages/common/COMSelect';
+import { COMWebView } from '../pages/common/COMWebView';
+import { Login } from '../pages/user/Login';
 import { Navigation } from '../utils/navigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 const Stack = createStackNavigator();
@@ -14,7 +17,10 @@ export function AppNavigator() {
     <NavigationContainer ref={containerRef}>
       <Stack.Navigator initialRouteName="Guide" screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Guide" component={WelcomeScreen} />
-        <Stack.Screen name="Login" component={PlaceholderScreen} />
+        <Stack.Screen name="Login" component={Login} />
+        <Stack.Screen name="COMWebView" component={COMWebView} />
+        <Stack.Screen name="COMSelect" component={COMSelect} />
+        <Stack.Screen name="COMNetworkError" component={COMNetworkError} />
       </Stack.Navigator>
     </NavigationContainer>
   );
