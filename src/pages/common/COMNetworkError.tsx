@@ -5,19 +5,17 @@ import { Container } from '../../components/Container';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
+import type { RootStackParamList } from '../../navigation/types';
 import { translate } from '../../utils/i18n';
 import { Navigation } from '../../utils/navigation';
 import networkPicture from '../../assets/common/network.png';
 
-export type COMNetworkErrorParams = {
-  /** The route to load again, with its parameters. */
-  routeName?: string;
-  params?: Record<string, unknown>;
-  /** No title bar when empty. */
-  title?: string;
-};
+/** `routeName` and `params` are the route to load again; no title bar when `title` is empty. */
+export type COMNetworkErrorParams = NonNullable<RootStackParamList['COMNetworkError']>;
 
-export type COMNetworkErrorProps = Partial<StackScreenProps<Record<string, object | undefined>>> & {
+export type COMNetworkErrorProps = Partial<
+  StackScreenProps<RootStackParamList, 'COMNetworkError'>
+> & {
   /** Run by the reload button instead of the route change. */
   onReload?: () => void;
   /** Style of the centred block. */
@@ -26,7 +24,7 @@ export type COMNetworkErrorProps = Partial<StackScreenProps<Record<string, objec
 
 /** The network-error page; its reload puts the route that failed in its place. */
 export function COMNetworkError({ navigation, route, onReload, style }: COMNetworkErrorProps) {
-  const { routeName, params, title } = (route?.params ?? {}) as COMNetworkErrorParams;
+  const { routeName, params, title }: COMNetworkErrorParams = route?.params ?? {};
 
   const reload = () => {
     if (onReload) {
@@ -34,7 +32,8 @@ export function COMNetworkError({ navigation, route, onReload, style }: COMNetwo
       return;
     }
     // A route name from a link opens only when the navigator has that route.
-    if (!routeName || !navigation?.getState().routeNames.includes(routeName)) return;
+    const names: readonly string[] = navigation?.getState().routeNames ?? [];
+    if (!routeName || !names.includes(routeName)) return;
     Navigation.replace(routeName, params ?? {});
   };
 

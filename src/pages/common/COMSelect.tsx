@@ -6,20 +6,13 @@ import { Container } from '../../components/Container';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
+import type { RootStackParamList } from '../../navigation/types';
 import { translate } from '../../utils/i18n';
 
-export type SelectOption = { value: string | number; label: string };
+/** `value` holds the values chosen at the start; `onChange` gets the chosen ones, as texts. */
+export type COMSelectParams = NonNullable<RootStackParamList['COMSelect']>;
 
-export type COMSelectParams = {
-  options?: readonly SelectOption[];
-  /** The values chosen at the start. */
-  value?: readonly (string | number)[];
-  title?: string;
-  /** Receives the chosen values, as texts, when the user confirms. */
-  onChange?: (values: string[]) => void;
-};
-
-type COMSelectProps = StackScreenProps<Record<string, object | undefined>>;
+type COMSelectProps = StackScreenProps<RootStackParamList, 'COMSelect'>;
 
 type ChosenSet = Record<string, boolean>;
 
@@ -36,16 +29,11 @@ export function chosenValues(valDict: ChosenSet): string[] {
 
 /** A page of chips to choose several values from; the choice goes back through `onChange`. */
 export function COMSelect({ navigation, route }: COMSelectProps) {
-  const [{ options = [], title, onChange }] = useState(
-    () => (route.params ?? {}) as COMSelectParams,
+  const [{ options = [], value: startValues = [], title, onChange }] = useState<COMSelectParams>(
+    () => route.params ?? {},
   );
   const [valDict, setValDict] = useState<ChosenSet>(() =>
-    Object.fromEntries(
-      ((route.params as COMSelectParams | undefined)?.value ?? []).map((value) => [
-        String(value),
-        true,
-      ]),
-    ),
+    Object.fromEntries(startValues.map((value) => [String(value), true])),
   );
 
   const flip = (value: string) =>

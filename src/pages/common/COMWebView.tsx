@@ -5,24 +5,20 @@ import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { Title, TitleHeight } from '../../components/Title';
 import { colors, urls } from '../../config';
+import type { RootStackParamList } from '../../navigation/types';
 import { WebView, isWebAddress, type WebViewSource } from '../../platform/webView';
 import { translate } from '../../utils/i18n';
 import { isLinkParams } from '../../utils/navigation';
 import { Toast } from '../../utils/toast';
 import { HomeIndicatorSpace } from './HomeIndicatorSpace';
 
-export type COMWebViewParams = {
-  pageTitle?: string;
-  /** HTML text, shown instead of any address. */
-  html?: string;
-  uri?: string;
-  /** One of the two agreement pages: "agree" the user agreement, "terms" the privacy policy. */
-  key?: string;
-  /** Called once when the page closes, however it closes. */
-  cb?: () => void;
-};
+/**
+ * `html` wins over any address; `key` "agree" is the user agreement, "terms" the privacy policy;
+ * `cb` runs once when the page closes, however it closes.
+ */
+export type COMWebViewParams = NonNullable<RootStackParamList['COMWebView']>;
 
-type COMWebViewProps = StackScreenProps<Record<string, object | undefined>>;
+type COMWebViewProps = StackScreenProps<RootStackParamList, 'COMWebView'>;
 
 const agreementPages: Readonly<Record<string, string>> = {
   agree: urls.static.agree,
@@ -66,7 +62,7 @@ function PageLoading() {
 export function COMWebView({ navigation, route }: COMWebViewProps) {
   // The parameters of the opening stay for the page's whole life.
   const [{ params, fromLink }] = useState(() => {
-    const given = (route.params ?? {}) as COMWebViewParams;
+    const given: COMWebViewParams = route.params ?? {};
     return { params: given, fromLink: isLinkParams(given) };
   });
   const source = pageSource(params, fromLink);

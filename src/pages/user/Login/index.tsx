@@ -1,14 +1,15 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
 import { Touchable } from '../../../components/Touchable';
 import { colors, config } from '../../../config';
 import { useBusy, useRootDispatch } from '../../../models/hooks';
+import type { RootStackParamList } from '../../../navigation/types';
 import { storage } from '../../../platform/storage';
 import { translate } from '../../../utils/i18n';
-import type { LoginRouteParams } from '../../../utils/navigation';
 import { Toast } from '../../../utils/toast';
 import loginBackground from '../../../assets/user/login-bgd.jpg';
 import { HomeIndicatorSpace } from '../../common/HomeIndicatorSpace';
@@ -20,7 +21,7 @@ import { loginProblem, registerProblem, type LoginForm, type RegisterForm } from
 
 export type { LoginForm, RegisterForm } from './validation';
 
-type LoginProps = StackScreenProps<Record<string, object | undefined>>;
+type LoginProps = StackScreenProps<RootStackParamList, 'Login'>;
 type FormName = 'login' | 'register';
 
 const fieldStyle = { marginTop: 24 };
@@ -76,9 +77,10 @@ export function Login({ navigation, route }: LoginProps) {
 
   // Back to where the login was asked for: the screen it replaced, the one beneath, or the tabs.
   const back = () => {
-    const params = route.params as Partial<LoginRouteParams> | undefined;
+    const params = route.params;
     if (params?.replace && params.routeName) {
-      navigation.replace(params.routeName, params.params ?? {});
+      // The recorded name comes from the navigation state, not from the typed table.
+      navigation.dispatch(StackActions.replace(params.routeName, params.params ?? {}));
     } else if (navigation.getState().routes.length > 1) {
       navigation.goBack();
     } else {
