@@ -1,32 +1,41 @@
 import type { Page } from '@playwright/test';
 import { seededAccounts } from '../server/seeds';
 import { expect, test } from './fixtures';
+import { openApp } from './session';
 
 const customer = seededAccounts.customer;
 
-/** Opens the app and asks for the login as a login-only action does. */
-async function openLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+/** A login-only action while logged out: the login flow opens the login screen. */
+async function askForLogin(page: Page): Promise<void> {
   await page.evaluate(() => void window.__app?.app.callProfile());
   await expect(page.getByRole('heading', { name: /欢迎使用岚桥通/ })).toBeVisible();
 }
 
-const agreementPage = (page: Page) => page.locator('iframe[title="《用户协议》"]');
+/** Opens the app and asks for the login from the first screen. */
+async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  await askForLogin(page);
+}
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
+
 const phoneField = (page: Page) => page.getByPlaceholder('请输入手机号');
 const submit = (page: Page) => page.getByTestId('login.submit');
 const toasts = (page: Page) => page.evaluate(() => window.__app?.toast.shown() ?? []);
 const profile = (page: Page) =>
   page.evaluate(() => window.__app?.app.callProfile()) as Promise<{ nickname?: string }>;
 
-test('a password login returns to the screen that asked, logged in', async ({ page, standIn }) => {
-  await openLogin(page);
+test('a password login from Mine returns to Mine, logged in', async ({ page, standIn }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await askForLogin(page);
   await phoneField(page).fill(customer.phone);
   await page.getByPlaceholder('请输入密码').fill(customer.password);
   await page.getByRole('checkbox', { name: /登录即同意/ }).tap();
   await submit(page).tap();
 
-  await expect(page.getByText('欢迎使用', { exact: true })).toBeVisible();
+  await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('Mine');
+  await expect(page.getByRole('tab', { name: '我的', selected: true })).toBeVisible();
   expect((await profile(page)).nickname).toBe('林小溪');
   expect(standIn.control.requests({ path: '/api/login' })).toHaveLength(1);
   const stored = await page.evaluate(() => localStorage.getItem('LOGIN_PHONE_LOG'));
@@ -79,7 +88,7 @@ test('an SMS-code login counts down and logs in', async ({ page, standIn }) => {
   await page.getByPlaceholder('请输入验证码').fill(standIn.control.settings().smsCode);
   await page.getByRole('checkbox', { name: /登录即同意/ }).tap();
   await submit(page).tap();
-  await expect(page.getByText('欢迎使用', { exact: true })).toBeVisible();
+  await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('Home');
   expect((await profile(page)).nickname).toBe('林小溪');
 });
 
@@ -95,7 +104,7 @@ test('registering a new number logs it in', async ({ page, standIn }) => {
   await page.getByRole('checkbox', { name: /登录即同意/ }).tap();
   await page.getByRole('button', { name: '注册并登录' }).tap();
 
-  await expect(page.getByText('欢迎使用', { exact: true })).toBeVisible();
+  await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('Home');
   expect((await profile(page)).nickname).toBe('用户0077');
   expect(standIn.control.requests({ path: '/api/register' })).toHaveLength(1);
 });
@@ -123,28 +132,25 @@ test('a registration whose login fails stays on the form with the phone', async 
 });
 
 test('a login asked for by a deeper screen puts it back with its parameters', async ({ page }) => {
-  await openLogin(page);
-  await page.getByRole('link', { name: '《用户协议》' }).tap();
-  await expect(agreementPage(page)).toBeVisible();
-  // A login-only call from the agreement page: the login flow takes the page's place.
-  await page.evaluate(() => void window.__app?.app.callProfile());
-  await expect(agreementPage(page)).toHaveCount(0);
-  // The first login screen stays beneath the one that took the page's place.
-  const top = (locator: ReturnType<Page['getByText']>) => locator.last();
-  await top(phoneField(page)).fill(customer.phone);
-  await top(page.getByPlaceholder('请输入密码')).fill(customer.password);
-  await top(page.getByRole('checkbox', { name: /登录即同意/ })).tap();
-  await top(submit(page)).tap();
-  await expect(agreementPage(page)).toBeVisible();
-  await expect(
-    page.frameLocator('iframe[title="《用户协议》"]').getByText('岚桥通用户协议'),
-  ).toBeVisible();
+  await openApp(page);
+  await page.evaluate(() => window.__app?.app.navigate('NewsDetail', { id: '12' }));
+  await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('NewsDetail');
+  await askForLogin(page);
+  // The login screen took the detail's place.
+  expect(await page.evaluate(() => window.__app?.app.rootRoutes())).toEqual(['Tab', 'Login']);
+
+  await phoneField(page).fill(customer.phone);
+  await page.getByPlaceholder('请输入密码').fill(customer.password);
+  await page.getByRole('checkbox', { name: /登录即同意/ }).tap();
+  await submit(page).tap();
+  await expect.poll(() => currentRoute(page)).toEqual({ name: 'NewsDetail', params: { id: '12' } });
+  expect(await page.evaluate(() => window.__app?.app.rootRoutes())).toEqual(['Tab', 'NewsDetail']);
 });
 
 test('the remembered phone comes back with its area code', async ({ page }) => {
-  await page.goto('/');
+  await openApp(page);
   await page.evaluate(() => localStorage.setItem('LOGIN_PHONE_LOG', '65-81234567'));
-  await openLogin(page);
+  await askForLogin(page);
   await expect(page.getByRole('button', { name: '+65' })).toBeVisible();
   await expect(phoneField(page)).toHaveValue('81234567');
 });
