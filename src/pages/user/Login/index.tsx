@@ -13,7 +13,8 @@ import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
 import loginBackground from '../../../assets/user/login-bgd.jpg';
 import { HomeIndicatorSpace } from '../../common/HomeIndicatorSpace';
-import { LoginInput, type LoginInputField } from '../AccountInput';
+import type { LoginInputField } from '../AccountInput';
+import { FormField } from './FormField';
 import { AgreementLine } from './AgreementLine';
 import { LoginTabs } from './LoginTabs';
 import { SubmitButton } from './SubmitButton';
@@ -23,8 +24,6 @@ export type { LoginForm, RegisterForm } from './validation';
 
 type LoginProps = StackScreenProps<RootStackParamList, 'Login'>;
 type FormName = 'login' | 'register';
-
-const fieldStyle = { marginTop: 24 };
 
 /** Log in by password or SMS code, or register and be logged in; then back to where it was asked. */
 export function Login({ navigation, route }: LoginProps) {
@@ -131,31 +130,22 @@ export function Login({ navigation, route }: LoginProps) {
     // Keyed by tab: a tab's fields come back as new fields, never as the other tab's.
     type === 'login' ? (
       <Fragment key="login">
-        <LoginInput
-          mode="phone"
-          icon="login-phone"
-          label={translate('user.field.phone')}
-          style={fieldStyle}
+        <FormField
+          kind="phone"
           onChange={(value) => change('login', 'phone', value)}
           onRef={(field) => (phoneInput.current = field)}
         />
         {isCpatcha ? (
-          <LoginInput
+          <FormField
             key="captcha"
-            mode="captcha"
-            icon="login-captcha"
-            label={translate('user.field.captcha')}
-            style={fieldStyle}
+            kind="captcha"
             onChange={(value) => change('login', 'captcha', value)}
             getPhone={() => forms.current.login.phone}
           />
         ) : (
-          <LoginInput
+          <FormField
             key="password"
-            mode="password"
-            icon="login-pwd"
-            label={translate('user.field.pwd')}
-            style={fieldStyle}
+            kind="password"
             onChange={(value) => change('login', 'password', value)}
           />
         )}
@@ -172,34 +162,15 @@ export function Login({ navigation, route }: LoginProps) {
       </Fragment>
     ) : (
       <Fragment key="register">
-        <LoginInput
-          mode="phone"
-          icon="login-phone"
-          label={translate('user.field.phone')}
-          style={fieldStyle}
-          onChange={(value) => change('register', 'phone', value)}
-        />
-        <LoginInput
-          mode="captcha"
-          icon="login-captcha"
-          label={translate('user.field.captcha')}
-          style={fieldStyle}
+        <FormField kind="phone" onChange={(value) => change('register', 'phone', value)} />
+        <FormField
+          kind="captcha"
           onChange={(value) => change('register', 'captcha', value)}
           getPhone={() => forms.current.register.phone}
         />
-        <LoginInput
-          mode="password"
-          icon="login-pwd"
-          label={translate('user.field.pwd')}
-          style={fieldStyle}
-          onChange={(value) => change('register', 'password', value)}
-        />
-        <LoginInput
-          mode="password"
-          icon="login-pwd"
-          label={translate('user.field.pwd2')}
-          noPlaceholderPrefix
-          style={fieldStyle}
+        <FormField kind="password" onChange={(value) => change('register', 'password', value)} />
+        <FormField
+          kind="confirmation"
           onChange={(value) => change('register', 'confirm_password', value)}
         />
       </Fragment>
