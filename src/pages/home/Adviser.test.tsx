@@ -64,7 +64,8 @@ describe('Adviser', () => {
     expect(card(2).queryByText(/^#/)).toBeNull();
     expect(card(3).getByText('顾问3')).toBeTruthy();
     expect(card(3).queryByRole('button', { name: '拨打电话' })).toBeNull();
-    expect(sources()).toContain(new URL(avatar, document.baseURI).href);
+    // The picture element appears once the platform image has taken its source.
+    await waitFor(() => expect(sources()).toContain(new URL(avatar, document.baseURI).href));
   });
 
   it('dials "tel:" and the number, with nothing between', async () => {
@@ -77,7 +78,7 @@ describe('Adviser', () => {
   it('shows the QR code or its placeholder, and closes beside it or on the back key', async () => {
     await renderList([consultant(1), consultant(2, { wechat_qrcode_photo: undefined })]);
     act(() => card(1).getByRole('button', { name: '微信二维码' }).click());
-    expect(sources().some((src) => src.includes('qrcode-1'))).toBe(true);
+    await waitFor(() => expect(sources().some((src) => src.includes('qrcode-1'))).toBe(true));
     act(() => screen.getByRole('button', { name: '关闭二维码' }).click());
     expect(screen.queryByRole('button', { name: '关闭二维码' })).toBeNull();
 

@@ -5,15 +5,12 @@ import headPicture from '../../assets/wealth/adviser_head.png';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { Image } from '../../components/Image';
-import { SvgIcon } from '../../components/SvgIcon';
 import { Title } from '../../components/Title';
-import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
 import type { ConsultantProfile } from '../../models/app';
 import { useRootDispatch, useRootState } from '../../models/hooks';
-import { apx, generateShadow, phoneCall } from '../../utils';
-import { translate } from '../../utils/i18n';
-import { ConsultantQrModal, useQrModal } from './ConsultantQrModal';
+import { apx, generateShadow } from '../../utils';
+import { ConsultantQrModal, ContactButtons, useQrModal } from './ConsultantContact';
 import { ListStandIn } from './ListStandIn';
 
 function AdviserCard({
@@ -38,22 +35,12 @@ function AdviserCard({
               <AppText style={styles.fullname}>{item.fullname}</AppText>
               <AppText style={styles.nickname}>{item.nickname}</AppText>
             </View>
-            <Touchable
-              onPress={() => wechatChange(item.wechat_qrcode_photo)}
-              style={[styles.button, { backgroundColor: colors.main }]}
-              accessibilityLabel={translate('home.qrcode')}
-            >
-              <SvgIcon name="message" width={14} color="#fff" />
-            </Touchable>
-            {item.phone ? (
-              <Touchable
-                onPress={() => phoneCall(String(item.phone))}
-                style={[styles.button, styles.phone]}
-                accessibilityLabel={translate('home.call')}
-              >
-                <SvgIcon name="phone" width={14} color="#fff" />
-              </Touchable>
-            ) : null}
+            <ContactButtons
+              consultant={item}
+              wechatChange={wechatChange}
+              iconWidth={14}
+              phoneStyle={styles.phone}
+            />
           </View>
           {tags.map((tag, index) =>
             tag ? (
@@ -130,14 +117,7 @@ const styles = StyleSheet.create({
   names: { flex: 1 },
   fullname: { fontSize: 14, fontWeight: 'bold', lineHeight: 20, color: colors.font },
   nickname: { fontSize: 14, color: colors.font3 },
-  button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  phone: { marginLeft: 15, backgroundColor: colors.green },
+  phone: { marginLeft: 15 },
   tag: { fontSize: 12, lineHeight: 17, color: colors.main },
   desc: { marginTop: 10, fontSize: 12, lineHeight: 21, color: colors.font3 },
 });

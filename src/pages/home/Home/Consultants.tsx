@@ -1,13 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Image } from '../../../components/Image';
-import { SvgIcon } from '../../../components/SvgIcon';
-import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import type { ConsultantProfile } from '../../../models/app';
 import { LinearGradient } from '../../../platform/gradient';
-import { phoneCall } from '../../../utils';
-import { translate } from '../../../utils/i18n';
+import { ContactButtons } from '../ConsultantContact';
 import { homeAssets } from './homeAssets';
 import { SectionHeading } from './SectionHeading';
 
@@ -43,22 +40,7 @@ function ConsultantCard({
         ))}
       </View>
       <View style={styles.contacts}>
-        <Touchable
-          onPress={() => wechatChange(item.wechat_qrcode_photo)}
-          style={[styles.button, { backgroundColor: colors.main }]}
-          accessibilityLabel={translate('home.qrcode')}
-        >
-          <SvgIcon name="message" width={16} color="#fff" />
-        </Touchable>
-        {item.phone ? (
-          <Touchable
-            onPress={() => phoneCall(String(item.phone))}
-            style={[styles.button, { backgroundColor: colors.green }]}
-            accessibilityLabel={translate('home.call')}
-          >
-            <SvgIcon name="phone" width={16} color="#fff" />
-          </Touchable>
-        ) : null}
+        <ContactButtons consultant={item} wechatChange={wechatChange} iconWidth={16} />
       </View>
     </LinearGradient>
   );
@@ -115,11 +97,4 @@ const styles = StyleSheet.create({
   },
   tag: { width: 170 / 3, fontSize: 12, textAlign: 'center', color: colors.main },
   contacts: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
-  button: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

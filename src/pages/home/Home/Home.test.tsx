@@ -6,6 +6,7 @@ import type { ConsultantProfile } from '../../../models/app';
 import type { MigrantProject, PropertyHouse, SpotlightArticle } from '../../../models/types';
 import { backKeyControls } from '../../../platform/backKey';
 import { Fetch } from '../../../utils/request';
+import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
 import { answerFetch, endpoints, renderHomeScreen, type Replies } from '../homeTesting';
 import { housePriceText, migrateTypeText, planMoneyText } from './RecommendCards';
@@ -115,16 +116,7 @@ describe('Home', () => {
       online: 1,
     });
     const tiles = within(screen.getByTestId('home.tiles')).getAllByRole('button');
-    expect(tiles.map((tile) => tile.textContent)).toEqual([
-      '海外留学',
-      '全球移民',
-      '海外房产',
-      '财富管理',
-      '全球旅行',
-      '海外医疗',
-      '公共服务',
-      '海外就业',
-    ]);
+    expect(tiles.map((tile) => tile.textContent)).toEqual(translate('home.tabs'));
     expect(screen.getByTestId('home.banners')).toBeTruthy();
   });
 
@@ -162,9 +154,12 @@ describe('Home', () => {
     await renderHome({
       stories: [headline(7, { expands_img: ['http://img.test/first.png'] }), headline(8)],
     });
-    const sources = [...document.querySelectorAll('img')].map((img) => img.src);
-    expect(sources).toContain('http://img.test/first.png');
-    expect(sources).toContain('http://img.test/cover-8.png');
+    const sources = () => [...document.querySelectorAll('img')].map((img) => img.src);
+    await waitFor(() =>
+      expect(sources()).toEqual(
+        expect.arrayContaining(['http://img.test/first.png', 'http://img.test/cover-8.png']),
+      ),
+    );
     press(screen.getByText('头条7'));
     expect(openedRoute('NewsDetail')).toEqual({ id: 7 });
   });
@@ -245,12 +240,12 @@ describe('Home consultants', () => {
       [...document.querySelectorAll('img')].some((img) => img.src.includes(`qrcode-${id}`));
 
     press(qrButton(1));
-    expect(qrShown(1)).toBe(true);
+    await waitFor(() => expect(qrShown(1)).toBe(true));
     press(screen.getByRole('button', { name: '关闭二维码' }));
     expect(qrShown(1)).toBe(false);
 
     press(qrButton(2));
-    expect(qrShown(2)).toBe(true);
+    await waitFor(() => expect(qrShown(2)).toBe(true));
     act(() => void backKeyControls.press());
     expect(qrShown(2)).toBe(false);
   });

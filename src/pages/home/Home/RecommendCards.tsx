@@ -28,6 +28,23 @@ export function housePriceText(priceMin: unknown): string {
   return `${toAmount(Number(priceMin) / 10000, 0)}${translate('unit.ws')}`;
 }
 
+/** A card's name and price on one line, the description in two under them. */
+function TitleBlock({ title, price, desc }: { title: string; price: string; desc?: string }) {
+  return (
+    <>
+      <View style={styles.titleRow}>
+        <AppText numberOfLines={1} style={styles.title}>
+          {title}
+        </AppText>
+        <AppText style={styles.price}>{price}</AppText>
+      </View>
+      <AppText numberOfLines={2} style={styles.desc}>
+        {desc}
+      </AppText>
+    </>
+  );
+}
+
 export function ImmigrantCard({ item, routeNav }: { item: MigrantProject; routeNav: RouteNav }) {
   const type = migrateTypeText(item.emigrate_type);
   return (
@@ -40,15 +57,11 @@ export function ImmigrantCard({ item, routeNav }: { item: MigrantProject; routeN
           </View>
         </View>
         <View style={styles.body}>
-          <View style={styles.titleRow}>
-            <AppText numberOfLines={1} style={styles.title}>
-              {item.title}
-            </AppText>
-            <AppText style={styles.price}>{planMoneyText(item.plan_money)}</AppText>
-          </View>
-          <AppText numberOfLines={2} style={styles.desc}>
-            {item.description}
-          </AppText>
+          <TitleBlock
+            title={item.title}
+            price={planMoneyText(item.plan_money)}
+            desc={item.description}
+          />
         </View>
       </View>
       <AppText numberOfLines={1} style={styles.foot}>
@@ -65,15 +78,11 @@ export function PropertyCard({ item, routeNav }: { item: PropertyHouse; routeNav
       <View style={styles.top}>
         <Image source={{ uri: item.cover_img }} style={styles.picture} resizeMode="cover" />
         <View style={styles.body}>
-          <View style={styles.titleRow}>
-            <AppText numberOfLines={1} style={styles.title}>
-              {item.name}
-            </AppText>
-            <AppText style={styles.price}>{housePriceText(item.price_min)}</AppText>
-          </View>
-          <AppText numberOfLines={2} style={styles.desc}>
-            {item.recommended_reason}
-          </AppText>
+          <TitleBlock
+            title={item.name}
+            price={housePriceText(item.price_min)}
+            desc={item.recommended_reason}
+          />
           <AppText numberOfLines={1} style={styles.schools}>
             {schools.map((school) => ` ${school.name}`).join('')}
           </AppText>

@@ -9,7 +9,7 @@ import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
 import { isIOS } from '../../../platform/device';
 import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
-import { ConsultantQrModal, useQrModal } from '../ConsultantQrModal';
+import { ConsultantQrModal, useQrModal } from '../ConsultantContact';
 import { Consultants } from './Consultants';
 import { Headlines } from './Headlines';
 import { Recommendations } from './Recommendations';

@@ -1,7 +1,12 @@
 import { useCallback, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../components/Image';
 import { SlideModal } from '../../components/SlideModal';
+import { SvgIcon } from '../../components/SvgIcon';
+import { Touchable } from '../../components/Touchable';
+import { colors } from '../../config';
+import type { ConsultantProfile } from '../../models/app';
+import { phoneCall } from '../../utils';
 import { translate } from '../../utils/i18n';
 
 export type QrModalState = {
@@ -51,7 +56,53 @@ export function ConsultantQrModal({ visible, img, wechatChange }: QrModalState) 
   );
 }
 
+type ContactButtonsProps = {
+  consultant: ConsultantProfile;
+  wechatChange: (img?: string) => void;
+  /** Design width of the two icons. */
+  iconWidth: number;
+  /** Added to the phone button, e.g. its gap to the first. */
+  phoneStyle?: StyleProp<ViewStyle>;
+};
+
+/** A consultant's two round buttons: the QR code, and the dialler unless there is no number. */
+export function ContactButtons({
+  consultant,
+  wechatChange,
+  iconWidth,
+  phoneStyle,
+}: ContactButtonsProps) {
+  const { phone } = consultant;
+  return (
+    <>
+      <Touchable
+        onPress={() => wechatChange(consultant.wechat_qrcode_photo)}
+        style={[styles.button, { backgroundColor: colors.main }]}
+        accessibilityLabel={translate('home.qrcode')}
+      >
+        <SvgIcon name="message" width={iconWidth} color="#fff" />
+      </Touchable>
+      {phone ? (
+        <Touchable
+          onPress={() => phoneCall(String(phone))}
+          style={[styles.button, { backgroundColor: colors.green }, phoneStyle]}
+          accessibilityLabel={translate('home.call')}
+        >
+          <SvgIcon name="phone" width={iconWidth} color="#fff" />
+        </Touchable>
+      ) : null}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   area: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 200, height: 200 },
 });
