@@ -248,7 +248,8 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
   if (renderFooter !== undefined) footer = renderFooter;
   else if (!hideFooter && !reloadingFirstPage) {
     let content: ReactElement | null = null;
-    if (data.length < total) content = <ActivityIndicator size="small" color={colors.more} />;
+    if (data.length < total)
+      content = <ActivityIndicator size="small" color={colors.more} testID="pagedList.more" />;
     else if (data.length > 0 || hideEmpty) {
       content = <AppText style={styles.noMore}>{translate('general.noMore')}</AppText>;
     }
