@@ -63,7 +63,7 @@ const house: PropertyHouse = {
   deliver_criterion: 3,
   reference_rent: 6000,
   reference_income: 3.5,
-  layout_list: [{ price: 4200000, usable_area: 45 }],
+  layout_list: [{ room: 1, hall: 1, toilet: 1, price: 4200000, usable_area: 45 }],
 };
 const college: StudyCollege = {
   id: 11,

@@ -14,10 +14,13 @@ function textAt(key: string): string {
 const isBlank = (value: unknown): boolean =>
   value === undefined || value === null || value === '' || value === 0 || value === '0';
 
+/** A record as the server may send it: any field missing, numbers perhaps as digit texts. */
+export type Loose<Record> = { [Field in keyof Record]?: unknown };
+
 export type Fact = { label: string; value: string };
 
 /** Start-up funds, handling period and identity of a programme, each over its label. */
-export function programmeFacts(project: Partial<MigrantProject>): Fact[] {
+export function programmeFacts(project: Loose<MigrantProject>): Fact[] {
   const identities = translate('immigration.identity');
   const identity = Number(project.identity_type) - 1;
   return [
@@ -40,7 +43,7 @@ export function programmeFacts(project: Partial<MigrantProject>): Fact[] {
 }
 
 /** The programme-type badge: "购房移民" to "捐赠移民", "-" for any other type. */
-export const programmeType = (project: Partial<MigrantProject>): string =>
+export const programmeType = (project: Loose<MigrantProject>): string =>
   textAt(`immigration.immigrationType${String(project.emigrate_type)}`);
 
 const areaOf = (value: unknown): number | string => {
@@ -49,7 +52,7 @@ const areaOf = (value: unknown): number | string => {
 };
 
 /** Tenure, area and finish of a house, joined by full-width bars. */
-export function houseFacts(house: Partial<PropertyHouse>): string {
+export function houseFacts(house: Loose<PropertyHouse>): string {
   const tenure =
     Number(house.property_term) === 1
       ? translate('seaRoom.property_term1')
@@ -64,37 +67,41 @@ export function houseFacts(house: Partial<PropertyHouse>): string {
 }
 
 /** The starting price in units of 10,000 yuan; empty for a price of 0 or none. */
-export const startingPrice = (house: Partial<PropertyHouse>): string =>
+export const startingPrice = (house: Loose<PropertyHouse>): string =>
   toAmount(Number(house.price_min) / 10000, 0);
 
 type Layout = { price?: unknown; usable_area?: unknown };
 
 /** The lowest price per square metre over the house's layouts, or "-" without layouts. */
-export function lowestUnitPrice(house: Partial<PropertyHouse>): string {
+export function lowestUnitPrice(house: Loose<PropertyHouse>): string {
   const layouts = Array.isArray(house.layout_list) ? (house.layout_list as Layout[]) : [];
   const prices = layouts.map((layout) => Number(layout.price) / (Number(layout.usable_area) || 1));
   const lowest = Math.min(...prices.filter((price) => !Number.isNaN(price)));
   return Number.isFinite(lowest) ? String(Math.round(lowest)) : '-';
 }
 
-const hasName = (place: { name_cn?: string } | undefined): place is { name_cn: string } =>
-  Boolean(place?.name_cn);
+const nameOf = (place: unknown): string => {
+  const name = (place as { name_cn?: unknown } | null | undefined)?.name_cn;
+  return name === undefined || name === null ? '' : String(name);
+};
 
 /** Country, province and city of a college, as far as they are known. */
-export function locationLine({ country, province, city }: Partial<StudyCollege>): string {
-  return [
-    hasName(country) ? `${country.name_cn}/` : '',
-    hasName(province) ? `${province.name_cn}/` : '',
-    hasName(city) ? city.name_cn : '',
-  ].join('');
+export function locationLine({ country, province, city }: Loose<StudyCollege>): string {
+  return [nameOf(country), nameOf(province)]
+    .filter(Boolean)
+    .map((name) => `${name}/`)
+    .concat(nameOf(city))
+    .join('');
 }
 
 export type RankBadge = { value: string; wide: boolean; label: string };
 
 /** The two ranking badges of a college, from the last of its ranking entries. */
-export function rankBadges(college: Partial<StudyCollege>): RankBadge[] {
-  const ranks = college.school?.school_ranks;
-  const entry = Array.isArray(ranks) && ranks.length > 0 ? ranks[ranks.length - 1] : undefined;
+export function rankBadges(college: Loose<StudyCollege>): RankBadge[] {
+  const ranks = (college.school as { school_ranks?: unknown } | null | undefined)?.school_ranks;
+  const entry = Array.isArray(ranks)
+    ? (ranks.at(-1) as { rank?: unknown; times_rank?: unknown } | undefined)
+    : undefined;
   const badge = (value: unknown, label: string): RankBadge => {
     const blank = value === undefined || value === null || value === '';
     return {
@@ -111,5 +118,5 @@ export function rankBadges(college: Partial<StudyCollege>): RankBadge[] {
 }
 
 /** The college's tags, when the record holds a list of them. */
-export const collegeTags = (college: Partial<StudyCollege>): string[] =>
+export const collegeTags = (college: Loose<StudyCollege>): string[] =>
   Array.isArray(college.tags) ? college.tags.map(String) : [];

@@ -27,7 +27,7 @@ describe('PageLoading', () => {
     render(<PageLoading style={{ justifyContent: 'flex-start' }} />);
     expect(screen.getByText('正在加载，请稍候')).toBeTruthy();
     expect(screen.getByTestId('animation').dataset).toMatchObject({
-      name: 'page-dots',
+      name: 'loading-page',
       looping: 'true',
     });
     expect(getComputedStyle(block()).justifyContent).toBe('center');
@@ -42,9 +42,9 @@ describe('PageLoading', () => {
 
 describe('LoadingAnimation', () => {
   it.each([
-    [undefined, 'page-dots'],
-    [2, 'spinning-arc'],
-    [3, 'fading-pulse'],
+    [undefined, 'loading-page'],
+    [2, 'loading-overlay'],
+    [3, 'loading-ring'],
   ] as const)('in mode %s loops "%s"', (mode, name) => {
     render(<LoadingAnimation mode={mode} />);
     expect(screen.getByTestId('animation').dataset).toMatchObject({ name, looping: 'true' });

@@ -4,7 +4,7 @@ import { act, createEvent, fireEvent, render, screen } from '@testing-library/re
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { effect, payloadOf } from '../../models/effect';
+import { claimSlot, effect, payloadOf } from '../../models/effect';
 import { saveList, type PageSave } from '../../models/sharedReducers';
 import type { PagedListState } from '../../models/types';
 import { useStoreDispatch, useStoreState, type Model } from '../../platform/store';
@@ -41,7 +41,9 @@ function pagedServer(total: number) {
     state: { list: { data: [], total: 0, page: 0 } },
     effects: {
       list: effect(async (action, { put }) => {
-        const reply = await fetchPage(Number(payloadOf(action).page));
+        // As the app's models do: a newer run for the same list overtakes this one's reply.
+        const own = claimSlot('feed/list');
+        const reply = await own(fetchPage(Number(payloadOf(action).page)));
         await put({ type: 'saveList', key: 'list', payload: reply });
         return true;
       }, 'swallowed'),
@@ -65,7 +67,7 @@ function Feed({ handle, ...props }: FeedProps) {
       page={list.page}
       keyExtractor={(row) => String(row.id)}
       renderItem={({ item }) => <Text>{item.name}</Text>}
-      onData={(page, signal) => dispatch({ type: 'feed/list', payload: { page }, signal })}
+      onData={(page) => dispatch({ type: 'feed/list', payload: { page } })}
       {...props}
     />
   );
@@ -273,7 +275,7 @@ describe('PagedList without a model', () => {
   });
 
   it('loads a static list once and ends it with the last-page line', async () => {
-    const onData = vi.fn(async () => undefined);
+    const onData = vi.fn(async (_page: number) => undefined);
     render(showStatic({ onData }));
     await settle();
     reachEnd();
@@ -282,7 +284,7 @@ describe('PagedList without a model', () => {
   });
 
   it('takes the next page from a page given as text', async () => {
-    const onData = vi.fn(async () => undefined);
+    const onData = vi.fn(async (_page: number) => undefined);
     render(showStatic({ onData, total: 40, page: '3' }));
     await settle();
     reachEnd();
@@ -294,7 +296,7 @@ describe('PagedList without a model', () => {
     [false, 0],
   ])('as a tab page (%s) asks for its first page after %s ms', async (isTabViewList, wait) => {
     vi.useFakeTimers();
-    const onData = vi.fn(async () => undefined);
+    const onData = vi.fn(async (_page: number) => undefined);
     render(showStatic({ onData, isTabViewList }));
     await act(() => vi.advanceTimersByTimeAsync(Math.max(0, wait - 1)));
     if (wait > 0) expect(onData).not.toHaveBeenCalled();

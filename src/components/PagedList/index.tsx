@@ -46,11 +46,11 @@ type OwnInputs<Item> = {
   /** The last page the model has loaded. */
   page: number | string;
   /**
-   * Loads a page into the model and resolves when the load has ended, successfully or not. The
-   * signal aborts when a refresh or `init` overtakes the load: hand it on with the dispatch
-   * (`dispatch({ type, payload, signal })`) so that the overtaken reply is not stored.
+   * Loads a page into the model and resolves when the load has ended, successfully or not. A
+   * refresh or `init` may start while a later page is on its way: the model's effect drops that
+   * overtaken reply (`claimSlot`), and the list ignores that load's end.
    */
-  onData?: (page: number, signal: AbortSignal) => unknown;
+  onData?: (page: number) => unknown;
   /** Called first when the user pulls to refresh. */
   onRefresh?: () => void;
   /** A page of a tab view: the first load starts 300 ms after the list is first shown. */
@@ -172,7 +172,7 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
   const live = useRef({
     loading: false,
     firstPage: true,
-    running: undefined as AbortController | undefined,
+    running: undefined as object | undefined,
   });
 
   // The next page always follows from the model's page, except while page 1 is asked for again.
@@ -187,18 +187,17 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
       setView((shown) => ({ ...shown, done: true }));
       return;
     }
-    const controller = new AbortController();
-    // Only a refresh or `init` starts a load while another runs: that one's reply is now stale.
-    live.current.running?.abort();
-    live.current.running = controller;
+    const ticket = {};
+    // Only a refresh or `init` starts a load while another runs; the earlier one is then stale.
+    live.current.running = ticket;
     live.current.loading = true;
     setView((shown) => ({ ...shown, loading: true }));
     try {
-      await onData(nextPage(), controller.signal);
+      await onData(nextPage());
     } catch {
       // A rejected load counts as a failed one: the model has reported it and kept its page.
     }
-    if (live.current.running !== controller) return;
+    if (live.current.running !== ticket) return;
     live.current = { loading: false, firstPage: false, running: undefined };
     setView((shown) => ({ ...shown, loading: false, firstPage: false, done: true }));
   }, [nextPage]);

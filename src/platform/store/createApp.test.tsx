@@ -29,12 +29,6 @@ const counter: Model<Counter> = {
       await gate.second.promise;
       return true;
     },
-    async late(action, { put }) {
-      await gate.first.promise;
-      await put({ type: 'save', payload: action.payload });
-      await put({ type: 'other/relay' });
-      return true;
-    },
     async fail() {
       throw new Error('broken');
     },
@@ -130,24 +124,5 @@ describe('the loading tracker', () => {
     expect(getState().loading.global).toBe(true);
     gate.first.resolve();
     await slow;
-  });
-});
-
-describe('an aborted action', () => {
-  it('drops what its effect dispatches after the abort, nested effects included', async () => {
-    const { dispatch, getState } = makeApp().app.getStore();
-    const stale = new AbortController();
-    const late = dispatch({ type: 'counter/late', payload: 40, signal: stale.signal });
-    const current = dispatch({
-      type: 'counter/late',
-      payload: 3,
-      signal: new AbortController().signal,
-    });
-    stale.abort();
-    gate.first.resolve();
-    await Promise.all([late, current]);
-    // Only the run that was still wanted stored its value and relayed (3 + 5).
-    expect(getState().counter).toEqual({ count: 8 });
-    expect(getState().loading.effects['counter/late']).toBe(false);
   });
 });

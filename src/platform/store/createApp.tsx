@@ -53,17 +53,9 @@ export function createApp({ models, initialState, onError }: CreateAppOptions): 
     const { type } = action as Action;
     const entry = effects.get(type);
     if (!entry) return next(action);
-    const { signal } = action as Action;
     const context = {
-      // An aborted run changes nothing more; the effects it starts share its signal.
       put: ((inner: Action) =>
-        signal?.aborted
-          ? inner
-          : api.dispatch({
-              ...inner,
-              type: qualify(entry.namespace, inner.type),
-              ...(signal && !inner.signal ? { signal } : {}),
-            })) as Dispatch,
+        api.dispatch({ ...inner, type: qualify(entry.namespace, inner.type) })) as Dispatch,
       select: <Selected,>(selector: (state: StoreState) => Selected) =>
         selector(api.getState() as StoreState),
     };

@@ -9,11 +9,6 @@ export type Action = {
   id?: unknown;
   params?: unknown;
   index?: unknown;
-  /**
-   * Once aborted, what the effect run by this action still dispatches is dropped, so that a
-   * reply nobody waits for any more (a page overtaken by a refresh) changes no state.
-   */
-  signal?: AbortSignal;
 };
 
 /** Effects resolve to their result; reducers and unhandled types give the action back. */
