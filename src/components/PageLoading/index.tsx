@@ -25,7 +25,8 @@ function PageLoadingView({ style, webview = false, noText = false }: PageLoading
 const styles = StyleSheet.create({
   block: { flex: 1, paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
   centred: { justifyContent: 'center' },
-  animation: { flex: 0 },
+  // Its own size, not the block's remaining height.
+  animation: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   text: { marginTop: 10, fontSize: 12, color: '#999' },
 });
 
