@@ -8,31 +8,21 @@ export const demoRowCount = 500;
 
 type Named = Record<string, unknown> & { id: number };
 
-/** Each kind's table and how a copy is told apart: a number after its name. */
-const kinds: Record<string, { table: string; rename: (record: Named, n: number) => Named }> = {
-  news: {
-    table: 'articles',
-    rename: (record, n) => ({ ...record, name: `${String(record.name)}（${n}）` }),
-  },
-  video: {
-    table: 'videos',
-    rename: (record, n) => ({ ...record, name: `${String(record.name)}（${n}）` }),
-  },
-  migrant: {
-    table: 'migrantProjects',
-    rename: (record, n) => ({ ...record, title: `${String(record.title)}（${n}）` }),
-  },
-  property: {
-    table: 'propertyHouses',
-    rename: (record, n) => ({ ...record, name: `${String(record.name)}（${n}）` }),
-  },
-  study: {
-    table: 'colleges',
-    rename: (record, n) => {
-      const school = record.school as { name_cn: string };
-      return { ...record, school: { ...school, name_cn: `${school.name_cn}（${n}）` } };
-    },
-  },
+/** A copy numbered after the text at `field` (a dotted path), so that the copies differ. */
+function numbered(record: Named, field: string, n: number): Named {
+  const [head = '', ...rest] = field.split('.');
+  const value = record[head];
+  if (rest.length === 0) return { ...record, [head]: `${String(value)}（${n}）` };
+  return { ...record, [head]: numbered(value as Named, rest.join('.'), n) };
+}
+
+/** Each kind's table and the field its card shows as a title. */
+const kinds: Record<string, { table: string; title: string }> = {
+  news: { table: 'articles', title: 'name' },
+  video: { table: 'videos', title: 'name' },
+  migrant: { table: 'migrantProjects', title: 'title' },
+  property: { table: 'propertyHouses', title: 'name' },
+  study: { table: 'colleges', title: 'school.name_cn' },
 };
 
 export default defineRoutes((routes) => {
@@ -43,7 +33,7 @@ export default defineRoutes((routes) => {
       if (!kind) fail(404, '没有这种列表');
       const samples = data.list<Named>(kind.table);
       return Array.from({ length: demoRowCount }, (_, index) =>
-        kind.rename({ ...samples[index % samples.length]!, id: index + 1 }, index + 1),
+        numbered({ ...samples[index % samples.length]!, id: index + 1 }, kind.title, index + 1),
       );
     },
     { length: 20 },

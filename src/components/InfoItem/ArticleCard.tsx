@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import type { SpotlightArticle } from '../../models/types';
 import { coverNum, displayedLikes, displayedViews, timeExchange } from '../../utils';
@@ -30,15 +30,24 @@ function Counters({ data }: { data: SpotlightArticle }) {
 const sourceAndTime = (data: SpotlightArticle): string =>
   [data.source, timeExchange(data.created_at)].filter(Boolean).join(' ');
 
-function TitleBlock({ data }: { data: SpotlightArticle }) {
+/** The title over the counters, with the source and time beside them. */
+function TitleBlock({
+  data,
+  titleStyle,
+  metaStyle,
+}: {
+  data: SpotlightArticle;
+  titleStyle: StyleProp<TextStyle>;
+  metaStyle: StyleProp<TextStyle>;
+}) {
   return (
     <View>
-      <AppText style={[styles.title, styles.titleBelow]} numberOfLines={2}>
+      <AppText style={[styles.title, titleStyle]} numberOfLines={2}>
         {data.name}
       </AppText>
       <View style={styles.metaRow}>
         <Counters data={data} />
-        <AppText style={styles.metaDark} numberOfLines={1}>
+        <AppText style={metaStyle} numberOfLines={1}>
           {sourceAndTime(data)}
         </AppText>
       </View>
@@ -54,7 +63,7 @@ export function ArticleCard({ data, style, onPress }: Props) {
     body = (
       <View>
         <Image source={{ uri: data.cover_image }} style={styles.bigPicture} />
-        <TitleBlock data={data} />
+        <TitleBlock data={data} titleStyle={styles.titleBelow} metaStyle={styles.metaDark} />
       </View>
     );
   } else if (mode === 3) {
@@ -65,22 +74,14 @@ export function ArticleCard({ data, style, onPress }: Props) {
             <Image key={`${index}-${uri}`} source={{ uri }} style={styles.smallPicture} />
           ))}
         </View>
-        <TitleBlock data={data} />
+        <TitleBlock data={data} titleStyle={styles.titleBelow} metaStyle={styles.metaDark} />
       </View>
     );
   } else {
     body = (
       <View style={styles.thumbnailRow}>
         <View style={styles.thumbnailText}>
-          <AppText style={[styles.title, styles.thumbnailTitle]} numberOfLines={2}>
-            {data.name}
-          </AppText>
-          <View style={styles.metaRow}>
-            <Counters data={data} />
-            <AppText style={styles.metaLight} numberOfLines={1}>
-              {sourceAndTime(data)}
-            </AppText>
-          </View>
+          <TitleBlock data={data} titleStyle={styles.thumbnailTitle} metaStyle={styles.metaLight} />
         </View>
         <Image source={{ uri: data.cover_image }} style={styles.thumbnail} />
       </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { listenAll } from '../domListeners';
 import { easeTo } from '../motion';
 import type { PullToRefresh, PullToRefreshOptions, RefreshControlProps } from './types';
 
@@ -157,23 +158,20 @@ export function usePullToRefresh(
     };
 
     // Touch moves must be cancellable, so that a pull does not also scroll or overscroll the page.
-    node.addEventListener('touchstart', touchStart, { passive: true });
-    node.addEventListener('touchmove', touchMove, { passive: false });
-    node.addEventListener('touchend', touchEnd);
-    node.addEventListener('touchcancel', touchEnd);
-    node.addEventListener('mousedown', mouseDown);
-    node.addEventListener('click', click, true);
+    const stopListening = listenAll(node, [
+      ['touchstart', touchStart, { passive: true }],
+      ['touchmove', touchMove, { passive: false }],
+      ['touchend', touchEnd],
+      ['touchcancel', touchEnd],
+      ['mousedown', mouseDown],
+      ['click', click, { capture: true }],
+    ]);
     const overscroll = node.style.overscrollBehaviorY;
     // A pull at the top must not reach the page behind, where the browser has a pull of its own.
     setStyle(node, 'overscrollBehaviorY', 'contain');
     return () => {
       clearTimeout(holdTimer);
-      node.removeEventListener('touchstart', touchStart);
-      node.removeEventListener('touchmove', touchMove);
-      node.removeEventListener('touchend', touchEnd);
-      node.removeEventListener('touchcancel', touchEnd);
-      node.removeEventListener('mousedown', mouseDown);
-      node.removeEventListener('click', click, true);
+      stopListening();
       window.removeEventListener('mousemove', mouseMove);
       window.removeEventListener('mouseup', mouseUp);
       setStyle(node, 'overscrollBehaviorY', overscroll);

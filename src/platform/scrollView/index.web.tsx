@@ -4,6 +4,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { listenAll } from '../domListeners';
 import { refreshColor, usePullToRefresh, type RefreshControlProps } from '../pullToRefresh';
 import type { ScrollViewProps } from './types';
 
@@ -146,18 +147,16 @@ export function ScrollView({
       pressEnd();
     };
 
-    node.addEventListener('scroll', scrolled, { passive: true });
-    node.addEventListener('touchstart', pressStart, { passive: true });
-    node.addEventListener('touchend', pressEnd);
-    node.addEventListener('touchcancel', pressEnd);
-    node.addEventListener('mousedown', mouseDown);
+    const stopListening = listenAll(node, [
+      ['scroll', scrolled, { passive: true }],
+      ['touchstart', pressStart, { passive: true }],
+      ['touchend', pressEnd],
+      ['touchcancel', pressEnd],
+      ['mousedown', mouseDown],
+    ]);
     return () => {
       clearTimeout(settleTimer);
-      node.removeEventListener('scroll', scrolled);
-      node.removeEventListener('touchstart', pressStart);
-      node.removeEventListener('touchend', pressEnd);
-      node.removeEventListener('touchcancel', pressEnd);
-      node.removeEventListener('mousedown', mouseDown);
+      stopListening();
       window.removeEventListener('mouseup', mouseUp);
     };
   }, [node]);
