@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
+import type { ReactNode } from 'react';
 import { createApp, type AnyModel } from '../../platform/store';
 
 const Stack = createStackNavigator();
@@ -13,46 +12,54 @@ const appModel: AnyModel = {
   reducers: { setModal: (state, { payload }) => ({ ...state, modal: payload }) },
 };
 
-export type RenderScreenOptions = {
-  /** The store's models; a bare `app` model when not given. */
-  models?: readonly AnyModel[];
-  initialState?: Record<string, unknown>;
-  /**
-   * Further routes the screen may open; each shows its parameters as JSON, under the test id
-   * "route.<name>".
-   */
+export type ScreenOptions = {
+  /** Further routes of the stack, each an empty screen. */
   routes?: readonly string[];
-  /** Further routes drawn by real screens, by route name. */
-  screens?: Record<string, ComponentType>;
+  /** The route the element is shown on; any other than "Start" stands on top of "Start". */
+  at?: string;
+  /** Models of the test's store besides the small "app" one, which an "app" model given replaces. */
+  models?: readonly AnyModel[];
 };
 
 /**
  * Renders the element as the only content of a screen: inside the store and a stack navigator
- * whose first route is "Start", with "Next", "StudySearch", any `screens` and `routes` behind it.
+ * whose first route is "Start", with "Next" and "StudySearch" behind it. `navigation` is the
+ * container, to read the stack's routes from.
  */
-export function renderScreen(element: ReactNode, options: RenderScreenOptions = {}) {
-  const { models = [appModel], initialState = {}, routes = [], screens = {} } = options;
+export function renderScreen(
+  element: ReactNode,
+  { routes = [], at = 'Start', models = [] }: ScreenOptions = {},
+) {
   // The store registers models once per context; every test here starts a store of its own.
   globalThis.registered = undefined;
-  const app = createApp({ models, initialState, onError: () => undefined });
+  const app = createApp({
+    models: models.some((model) => model.namespace === appModel.namespace)
+      ? models
+      : [appModel, ...models],
+    initialState: {},
+    onError: () => undefined,
+  });
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const names = [...new Set(['Start', 'Next', 'StudySearch', ...routes, at])];
+  const initialState =
+    at === 'Start' ? undefined : { index: 1, routes: [{ name: 'Start' }, { name: at }] };
   const Root = app.start(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Start">{() => element}</Stack.Screen>
-        <Stack.Screen name="Next">{() => null}</Stack.Screen>
-        <Stack.Screen name="StudySearch">{() => null}</Stack.Screen>
-        {Object.entries(screens).map(([name, screen]) => (
-          <Stack.Screen key={name} name={name} component={screen} />
-        ))}
-        {routes.map((name) => (
+        {names.map((name) => (
           <Stack.Screen key={name} name={name}>
-            {({ route }) => (
-              <Text testID={`route.${name}`}>{JSON.stringify(route.params ?? {})}</Text>
-            )}
+            {() => (name === at ? element : null)}
           </Stack.Screen>
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { ...render(<Root />), store: app.getStore() };
+  return { ...render(<Root />), store: app.getStore(), navigation };
+}
+
+/** The stack's routes as [name, params] pairs, bottom first. */
+export function stackRoutes(
+  navigation: ReturnType<typeof renderScreen>['navigation'],
+): [string, unknown][] {
+  return (navigation.getRootState()?.routes ?? []).map((route) => [route.name, route.params]);
 }

@@ -1,7 +1,7 @@
 // What the home screens' tests share: the stand-in replies by endpoint and a store of the real
 // `app` model around the screen.
 import { vi } from 'vitest';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen, stackRoutes } from '../../components/testing/renderScreen';
 import { urls } from '../../config';
 import { app } from '../../models/app';
 import type { ReactNode } from 'react';
@@ -23,7 +23,12 @@ export const endpoints = {
   sale: urls.home.sale,
 };
 
-/** The screen, with routes it may open shown by name and parameters. */
+/** The screen in a store of the real `app` model, with the routes it may open. */
 export function renderHomeScreen(element: ReactNode, routes: readonly string[] = []) {
   return renderScreen(element, { models: [app], routes });
+}
+
+/** The route on top of the stack, as [name, params]. */
+export function topRoute(navigation: ReturnType<typeof renderScreen>['navigation']) {
+  return stackRoutes(navigation).at(-1);
 }

@@ -8,7 +8,7 @@ import { backKeyControls } from '../../../platform/backKey';
 import { Fetch } from '../../../utils/request';
 import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
-import { answerFetch, endpoints, renderHomeScreen, type Replies } from '../homeTesting';
+import { answerFetch, endpoints, renderHomeScreen, topRoute, type Replies } from '../homeTesting';
 import { housePriceText, migrateTypeText, planMoneyText } from './RecommendCards';
 import { Home } from './index';
 
@@ -87,17 +87,17 @@ function serve(index: Index, banners = [banner(1, 'SeaDetails?id=12'), banner(2)
 
 const routes = ['NewsDetail', 'ImmigrationDetails', 'SeaDetails', 'Immigration', 'IntelEntry'];
 
+let opened: () => unknown;
+
 async function renderHome(index: Index, banners?: ReturnType<typeof banner>[]) {
   serve(index, banners);
-  const rendered = renderHomeScreen(<Home />, routes);
+  const { navigation } = renderHomeScreen(<Home />, routes);
+  opened = () => topRoute(navigation);
   await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
-  return rendered;
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
 const press = (element: Element) => act(() => (element as HTMLElement).click());
-const openedRoute = (name: string) =>
-  JSON.parse(screen.getByTestId(`route.${name}`).textContent ?? '');
 
 beforeEach(() => {
   fetchMock.mockReset();
@@ -161,7 +161,7 @@ describe('Home', () => {
       ),
     );
     press(screen.getByText('头条7'));
-    expect(openedRoute('NewsDetail')).toEqual({ id: 7 });
+    expect(opened()).toEqual(['NewsDetail', { id: 7 }]);
   });
 
   it('writes prices, types and rent on the cards and opens their details', async () => {
@@ -172,7 +172,7 @@ describe('Home', () => {
     expect(screen.getByText('50万RMB')).toBeTruthy();
     expect(screen.getByText('葡萄牙·-')).toBeTruthy();
     press(screen.getByText('项目3'));
-    expect(openedRoute('ImmigrationDetails')).toEqual({ id: 3 });
+    expect(opened()).toEqual(['ImmigrationDetails', { id: 3 }]);
   });
 
   it.each([
@@ -199,7 +199,7 @@ describe('Home', () => {
     const handleURL = vi.spyOn(Navigation, 'handleURL').mockImplementation(() => undefined);
     await renderHome({});
     press(screen.getByText('全球移民'));
-    expect(openedRoute('Immigration')).toEqual({});
+    expect(opened()).toEqual(['Immigration', {}]);
     act(() => screen.getAllByTestId('home.banner.0')[0]?.click());
     act(() => screen.getAllByTestId('home.banner.1')[0]?.click());
     expect(handleURL.mock.calls).toEqual([['SeaDetails?id=12'], ['']]);
