@@ -44,6 +44,26 @@ test('the home tab shows banners, tiles, paged headlines and the recommendation 
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'SeaDetails', params: { id: 3 } });
 });
 
+test('a pull reloads the home data, and the recommendation tabs follow it', async ({
+  page,
+  standIn,
+}) => {
+  await openApp(page);
+  const tabs = page.getByTestId('home.recommend').getByRole('tab');
+  await expect(tabs).toHaveText(['移民', '房产', '留学', '财富']);
+  await tabs.nth(2).tap();
+
+  // The houses are gone from the provider's side; the next load has none.
+  standIn.state.data.list('propertyHouses').splice(0);
+  const scroll = page.getByTestId('home.scroll');
+  await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
+  await swipe(page, scroll, 0, 260);
+  await expect(tabs).toHaveText(['移民', '留学', '财富']);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  expect(standIn.control.requests({ path: '/api/home/index' })).toHaveLength(2);
+});
+
 test('the matching card opens the chooser, which gives its place to a questionnaire', async ({
   page,
 }) => {

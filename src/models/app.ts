@@ -3,7 +3,7 @@ import { isIOS } from '../platform/device';
 import type { Model } from '../platform/store';
 import type { ContentReply } from '../utils/data';
 import { Fetch, Request } from '../utils/request';
-import { effect, payloadOf } from './effect';
+import { claimSlot, effect, payloadOf } from './effect';
 import { listOf, pageSave, save, saveList } from './sharedReducers';
 import type {
   BannerRecord,
@@ -219,8 +219,12 @@ export const app: Model<AppState> = {
       return true;
     }),
 
+    // A pull while a later page is on its way must not let that page append to the new page 1.
     sale: effect(async (action, { put }) => {
-      const reply = await Fetch<PageReply<ConsultantProfile>>(urls.home.sale, payloadOf(action));
+      const own = claimSlot('app/sale');
+      const reply = await own(
+        Fetch<PageReply<ConsultantProfile>>(urls.home.sale, payloadOf(action)),
+      );
       await put({ type: 'saveList', key: 'sale', payload: pageSave(reply) });
       return true;
     }),

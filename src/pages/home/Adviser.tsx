@@ -5,13 +5,13 @@ import headPicture from '../../assets/wealth/adviser_head.png';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { Image } from '../../components/Image';
+import { PagedList } from '../../components/PagedList';
 import { Title } from '../../components/Title';
 import { colors } from '../../config';
 import type { ConsultantProfile } from '../../models/app';
 import { useRootDispatch, useRootState } from '../../models/hooks';
 import { apx, generateShadow } from '../../utils';
 import { ConsultantQrModal, ContactButtons, useQrModal } from './ConsultantContact';
-import { ListStandIn } from './ListStandIn';
 
 function AdviserCard({
   item,
@@ -69,7 +69,7 @@ export function Adviser() {
       <Image source={headPicture} style={styles.head} resizeMode="cover" />
       <View style={{ height: apx(114) }} />
       <View style={styles.list} testID="adviser.list">
-        <ListStandIn
+        <PagedList
           data={sale.data}
           total={sale.total}
           page={sale.page}

@@ -9,11 +9,11 @@ import titlePicture from '../../assets/intelligent/intel_title.png';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { Image } from '../../components/Image';
+import { IphoneXBottom } from '../../components/IphoneXBottom';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { colors, size } from '../../config';
-import { isIphoneX } from '../../utils';
 import { translate } from '../../utils/i18n';
 
 /** The three questionnaires, in the order of the texts of `home.intel`. */
@@ -50,8 +50,7 @@ export function IntelEntry() {
             <Image source={box.picture} style={styles.picture} resizeMode="contain" />
           </Touchable>
         ))}
-        {/* Stands in for the shared end-of-page spacer. */}
-        <View style={{ height: isIphoneX() ? 34 : 0 }} />
+        <IphoneXBottom />
       </ScrollView>
       <Title steep hideShadow background="transparent" color={colors.white} style={styles.bar} />
     </Container>

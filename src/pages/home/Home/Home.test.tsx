@@ -1,6 +1,6 @@
 import '../../../components/testing/phoneWindow';
 import '../../../styleScaler';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConsultantProfile } from '../../../models/app';
 import type { MigrantProject, PropertyHouse, SpotlightArticle } from '../../../models/types';
@@ -94,6 +94,23 @@ async function renderHome(index: Index, banners?: ReturnType<typeof banner>[]) {
   const { navigation } = renderHomeScreen(<Home />, routes);
   opened = () => topRoute(navigation);
   await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
+}
+
+/** A finger drag down from the top of the page, past the pull threshold. */
+function pull(node: Element) {
+  const touch = (kind: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
+    const finger = { identifier: 1, target: node, clientX: 50, clientY: y, pageX: 50, pageY: y };
+    const touches = kind === 'touchEnd' ? [] : [finger];
+    fireEvent(
+      node,
+      createEvent[kind](node, { touches, changedTouches: [finger], cancelable: true }),
+    );
+  };
+  act(() => {
+    touch('touchStart', 100);
+    for (const y of [150, 200, 250, 300]) touch('touchMove', y);
+    touch('touchEnd', 300);
+  });
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -203,6 +220,35 @@ describe('Home', () => {
     act(() => screen.getAllByTestId('home.banner.0')[0]?.click());
     act(() => screen.getAllByTestId('home.banner.1')[0]?.click());
     expect(handleURL.mock.calls).toEqual([['SeaDetails?id=12'], ['']]);
+  });
+
+  it('reloads on a pull, not while a load runs, and builds the tabs anew from the reply', async () => {
+    const waiting: (() => void)[] = [];
+    const replies = [{ house: [house(1)] }, { emigrate: [project(1)] }];
+    const replyOf = (index: Index) =>
+      new Promise<Index>((resolve) => void waiting.push(() => resolve(index)));
+    answerFetch(fetchMock, {
+      [endpoints.banners]: () => ({ list: [], count: 0 }),
+      [endpoints.index]: () => replyOf(replies[indexRequests() - 1] ?? {}),
+    });
+    const indexRequests = () =>
+      fetchMock.mock.calls.filter(([spec]) => spec === endpoints.index).length;
+    renderHomeScreen(<Home />, routes);
+    const scroll = screen.getByTestId('home.scroll');
+
+    // The load of the mount is still running.
+    pull(scroll);
+    expect(indexRequests()).toBe(1);
+    await act(async () => waiting.shift()?.());
+    await waitFor(() => expect(tabLabels()).toEqual(['房产', '留学', '财富']));
+    press(screen.getByRole('tab', { name: '留学' }));
+
+    pull(scroll);
+    expect(indexRequests()).toBe(2);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    await act(async () => waiting.shift()?.());
+    await waitFor(() => expect(tabLabels()).toEqual(['移民', '留学', '财富']));
+    expect(screen.getAllByRole('tab')[0]?.getAttribute('aria-selected')).toBe('true');
   });
 
   it('brings the tabs back when the load fails', async () => {

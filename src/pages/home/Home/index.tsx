@@ -1,12 +1,14 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { Title, TitleHeight, type TitleHandle } from '../../../components/Title';
 import { colors } from '../../../config';
 import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
 import { isIOS } from '../../../platform/device';
+import { RefreshControl } from '../../../platform/pullToRefresh';
+import { ScrollView } from '../../../platform/scrollView';
 import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { ConsultantQrModal, useQrModal } from '../ConsultantContact';
@@ -79,7 +81,7 @@ export function Home() {
 
   return (
     <Container steep style={styles.screen}>
-      <Animated.ScrollView
+      <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
@@ -100,7 +102,7 @@ export function Home() {
           wechatChange={qr.wechatChange}
         />
         <View style={{ height: apx(80) }} />
-      </Animated.ScrollView>
+      </ScrollView>
       <ConsultantQrModal {...qr} />
       <Title
         ref={title}
