@@ -72,6 +72,20 @@ describe('app/sale', () => {
     const ids = getState().app.sale.data.map((consultant) => consultant.id);
     expect(ids).toEqual(Array.from({ length: 14 }, (_, index) => index + 1));
   });
+
+  it('drops a page 2 that a new page 1 overtook, so no row shows twice', async () => {
+    const { dispatch, getState } = harness.store;
+    await dispatch({ type: 'app/sale', payload: { page: 1 } });
+    harness.standIn.control.addFault({ path: '/api/home/sale', delayMs: 200, times: 1 });
+    const late = dispatch({ type: 'app/sale', payload: { page: 2 } });
+    await expect(dispatch({ type: 'app/sale', payload: { page: 1 } })).resolves.toBe(true);
+    await expect(late).resolves.toBeUndefined();
+    expect(getState().app.sale).toMatchObject({ page: 1, total: 14 });
+    expect(getState().app.sale.data.map((consultant) => consultant.id)).toEqual(
+      Array.from({ length: 10 }, (_, index) => index + 1),
+    );
+    expect(harness.toasts).toEqual([]);
+  });
 });
 
 describe('the loading tracker', () => {
