@@ -1,6 +1,6 @@
 import '../testing/phoneWindow';
 import '../../styleScaler';
-import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +9,7 @@ import { saveList, type PageSave } from '../../models/sharedReducers';
 import type { PagedListState } from '../../models/types';
 import { useStoreDispatch, useStoreState, type Model } from '../../platform/store';
 import { layOut } from '../testing/layout';
+import { pull } from '../testing/pull';
 import { renderScreen } from '../testing/renderScreen';
 import { PagedList, type PagedListHandle, type PagedListProps } from './index';
 
@@ -96,20 +97,6 @@ const reachEnd = () => act(() => listView?.props.onEndReached?.({ distanceFromEn
 async function answer(page: PendingPage | undefined) {
   page?.answer();
   await settle();
-}
-
-function pull(node: Element) {
-  const touch = (kind: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
-    const finger = { identifier: 1, target: node, clientX: 50, clientY: y, pageX: 50, pageY: y };
-    const touches = kind === 'touchEnd' ? [] : [finger];
-    fireEvent(
-      node,
-      createEvent[kind](node, { touches, changedTouches: [finger], cancelable: true }),
-    );
-  };
-  touch('touchStart', 100);
-  for (const y of [150, 200, 250, 300]) touch('touchMove', y);
-  touch('touchEnd', 300);
 }
 
 const noMore = () => screen.queryByText('我是有底线的');

@@ -1,9 +1,10 @@
 import '../../../components/testing/phoneWindow';
 import '../../../styleScaler';
-import { act, createEvent, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConsultantProfile } from '../../../models/app';
 import type { MigrantProject, PropertyHouse, SpotlightArticle } from '../../../models/types';
+import { pull } from '../../../components/testing/pull';
 import { backKeyControls } from '../../../platform/backKey';
 import { Fetch } from '../../../utils/request';
 import { translate } from '../../../utils/i18n';
@@ -94,23 +95,6 @@ async function renderHome(index: Index, banners?: ReturnType<typeof banner>[]) {
   const { navigation } = renderHomeScreen(<Home />, routes);
   opened = () => topRoute(navigation);
   await waitFor(() => expect(screen.getAllByRole('tab').length).toBeGreaterThan(0));
-}
-
-/** A finger drag down from the top of the page, past the pull threshold. */
-function pull(node: Element) {
-  const touch = (kind: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => {
-    const finger = { identifier: 1, target: node, clientX: 50, clientY: y, pageX: 50, pageY: y };
-    const touches = kind === 'touchEnd' ? [] : [finger];
-    fireEvent(
-      node,
-      createEvent[kind](node, { touches, changedTouches: [finger], cancelable: true }),
-    );
-  };
-  act(() => {
-    touch('touchStart', 100);
-    for (const y of [150, 200, 250, 300]) touch('touchMove', y);
-    touch('touchEnd', 300);
-  });
 }
 
 const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.textContent);
@@ -237,13 +221,13 @@ describe('Home', () => {
     const scroll = screen.getByTestId('home.scroll');
 
     // The load of the mount is still running.
-    pull(scroll);
+    act(() => pull(scroll));
     expect(indexRequests()).toBe(1);
     await act(async () => waiting.shift()?.());
     await waitFor(() => expect(tabLabels()).toEqual(['房产', '留学', '财富']));
     press(screen.getByRole('tab', { name: '留学' }));
 
-    pull(scroll);
+    act(() => pull(scroll));
     expect(indexRequests()).toBe(2);
     expect(screen.queryAllByRole('tab')).toEqual([]);
     await act(async () => waiting.shift()?.());
