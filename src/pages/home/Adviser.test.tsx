@@ -14,6 +14,11 @@ vi.mock(import('../../utils/request'), async (original) => ({
   ...(await original()),
   Fetch: vi.fn(),
 }));
+// jsdom has no canvas for the page-loading animation's player.
+vi.mock(import('../../platform/lottie'), async (original) => ({
+  ...(await original()),
+  LottieView: () => <></>,
+}));
 const fetchMock = vi.mocked(Fetch);
 
 const consultant = (id: number, extra: Partial<ConsultantProfile> = {}): ConsultantProfile => ({
