@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test } from './fixtures';
+import { openApp } from './session';
 
 /** A plain PNG of one colour, made here so no picture file is shipped. */
 function png(width: number, height: number): Buffer {
@@ -36,8 +37,7 @@ function png(width: number, height: number): Buffer {
 }
 
 test('a picked picture is cropped to 300 × 300 and stored', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await openApp(page);
   const chooser = page.waitForEvent('filechooser');
   const picking = page.evaluate(() => window.__app?.app.pickAvatar());
   await (

@@ -1,12 +1,11 @@
 import { expect, test } from './fixtures';
-import { openLoggedIn } from './session';
+import { openApp, openLoggedIn } from './session';
 
 test('a login-only call while logged out opens the login screen once', async ({
   page,
   standIn,
 }) => {
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await openApp(page);
   await page.evaluate(() => window.__app?.app.callProfile());
   await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('请重新登录');

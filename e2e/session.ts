@@ -1,6 +1,30 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { seededAccounts, type SeededRole } from '../server/seeds';
 import { expect } from './fixtures';
+
+/** The four tabs of a fresh start, 首页 selected. */
+export async function expectTabs(page: Page | FrameLocator): Promise<void> {
+  for (const name of ['首页', '看点', '消息', '我的']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Opens the app and waits for its first screen, the tabs. */
+export async function openApp(page: Page, address = '/'): Promise<void> {
+  await page.goto(address);
+  await expectTabs(page);
+}
+
+/** Logs a seeded account in through the app's own login action, as the login screen does. */
+export async function logIn(page: Page, role: SeededRole = 'customer'): Promise<void> {
+  const { phone, password } = seededAccounts[role];
+  const done = await page.evaluate(
+    (form) => window.__app?.app.dispatch({ type: 'user/login', payload: form }),
+    { phone, password },
+  );
+  expect(done).toBe(true);
+}
 
 /** Opens the app and hands it the tokens of a seeded account, as a login would leave them. */
 export async function openLoggedIn(
@@ -13,8 +37,7 @@ export async function openLoggedIn(
   const { data } = (await login.json()) as {
     data: { access_token: string; strapi_token: string; token_type: string; expires_in: number };
   };
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await openApp(page);
   await page.evaluate(
     (reply) =>
       window.__app?.app.setToken(

@@ -1,11 +1,11 @@
 import { seededAccounts } from '../server/seeds';
 import { expect, test } from './fixtures';
+import { openApp } from './session';
 
 const { customer } = seededAccounts;
 
 test('the app and its services share one origin', async ({ page, standIn }) => {
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await openApp(page);
 
   // What the app will do: log in, then call a login-only endpoint with the token it got.
   const profile = await page.evaluate(async ({ phone, password }) => {

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
+import { expectTabs, openApp } from './session';
 
-test('the app starts at phone size with its first screen', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+test('the app starts at phone size on the tabs', async ({ page }) => {
+  await openApp(page);
   await expect(page.locator('#splash')).toHaveCount(0);
   const statusBar = await page.evaluate(() => window.__app?.statusBar.read());
   expect(statusBar).toMatchObject({ barStyle: 'dark-content', translucent: true });
@@ -13,23 +13,24 @@ test.describe('on a 360-point-wide phone', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 
   test('design sizes are scaled to the window width', async ({ page }) => {
-    await page.goto('/');
-    const card = await page.getByTestId('appRoot.card').boundingBox();
-    // 300 design points on a 360-point window: the whole part of 360 × 300 ÷ 375.
-    expect(card?.width).toBe(288);
+    await openApp(page);
+    await page.evaluate(() => window.__app?.app.dispatch({ type: 'app/loading', payload: true }));
+    const box = await page.getByTestId('loading.box').boundingBox();
+    // The busy box is 84 design points: the whole part of 360 × 84 ÷ 375.
+    expect(box?.width).toBe(80);
+    const bar = await page.getByRole('tablist').boundingBox();
+    expect(bar?.width).toBe(360);
   });
 });
 
 test('an iOS phone keeps the status bar opaque', async ({ page }) => {
-  await page.goto('/?os=ios');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await openApp(page, '/?os=ios');
   const statusBar = await page.evaluate(() => window.__app?.statusBar.read());
   expect(statusBar).toMatchObject({ barStyle: 'dark-content', translucent: false });
 });
 
 test('an uncaught error becomes the global toast and an analytics report', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await openApp(page);
   await page.evaluate(() => {
     setTimeout(() => {
       throw new TypeError('boom in a timer');
@@ -42,7 +43,7 @@ test('an uncaught error becomes the global toast and an analytics report', async
     event: 'golbalError',
     map: { error: 'TypeError: boom in a timer' },
   });
-  await expect(page.getByText('欢迎使用')).toBeVisible();
+  await expectTabs(page);
 });
 
 test.describe('on a desktop window', () => {
@@ -52,6 +53,6 @@ test.describe('on a desktop window', () => {
     await page.goto('/');
     const frame = page.locator('iframe');
     expect((await frame.boundingBox())?.width).toBe(375);
-    await expect(page.frameLocator('iframe').getByText('欢迎使用')).toBeVisible();
+    await expectTabs(page.frameLocator('iframe'));
   });
 });

@@ -13,15 +13,15 @@ const lives = Array.from({ length: 12 }, (_, index) => ({
 
 const sample = defineRoutes((routes) => {
   routes.get(
-    '/live/show/{id}',
+    '/sample/show/{id}',
     ({ params }) => lives.find((live) => live.id === Number(params.id)) ?? refuse('直播不存在'),
   );
-  routes.list('/live/list', () => lives, {
+  routes.list('/sample/list', () => lives, {
     filter: (live, { input }) => !input.status || String(live.status) === input.status,
   });
-  routes.list('/_strapi/lives', () => lives);
+  routes.list('/_strapi/samples', () => lives);
   routes.get('/_strapi/mine', { login: true }, ({ user }) => ({ id: user.id }));
-  routes.post('/live/reserve/{id}', { login: true }, ({ user, params }) => ({
+  routes.post('/sample/reserve/{id}', { login: true }, ({ user, params }) => ({
     user: user.id,
     live: Number(params.id),
   }));
@@ -35,7 +35,7 @@ const server = startTestServer({ extraRoutes: [sample] });
 
 describe('route table', () => {
   it('fills "{id}" and turns the stand-in paths of records into full addresses', async () => {
-    const reply = await server.call('GET', '/api/live/show/3');
+    const reply = await server.call('GET', '/api/sample/show/3');
     expect(reply.body).toEqual({
       code: 1,
       msg: 'success',
@@ -49,7 +49,7 @@ describe('route table', () => {
   });
 
   it('pages API lists, after their filter', async () => {
-    const reply = await server.call('GET', '/api/live/list?status=11&page=2&length=4');
+    const reply = await server.call('GET', '/api/sample/list?status=11&page=2&length=4');
     const data = reply.body.data as { list: { id: number }[]; pagination: unknown };
     expect(data.list.map((live) => live.id)).toEqual([10, 12]);
     expect(data.pagination).toEqual({ current: 2, total: 6 });
@@ -58,7 +58,7 @@ describe('route table', () => {
   it('answers content lists with {list, count}', async () => {
     const reply = await server.call(
       'GET',
-      '/_strapi/lives?status=10&_sort=id:DESC&_start=1&_limit=2',
+      '/_strapi/samples?status=10&_sort=id:DESC&_start=1&_limit=2',
     );
     const data = reply.body.data as { list: { id: number }[]; count: number };
     expect(data.list.map((live) => live.id)).toEqual([9, 7]);
@@ -73,16 +73,16 @@ describe('route table', () => {
       401,
     );
     expect(
-      (await server.call('POST', '/api/live/reserve/5', { token: tokens.strapi_token })).status,
+      (await server.call('POST', '/api/sample/reserve/5', { token: tokens.strapi_token })).status,
     ).toBe(401);
-    const reserve = await server.call('POST', '/api/live/reserve/5', {
+    const reserve = await server.call('POST', '/api/sample/reserve/5', {
       token: tokens.access_token,
     });
     expect(reserve.body.data).toEqual({ user: seededAccounts.consultant.id, live: 5 });
   });
 
   it.each([
-    ['a refusal', '/api/live/show/99', 200, { code: 0, data: null, msg: '直播不存在' }],
+    ['a refusal', '/api/sample/show/99', 200, { code: 0, data: null, msg: '直播不存在' }],
     ['an HTTP failure', '/api/gone', 404, { code: 404, data: null, msg: '该地址不存在' }],
     ['a fault of the handler', '/api/broken', 500, { code: 500, data: null, msg: '服务器错误' }],
   ])('answers %s in the envelope', async (_name, path, status, body) => {

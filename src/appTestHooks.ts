@@ -2,10 +2,42 @@ import { urls } from './config';
 import type { TestControls } from './platform/testControls';
 import { RMsg } from './utils/im';
 import { ImagePicker } from './utils/imagePicker';
+import type { Action } from './platform/store';
+import { Store } from './utils/holders';
+import { Navigation } from './utils/navigation';
 import { Fetch, Request } from './utils/request';
 
 /** App-level hooks for end-to-end tests; non-production builds only install them. */
 export const appTestHooks = {
+  /** Dispatches an action as a screen does ("user/login" with a phone and password, say). */
+  dispatch(action: Action): unknown {
+    return Store.get().dispatch(action);
+  },
+  /** Opens a route by name, as code that is not a screen does. */
+  navigate(name: string, params?: Record<string, unknown>): void {
+    Navigation.navigate(name, params);
+  },
+  /** Opens a link of server data (a route name with a query, or a web address). */
+  handleURL(link: string): void {
+    Navigation.handleURL(link);
+  },
+  goBack(): void {
+    Navigation.goBack();
+  },
+  /** The innermost focused route, with its parameters. */
+  currentRoute(): { name: string; params?: object } | undefined {
+    const navigator = Navigation.get();
+    const route = navigator.isReady() ? navigator.getCurrentRoute() : undefined;
+    return route && { name: route.name, params: route.params };
+  },
+  /** Route names of the root stack, bottom first. */
+  rootRoutes(): string[] {
+    return (
+      Navigation.get()
+        .getRootState()
+        ?.routes.map((route) => route.name) ?? []
+    );
+  },
   /** The chat client, to connect and send as the shell and the chat screens will. */
   im: RMsg,
   /** Sends a login-only call as a screen would and presents its failure. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, type Model } from '../platform/store';
 import { Navigation } from '../utils/navigation';
 import { Request } from '../utils/request';
-import { effect, failureForLog, type FailureHandling } from './effect';
+import { claimSlot, effect, failureForLog, type FailureHandling } from './effect';
 
 // A failure as an HTTP library might hand it over: the record's fields and the request behind it.
 const failure = {
@@ -70,6 +70,26 @@ describe('the failure table', () => {
     expect(JSON.stringify(warn.mock.calls)).not.toContain('abc123456');
   });
 
+  it('logs its own text where an effect names one', async () => {
+    const labelled: Model<object> = {
+      namespace: 'labelled',
+      state: {},
+      effects: {
+        record: effect(
+          async () => {
+            throw failure;
+          },
+          'logged',
+          'record error.',
+        ),
+      },
+    };
+    globalThis.registered = undefined;
+    const store = createApp({ models: [labelled], initialState: {}, onError: vi.fn() });
+    await store.getStore().dispatch({ type: 'labelled/record' });
+    expect(warn).toHaveBeenCalledWith('record error.', expect.objectContaining({ status: 0 }));
+  });
+
   it('starts the login flow for a missing login', async () => {
     const login = vi.spyOn(Navigation, 'login').mockResolvedValue();
     const missingLogin: Model<object> = {
@@ -98,4 +118,72 @@ it.each([
   ],
 ])('failureForLog(%j) keeps %j', (input, expected) => {
   expect(failureForLog(input)).toEqual(expected);
+});
+
+describe('claimSlot', () => {
+  // Each run stores what its own request gave, unless a newer run of the slot started meanwhile.
+  type Rows = { rows: string };
+  const slotted: Model<Rows> = {
+    namespace: 'slotted',
+    state: { rows: '' },
+    effects: {
+      load: effect(async ({ payload }, { put }) => {
+        const own = claimSlot('slotted/rows');
+        const rows = await own(payload as Promise<string>);
+        await put({ type: 'save', payload: rows });
+        return true;
+      }),
+    },
+    reducers: { save: (state, { payload }) => ({ rows: payload as string }) },
+  };
+
+  function deferred() {
+    let settle!: { resolve(value: string): void; reject(failure: unknown): void };
+    const promise = new Promise<string>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    return { promise, ...settle };
+  }
+
+  function newStore() {
+    globalThis.registered = undefined;
+    return createApp({ models: [slotted], initialState: {}, onError: vi.fn() }).getStore();
+  }
+
+  it('drops the reply of an older run that answers after a newer one', async () => {
+    const store = newStore();
+    const [older, newer] = [deferred(), deferred()];
+    const first = store.dispatch({ type: 'slotted/load', payload: older.promise });
+    const second = store.dispatch({ type: 'slotted/load', payload: newer.promise });
+    newer.resolve('page 1 again');
+    await expect(second).resolves.toBe(true);
+    older.resolve('page 2');
+    await expect(first).resolves.toBeUndefined();
+    expect(store.getState().slotted).toEqual({ rows: 'page 1 again' });
+  });
+
+  it('drops an overtaken run even when its reply comes first', async () => {
+    const store = newStore();
+    const [older, newer] = [deferred(), deferred()];
+    const first = store.dispatch({ type: 'slotted/load', payload: older.promise });
+    const second = store.dispatch({ type: 'slotted/load', payload: newer.promise });
+    older.resolve('older');
+    await expect(first).resolves.toBeUndefined();
+    newer.resolve('newer');
+    await second;
+    expect(store.getState().slotted).toEqual({ rows: 'newer' });
+  });
+
+  it('ends an overtaken failure quietly and reports a current one', async () => {
+    const store = newStore();
+    const [older, newer] = [deferred(), deferred()];
+    const first = store.dispatch({ type: 'slotted/load', payload: older.promise });
+    const second = store.dispatch({ type: 'slotted/load', payload: newer.promise });
+    older.reject({ status: 500, message: '服务器错误', http: true });
+    await expect(first).resolves.toBeUndefined();
+    expect(tips).not.toHaveBeenCalled();
+    newer.reject({ status: 500, message: '服务器错误', http: true });
+    await expect(second).resolves.toBeUndefined();
+    expect(tips).toHaveBeenCalledOnce();
+  });
 });

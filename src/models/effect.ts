@@ -21,26 +21,62 @@ export function failureForLog(failure: unknown): Record<string, unknown> {
   );
 }
 
-export function reportFailure(failure: unknown, handling: FailureHandling, type: string): void {
+export function reportFailure(
+  failure: unknown,
+  handling: FailureHandling,
+  type: string,
+  logText = `${type} failed`,
+): void {
   if (handling === 'logged' || handling === 'loggedThenToasted') {
-    console.warn(`${type} failed`, failureForLog(failure));
+    console.warn(logText, failureForLog(failure));
   }
   if (handling === 'toasted' || handling === 'loggedThenToasted') errorTips(failure);
 }
 
+// Thrown by a slot claim whose request was overtaken; `effect` ends such a run quietly.
+const superseded = Symbol('superseded');
+
+export const isSuperseded = (failure: unknown): boolean => failure === superseded;
+
+/** Waits for a request of one slot; throws when a newer claim of the slot started meanwhile. */
+export type SlotClaim = <Reply>(request: Promise<Reply>) => Promise<Reply>;
+
+const slotGenerations = new Map<string, number>();
+
 /**
- * An effect from its steps: whatever the steps throw is reported by `handling` and the dispatch
- * resolves to no value, so callers go on only on a truthy result.
+ * Claims a slot of the state (a list, a list's entry, a detail) for this run. Two runs that fill
+ * the same slot may answer out of order; whatever the older one then gets back, a reply or a
+ * failure, no longer belongs on screen, so it is dropped: no store, no toast, no value.
+ */
+export function claimSlot(slot: string): SlotClaim {
+  const generation = (slotGenerations.get(slot) ?? 0) + 1;
+  slotGenerations.set(slot, generation);
+  const overtaken = () => slotGenerations.get(slot) !== generation;
+  return async (request) => {
+    try {
+      const reply = await request;
+      if (overtaken()) throw superseded;
+      return reply;
+    } catch (failure) {
+      throw overtaken() ? superseded : failure;
+    }
+  };
+}
+
+/**
+ * An effect from its steps: whatever the steps throw is reported by `handling` (logging `logText`
+ * where it logs) and the dispatch resolves to no value, so callers go on only on a truthy result.
  */
 export function effect<Result>(
   steps: (action: Action, context: EffectContext) => Promise<Result>,
   handling: FailureHandling = 'toasted',
+  logText?: string,
 ): Effect {
   return async (action, context) => {
     try {
       return await steps(action, context);
     } catch (failure) {
-      reportFailure(failure, handling, action.type);
+      if (!isSuperseded(failure)) reportFailure(failure, handling, action.type, logText);
       return undefined;
     }
   };

@@ -7,14 +7,28 @@ import {
 import { getEffects } from '../utils/data';
 import type { AppState } from './app';
 import type { BannerState } from './banner';
+import type { CommentState } from './comment';
+import type { InfoState } from './info';
+import type { LiveState } from './live';
 import type { MessageState } from './message';
+import type { MigrantState } from './migrant';
+import type { NewsState } from './news';
+import type { PropertyState } from './property';
+import type { StudyState } from './study';
 import type { UserState } from './user';
 
 /** The store's state as screens read it: one slice per model, and the loading tracker. */
 export type RootState = {
   app: AppState;
   user: UserState;
+  info: InfoState;
+  live: LiveState;
   message: MessageState;
+  migrant: MigrantState;
+  property: PropertyState;
+  study: StudyState;
+  news: NewsState;
+  comment: CommentState;
   banner: BannerState;
   loading: LoadingState;
 };

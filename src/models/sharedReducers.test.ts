@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
+  intelResultOf,
   pageSave,
+  requiredPage,
   save,
   saveContentMultiList,
   saveList,
@@ -107,4 +109,36 @@ it.each([
   [null, { list: [], total: 0, page: 1 }],
 ])('pageSave turns the reply %j into %j', (reply, expected) => {
   expect(pageSave(reply as never)).toEqual(expected);
+});
+
+describe('requiredPage', () => {
+  it('stores a page without a list as an empty page', () => {
+    expect(requiredPage({ pagination: { current: 1, total: 0 } } as never)).toEqual({
+      list: [],
+      total: 0,
+      page: 1,
+    });
+  });
+
+  it.each([[{ list: ['a'] }], [null]])('counts %j, without pagination, as a failure', (reply) => {
+    let failure: unknown;
+    try {
+      requiredPage(reply as never);
+    } catch (caught) {
+      failure = caught;
+    }
+    expect(failure).toEqual({ message: '数据缺失！' });
+  });
+});
+
+describe('intelResultOf', () => {
+  const rows = (count: number) => Array.from({ length: count }, (_, index) => index);
+
+  it.each([
+    ['25 recommendations', { list: [1, 2], supply: rows(25) }, { match: [1, 2], rem: rows(10) }],
+    ['none', { list: [1] }, { match: [1], rem: [] }],
+    ['an empty reply', null, { match: [], rem: [] }],
+  ])('keeps the whole list and at most ten of %s', (_case, reply, result) => {
+    expect(intelResultOf(reply as never)).toEqual(result);
+  });
 });

@@ -1,5 +1,6 @@
 import type { Action } from '../platform/store';
-import type { PageReply } from './types';
+import { translate } from '../utils/i18n';
+import type { IntelResult, PageReply, SuppliedPage } from './types';
 
 // The reducers every model shares. Each returns a new slice and new records along the changed path,
 // so that every screen bound to a changed value is told of it.
@@ -19,6 +20,27 @@ export function pageSave<Item>(reply: PageReply<Item> | null | undefined): PageS
     list: listOf(reply?.list),
     total: reply?.pagination?.total ?? 0,
     page: reply?.pagination?.current ?? 1,
+  };
+}
+
+/**
+ * The `saveList` payload of an API page that must come whole: a reply without its pagination is a
+ * failure of the request, not an empty page.
+ */
+export function requiredPage<Item>(reply: PageReply<Item> | null | undefined): PageSave<Item> {
+  if (!reply?.pagination) throw { message: translate('error.noData') };
+  return pageSave(reply);
+}
+
+const recommendationsShown = 10;
+
+/** The result of a matching request: its whole list, and at most ten of its recommendations. */
+export function intelResultOf<Item>(
+  reply: SuppliedPage<Item> | null | undefined,
+): IntelResult<Item> {
+  return {
+    match: listOf<Item>(reply?.list),
+    rem: listOf<Item>(reply?.supply).slice(0, recommendationsShown),
   };
 }
 

@@ -6,6 +6,9 @@ export type PageReply<Item> = {
   pagination?: { current: number; total: number };
 };
 
+/** A page of an API list with the recommendations that came with it. */
+export type SuppliedPage<Item> = PageReply<Item> & { supply?: Item[] };
+
 /** A paged list as a model keeps it: every entry loaded so far, the list's size, the last page. */
 export type PagedListState<Item> = { data: Item[]; total: number; page: number };
 
@@ -66,6 +69,64 @@ export type SpotlightVideo = ContentCounters & {
   [field: string]: unknown;
 };
 
+/** `ContentType`: 1 article, 2 video, 3 live broadcast, 8 topic. */
+export type ContentType = 1 | 2 | 3 | 8;
+
+/** An option of a topic: a PK side or a vote choice. */
+export type TopicOption = {
+  id: number;
+  content: string;
+  /** The side text of a PK. */
+  desc?: string;
+  /** Real votes. */
+  count: number;
+  /** Seed votes from the server. */
+  sham_count: number;
+};
+
+/**
+ * A topic or PK of the topic lists, the topic detail, the feed (`isTopic`) and spotlight search
+ * (`search_type` 8, `topic_type` 3 PK or 4 vote). Shown participants are `join_count` ×
+ * `initial_multiple` + `initial_count`.
+ */
+export type SpotlightTopic = {
+  id: number;
+  name: string;
+  /** 1 PK debate, 2 vote. */
+  type: number;
+  options: TopicOption[];
+  /** 1 when the user has voted. */
+  support?: number;
+  support_id?: number;
+  join_count: number;
+  initial_count: number;
+  initial_multiple: number;
+  /** End of the vote. */
+  validity_date?: string;
+  updated_at?: string;
+  isTopic?: true;
+  search_type?: number;
+  topic_type?: number;
+  [field: string]: unknown;
+};
+
+/** A case summary: 1 property, 2 immigration, 4 study. */
+export type CaseRecord = {
+  id: number;
+  title: string;
+  description?: string;
+  image: string;
+  [field: string]: unknown;
+};
+
+/** The result of a matching questionnaire: its matches, then the recommendations. */
+export type IntelResult<Item> = {
+  /** The records that match the questionnaire. */
+  match: Item[];
+  /** At most ten recommendations. */
+  rem: Item[];
+};
+
 export type MigrantProject = {
   id: number;
   title: string;
@@ -77,8 +138,16 @@ export type MigrantProject = {
   /** Starting capital in units of 10,000 yuan. */
   plan_money: number;
   handle_cycle?: string;
+  /** 1 permanent resident, 2 temporary resident, 3 work visa, 4 passport. */
   identity_type?: number;
   live_ask?: string;
+  /** The detail's sections. */
+  introduce?: string;
+  advantage?: string[];
+  apply_condition?: string[];
+  apply_workflow?: { content: string; desc: string }[];
+  /** Rows of cells, the first one the header. */
+  price_detail?: string[][];
   [field: string]: unknown;
 };
 
@@ -88,6 +157,21 @@ export type PropertyHouse = {
   cover_img: string;
   /** Lowest price in yuan. */
   price_min: number;
+  /** 1 freehold; otherwise `property_term_year` years. */
+  property_term?: number;
+  property_term_year?: number | string;
+  usable_area_min?: number;
+  usable_area_max?: number;
+  /** 1 shell, 2 basic, 3 fine finish, 4 furnished. */
+  deliver_criterion?: number;
+  layout_list?: {
+    room: number;
+    hall: number;
+    toilet: number;
+    usable_area: number;
+    price: number;
+    layout_imgs?: { url: string }[];
+  }[];
   recommended_reason?: string;
   popular_schools?: { id: number; name: string }[];
   /** Percent. */
@@ -111,5 +195,13 @@ export type StudyCollege = {
   country?: { name_cn: string };
   province?: { name_cn: string };
   city?: { name_cn: string };
+  /** The detail's fields. */
+  images?: string[];
+  videos?: string[];
+  intro?: { type: string; content: string }[];
+  advan_majors?: string[];
+  require_bachelor?: Record<string, string>;
+  require_master?: Record<string, string>;
+  majors?: { id: number; name_cn: string; list?: Record<string, unknown>[] }[];
   [field: string]: unknown;
 };

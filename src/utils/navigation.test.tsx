@@ -9,7 +9,8 @@ import { Util, utilControls } from '../platform/util';
 import { Store } from './holders';
 import { Navigation } from './navigation';
 
-const routes = ['Tab', 'Detail', 'Login', 'Chat', 'RoomChat'] as const;
+// 'Scratch' is mounted but is no route of the app's table.
+const routes = ['Tab', 'NewsDetail', 'Login', 'Chat', 'RoomChat', 'Scratch'] as const;
 const Stack = createStackNavigator();
 const dispatched: Action[] = [];
 
@@ -74,18 +75,18 @@ describe('login', () => {
   });
 
   it('on a deeper screen takes its place and carries it along', async () => {
-    act(() => Navigation.navigate('Detail', { id: '7' }));
+    act(() => Navigation.navigate('NewsDetail', { id: '7' }));
     await act(() => Navigation.login());
     expect(routeStack()).toEqual([
       ['Tab', {}],
-      ['Login', { replace: true, params: { id: '7' }, routeName: 'Detail' }],
+      ['Login', { replace: true, params: { id: '7' }, routeName: 'NewsDetail' }],
     ]);
   });
 
   it('with isPush keeps the deeper screen beneath', async () => {
-    act(() => Navigation.navigate('Detail', { id: '7' }));
+    act(() => Navigation.navigate('NewsDetail', { id: '7' }));
     await act(() => Navigation.login({ isPush: true }));
-    expect(routeStack().map(([name]) => name)).toEqual(['Tab', 'Detail', 'Login']);
+    expect(routeStack().map(([name]) => name)).toEqual(['Tab', 'NewsDetail', 'Login']);
   });
 
   it('does nothing while an attempt is still waiting for the carrier', async () => {
@@ -113,7 +114,7 @@ describe('login', () => {
 
   it('leaves the screen when the user closes the carrier page after fail2back', async () => {
     utilControls.scriptOneTap({ resultCode: '103000' }, { resultCode: '200020' });
-    act(() => Navigation.navigate('Detail'));
+    act(() => Navigation.navigate('NewsDetail'));
     await act(() => Navigation.login({ fail2back: true }));
     expect(Navigation._quckLogin).toBe(true);
     act(() => DeviceEventEmitter.emit(config.closeQuickLogin));
@@ -122,7 +123,7 @@ describe('login', () => {
   });
 
   it('forgets fail2back when the attempt ends without the carrier page', async () => {
-    act(() => Navigation.navigate('Detail'));
+    act(() => Navigation.navigate('NewsDetail'));
     await act(() => Navigation.login({ fail2back: true }));
     expect(Navigation._quckLogin).toBe(false);
   });
@@ -139,20 +140,26 @@ describe('handleURL', () => {
   });
 
   it('opens a registered route with the query as texts', async () => {
-    act(() => Navigation.handleURL('Detail?id=12&title=%E6%96%B0%E9%97%BB?ignored'));
+    act(() => Navigation.handleURL('NewsDetail?id=12&title=%E6%96%B0%E9%97%BB?ignored'));
     await settle();
-    expect(routeStack().at(-1)).toEqual(['Detail', { id: '12', title: '新闻' }]);
+    expect(routeStack().at(-1)).toEqual(['NewsDetail', { id: '12', title: '新闻' }]);
   });
 
-  it.each(['', 'Nowhere?id=1', 'javascript:alert(1)', 'httpx://example.com'])(
-    'ignores %j',
-    (link) => {
-      const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
-      act(() => Navigation.handleURL(link));
-      expect(open).not.toHaveBeenCalled();
-      expect(routeStack()).toHaveLength(1);
-    },
-  );
+  it.each([
+    '',
+    'Nowhere?id=1',
+    'newsdetail?id=1',
+    'Scratch',
+    // In the table, but not mounted in this navigator.
+    'Wealth',
+    'javascript:alert(1)',
+    'httpx://example.com',
+  ])('ignores %j', (link) => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    act(() => Navigation.handleURL(link));
+    expect(open).not.toHaveBeenCalled();
+    expect(routeStack()).toHaveLength(1);
+  });
 });
 
 describe('distinguishIm', () => {

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { config } from '../config';
+import { isRouteName } from '../navigation/routeNames';
 import { backKey } from '../platform/backKey';
 import { Util } from '../platform/util';
 import { Store } from './holders';
@@ -176,8 +177,9 @@ export const Navigation = {
       return;
     }
     const [routeName = '', query] = link.split('?');
+    // Only a route of the table that the navigators have mounted now; names match exactly.
     const state = navigator.isReady() ? navigator.getRootState() : undefined;
-    if (!knownRouteNames(state).has(routeName)) return;
+    if (!isRouteName(routeName) || !knownRouteNames(state).has(routeName)) return;
     Navigation.navigate(routeName, parseLinkQuery(query));
   },
 };

@@ -161,8 +161,8 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
       video_pause: { icon: 'pause', weight: 'fill' },
       video_volume_0: 'speaker-slash',
       video_volume_1: 'speaker-high',
-      video_full_0: 'corners-out',
-      video_full_1: 'corners-in',
+      video_full_0: 'corners-in',
+      video_full_1: 'corners-out',
     },
   ),
 

@@ -4,6 +4,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   kit: lazy(() => import('./KitDemo')),
   components: lazy(() => import('./ComponentGallery')),
+  video: lazy(() => import('./VideoDemo')),
 };
 
 /** A development page chosen by name; an unknown name shows nothing. */

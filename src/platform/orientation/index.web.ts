@@ -17,7 +17,9 @@ function lock(next: Orientation): void {
 export const orientation: OrientationLock = {
   lockToPortrait: () => lock('portrait'),
   lockToLandscape: () => lock('landscape'),
+  lockToLandscapeRight: () => lock('landscape-right'),
   unlockAllOrientations: () => lock('unlocked'),
   current: () => locked,
+  turnsScreen: false,
   addListener: (listener) => changes.addListener('change', listener),
 };

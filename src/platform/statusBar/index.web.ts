@@ -14,6 +14,7 @@ let state: StatusBarState = { ...initialState };
 
 export const statusBar: StatusBarApi = {
   setBarStyle: (barStyle: BarStyle) => void (state = { ...state, barStyle }),
+  getBarStyle: () => state.barStyle,
   setTranslucent: (translucent) => void (state = { ...state, translucent }),
   setBackgroundColor: (backgroundColor) => void (state = { ...state, backgroundColor }),
   setHidden: (hidden) => void (state = { ...state, hidden }),

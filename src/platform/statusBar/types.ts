@@ -11,6 +11,8 @@ export type StatusBarState = {
 /** The phone's status bar, set imperatively like the native one. */
 export type StatusBarApi = {
   setBarStyle(style: BarStyle): void;
+  /** The style last set, so that a view that changes it for a while can put it back. */
+  getBarStyle(): BarStyle;
   setTranslucent(translucent: boolean): void;
   setBackgroundColor(color: string): void;
   setHidden(hidden: boolean): void;

@@ -1,6 +1,7 @@
 import { analyticsControls } from '../analytics';
 import { backKeyControls } from '../backKey';
 import { deviceControls } from '../device/controls';
+import { notificationControls } from '../notifications';
 import { orientation } from '../orientation';
 import { permissionControls } from '../permissions';
 import { splash } from '../splash';
@@ -13,6 +14,7 @@ export const testControls = {
   analytics: analyticsControls,
   backKey: backKeyControls,
   device: deviceControls,
+  notifications: notificationControls,
   orientation: { current: orientation.current },
   permissions: permissionControls,
   splash: { isVisible: splash.isVisible },

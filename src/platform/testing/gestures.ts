@@ -1,7 +1,7 @@
 import { createEvent, fireEvent } from '@testing-library/react';
 
-type Point = { x: number; y: number };
-type TouchKind = 'touchStart' | 'touchMove' | 'touchEnd';
+export type Point = { x: number; y: number };
+export type TouchKind = 'touchStart' | 'touchMove' | 'touchEnd';
 
 // The responder system measures a drag only across events with later time stamps, and jsdom
 // stamps events fired in one go with the same millisecond, so each step gets its own.
@@ -18,7 +18,7 @@ function touch(target: Element, point: Point) {
   };
 }
 
-function fireTouch(kind: TouchKind, target: Element, point: Point): void {
+export function fireTouch(kind: TouchKind, target: Element, point: Point): void {
   const finger = touch(target, point);
   const event = createEvent[kind](target, {
     touches: kind === 'touchEnd' ? [] : [finger],

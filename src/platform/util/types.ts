@@ -1,8 +1,18 @@
 import type { Emitter } from '../emitter';
 
+/** A push notice as the phone hands it over. */
+export type PushNotice = {
+  /** A JSON text whose `link`, else `url`, is an in-app link. */
+  payload: string;
+  /** iOS: show the notice inside the app as a banner. */
+  _self_?: boolean;
+  /** iOS: the system's notice record. */
+  aps?: { alert?: { title?: string; body?: string } };
+};
+
 export type UtilEvents = {
-  /** A push notice; `payload` is a JSON text. */
-  onReceiveNotification4js: { payload: string };
+  /** A push notice arrived while the app is in front, or was tapped. */
+  onReceiveNotification4js: PushNotice;
   /** The carrier login page was closed; `just_close` when the user merely closed it. */
   onCloseMobileLogin: { just_close?: boolean };
 };
@@ -28,7 +38,12 @@ export type UtilNativeModule = {
   actionViewIntent?(path: string): Promise<void>;
   /** Opens the app's page of the system settings. */
   openSystemSettings?(page: string): void;
+  /** Calls back once; `regId` is empty while no registration id is known. */
   getNotificationRegId?(callback: (registration: PushRegistration) => void): void;
+  /** Puts the app in the background and shows the phone's home screen; the app keeps running. */
+  backHome?(): void;
+  /** Opens the system installer on an installer file of the documents directory. */
+  installApk?(path: string): Promise<void>;
 };
 
 export type UtilEventEmitter = Emitter<UtilEvents>;

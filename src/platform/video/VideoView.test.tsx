@@ -37,6 +37,20 @@ describe('VideoView', () => {
     expect(onProgress).toHaveBeenCalledWith({ currentTime: 3, seekableDuration: 60 });
   });
 
+  it('reports a load that ended before the view was mounted, and only once', () => {
+    const media = HTMLMediaElement.prototype;
+    vi.spyOn(media, 'readyState', 'get').mockReturnValue(HTMLMediaElement.HAVE_ENOUGH_DATA);
+    vi.spyOn(media, 'duration', 'get').mockReturnValue(6);
+    vi.spyOn(HTMLVideoElement.prototype, 'videoWidth', 'get').mockReturnValue(320);
+    vi.spyOn(HTMLVideoElement.prototype, 'videoHeight', 'get').mockReturnValue(180);
+    const onLoad = vi.fn();
+    const { container } = render(<VideoView source={{ uri: '/v.webm' }} onLoad={onLoad} />);
+    act(() => void videoElement(container).dispatchEvent(new Event('loadedmetadata')));
+    expect(onLoad.mock.calls).toEqual([
+      [{ duration: 6, naturalSize: { width: 320, height: 180 } }],
+    ]);
+  });
+
   it('plays and pauses with the prop, and seeks through its handle', () => {
     const handle = createRef<VideoViewHandle>();
     const onSeek = vi.fn();

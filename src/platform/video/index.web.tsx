@@ -30,6 +30,22 @@ export function VideoView({
   ref,
 }: VideoViewProps) {
   const video = useRef<HTMLVideoElement>(null);
+  // The address whose load was reported, so that the event and the mount check report it once.
+  const reportedLoad = useRef<string | null>(null);
+  const latestOnLoad = useRef(onLoad);
+  useEffect(() => {
+    latestOnLoad.current = onLoad;
+  });
+
+  const reportLoad = (target: HTMLVideoElement) => {
+    const address = target.currentSrc || target.src;
+    if (reportedLoad.current === address) return;
+    reportedLoad.current = address;
+    latestOnLoad.current?.({
+      duration: Number.isFinite(target.duration) ? target.duration : 0,
+      naturalSize: { width: target.videoWidth, height: target.videoHeight },
+    });
+  };
 
   useImperativeHandle(
     ref,
@@ -37,8 +53,10 @@ export function VideoView({
       seek(seconds) {
         if (video.current) video.current.currentTime = Math.max(0, seconds);
       },
+      // The phone's full-screen mode hides the system bars around the app's own layout, so
+      // the whole page goes full screen: the video alone would cover the player's controls.
       presentFullscreenPlayer() {
-        video.current?.requestFullscreen?.().catch(() => undefined);
+        document.documentElement.requestFullscreen?.().catch(() => undefined);
       },
       dismissFullscreenPlayer() {
         if (document.fullscreenElement) document.exitFullscreen().catch(() => undefined);
@@ -59,6 +77,13 @@ export function VideoView({
     if (video.current) video.current.playbackRate = rate;
   }, [rate]);
 
+  // React creates the element, and the browser starts loading, before the view is mounted; a
+  // load that ended by then fired its event where nobody listened.
+  useEffect(() => {
+    const element = video.current;
+    if (element && element.readyState >= HTMLMediaElement.HAVE_METADATA) reportLoad(element);
+  }, [source?.uri]);
+
   const element = (event: SyntheticEvent<HTMLVideoElement>) => event.currentTarget;
 
   return (
@@ -76,13 +101,7 @@ export function VideoView({
           objectFit: objectFit[resizeMode],
           background: '#000',
         }}
-        onLoadedMetadata={(event) => {
-          const target = element(event);
-          onLoad?.({
-            duration: Number.isFinite(target.duration) ? target.duration : 0,
-            naturalSize: { width: target.videoWidth, height: target.videoHeight },
-          });
-        }}
+        onLoadedMetadata={(event) => reportLoad(element(event))}
         onTimeUpdate={(event) => {
           const target = element(event);
           onProgress?.({ currentTime: target.currentTime, seekableDuration: seekableEnd(target) });

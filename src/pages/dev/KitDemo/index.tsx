@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { DemoHeader } from '../DemoHeader';
 import { PagerDemos } from './PagerDemos';
 import { SheetDemos } from './SheetDemos';
 import { VisualDemos } from './VisualDemos';
@@ -7,11 +8,7 @@ import { VisualDemos } from './VisualDemos';
 export default function KitDemo() {
   return (
     <View style={styles.screen}>
-      <View style={styles.header}>
-        <Text style={styles.title} role="heading" aria-level={1}>
-          组件演示
-        </Text>
-      </View>
+      <DemoHeader title="组件演示" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="kit.scroll">
         <PagerDemos />
         <SheetDemos />
@@ -23,14 +20,6 @@ export default function KitDemo() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: {
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
-  },
-  title: { fontSize: 17, fontWeight: '600', color: '#333333' },
   scroll: { flex: 1 },
   content: { paddingBottom: 40 },
 });

@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { seededAccounts } from './seeds';
+import { startTestServer } from './testing';
+
+const server = startTestServer();
+
+describe('login-only content calls', () => {
+  it.each([
+    ['POST', '/api/fun/praise'],
+    ['GET', '/api/fun/praiseStatus?type=3&obj_id=1'],
+    ['GET', '/api/comments/replys/1/1/2?top=1'],
+    ['POST', '/api/comments/replys/1/1/0'],
+    ['PUT', '/api/comments/praise/1/1/2'],
+    ['DELETE', '/api/comments/del/1/1/5'],
+    ['POST', '/api/live/mylive'],
+    ['GET', '/api/live/start/2'],
+    ['POST', '/api/live/history'],
+  ])('%s %s answers 401 to a guest', async (method, path) => {
+    const body = method === 'GET' ? undefined : {};
+    expect((await server.call(method, path, { body })).status).toBe(401);
+  });
+});
+
+describe('comments', () => {
+  it.each([
+    ['an empty text', 0, '  ', '请输入评论内容'],
+    ['a text over 500 characters', 0, '评'.repeat(501), '评论不能超过500个字'],
+    ['an answer to the pinned notice', 1, '好的', '该评论不能回复'],
+    ['an answer to an unknown comment', 999, '好的', '评论不存在'],
+  ])('refuses %s', async (_case, rid, content, msg) => {
+    const { access_token: token } = await server.login(seededAccounts.customer.phone);
+    const reply = await server.call('POST', `/api/comments/replys/1/1/${rid}`, {
+      token,
+      body: { content },
+    });
+    expect(reply.body).toMatchObject({ code: 0, msg });
+  });
+
+  it('answers a reply under its comment, naming the one answered', async () => {
+    const { access_token: token } = await server.login(seededAccounts.customer.phone);
+    await server.call('POST', '/api/comments/replys/1/1/16', { token, body: { content: '谢谢' } });
+    const page = await server.call('GET', '/api/comments/replys/1/1/2?page=2', { token });
+    const { list } = page.body.data as { list: { comment: string; at?: string }[] };
+    expect(list.at(-1)).toMatchObject({ comment: '谢谢', at: expect.any(String) });
+    expect(page.body.data).not.toHaveProperty('comment');
+  });
+});
+
+describe('topics and lives', () => {
+  it('refuses a vote after the topic ended', async () => {
+    const reply = await server.call('POST', '/api/spotlight/support', {
+      body: { id: 4, support_id: 9 },
+    });
+    expect(reply.body).toMatchObject({ code: 0, msg: '投票已结束' });
+  });
+
+  it('holds every live status, and keeps coming lives in the future', async () => {
+    const statuses = server.standIn.state.data
+      .list<{ status: number }>('lives')
+      .map((live) => live.status);
+    expect(new Set(statuses)).toEqual(new Set([10, 11, 20, 40, 41]));
+    const coming = await server.call('GET', '/api/live/list?status=10&length=20');
+    const { list } = coming.body.data as { list: { start_time: string }[] };
+    const now = Date.parse('2026-05-01T08:00:00Z');
+    for (const live of list) expect(new Date(live.start_time).getTime()).toBeGreaterThan(now);
+  });
+
+  it('signs a guest viewer in by the device, and refuses a guest without one', async () => {
+    const viewer = await server.call('POST', '/api/live/userSig', {
+      body: { live_id: 12, live_token: 'device-7' },
+    });
+    expect(viewer.body.data).toMatchObject({ userId: expect.stringMatching(/^g/), is_play: 0 });
+    const nobody = await server.call('POST', '/api/live/userSig', { body: { live_id: 12 } });
+    expect(nobody.body).toMatchObject({ code: 0, msg: '缺少设备标识' });
+  });
+
+  it('lets only the anchor start a live, and only one that has not started', async () => {
+    const customer = await server.login(seededAccounts.customer.phone);
+    const refused = await server.call('GET', '/api/live/start/2', { token: customer.access_token });
+    expect(refused.body).toMatchObject({ code: 0, msg: '您不是该直播的主播' });
+    const anchor = await server.login(seededAccounts.broadcaster.phone);
+    const ended = await server.call('GET', '/api/live/start/15', { token: anchor.access_token });
+    expect(ended.body).toMatchObject({ code: 0, msg: '直播不能开始' });
+  });
+});

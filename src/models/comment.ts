@@ -1,0 +1,205 @@
+import { urls, type EndpointSpec } from '../config';
+import type { Model, Reducer } from '../platform/store';
+import type { Payload } from '../utils/request';
+import { Fetch } from '../utils/request';
+import { claimSlot, effect, isSuperseded, payloadOf } from './effect';
+import { listOf, requiredPage, save } from './sharedReducers';
+import type { PageReply, PagedListState } from './types';
+
+export const namespace = 'comment';
+
+/** A reply, inside `replys` of a comment or as a row of the replies page. */
+export type ReplyItem = {
+  id: number;
+  name: string;
+  /** The user replied to. */
+  at?: string;
+  comment: string;
+  /** Truthy when the signed-in user wrote it and may delete it. */
+  is_del?: unknown;
+  avatar?: string;
+  date?: string;
+  praise_count?: number;
+  /** 1 when the signed-in user likes it. */
+  praise_status?: number;
+  /** "site_notice" cannot be answered. */
+  type?: string;
+  [field: string]: unknown;
+};
+
+/** A top-level comment. */
+export type CommentItem = ReplyItem & {
+  avatar: string;
+  date: string;
+  praise_count: number;
+  praise_status: number;
+  /** Replies in all. */
+  comment_num: number;
+  /** The first few replies. */
+  replys: ReplyItem[];
+};
+
+/** The comments of one item, with `all`, the count in the sheet's title. */
+export type CommentList = PagedListState<CommentItem> & { all: number };
+
+/** The replies of one comment, with that comment. */
+export type ReplyList = PagedListState<ReplyItem> & { comment?: CommentItem };
+
+export type CommentState = {
+  list: CommentList;
+  rList: ReplyList;
+};
+
+export const commentInitialState: CommentState = {
+  list: { data: [], total: 0, page: 0, all: 0 },
+  rList: { data: [], total: 0, page: 0 },
+};
+
+/**
+ * The commented item {`type` (`ContentType` 1, 2 or 8), `id`} and, in it, `rid`: the comment or
+ * reply addressed, 0 for the item itself.
+ */
+export type CommentTarget = { type: number | string; id: number; rid?: number };
+
+type CommentsReply = PageReply<CommentItem> & { total_all?: unknown };
+type RepliesReply = PageReply<ReplyItem> & { comment?: CommentItem };
+
+// A path segment from the payload: encoded whole, dots too, so that no value can step out of
+// the comment paths.
+const segment = (value: unknown): string =>
+  encodeURIComponent(String(value ?? '')).replace(/\./g, '%2E');
+
+/** The endpoint with the payload's `type` and `rid` in their places ("{id}" is `Fetch`'s). */
+export function commentEndpoint(spec: EndpointSpec, payload: Payload): EndpointSpec {
+  return spec
+    .replace('{type}', segment(payload.type))
+    .replace('{rid}', segment(payload.rid)) as EndpointSpec;
+}
+
+const wholeNumberText = /^\d+$/;
+
+const emptyReplies: PagedListState<ReplyItem> = { data: [], total: 0, page: 1 };
+
+/** The comment form of `saveList`: the stored record's other fields stay, the payload's are set. */
+const saveList: Reducer<CommentState> = (state, { payload, key }) => {
+  if (key !== 'list' && key !== 'rList') return state;
+  const { list, total, page, ...further } = (payload ?? {}) as Record<string, unknown>;
+  const old = state[key] as { data?: unknown };
+  const data = page === 1 ? listOf(list) : [...listOf(old.data), ...listOf(list)];
+  return { ...state, [key]: { ...old, ...further, data, total, page } };
+};
+
+type Entry = { praise_count?: unknown; praise_status?: unknown };
+
+function praised<Item extends Entry>(entry: Item, status: unknown): Item {
+  const step = Number(status) === 0 ? -1 : 1;
+  return {
+    ...entry,
+    praise_count: (Number(entry.praise_count) || 0) + step,
+    praise_status: status,
+  };
+}
+
+export const comment: Model<CommentState> = {
+  namespace,
+  state: commentInitialState,
+  effects: {
+    list: effect(async (action, { put }) => {
+      const query = payloadOf(action);
+      const own = claimSlot('comment/list');
+      const reply = await own(
+        Fetch<CommentsReply>(commentEndpoint(urls.comments.list, query), query),
+      );
+      const page = requiredPage(reply);
+      const count = reply.total_all;
+      const withCount = wholeNumberText.test(String(count))
+        ? { ...page, all: Number(count) }
+        : page;
+      await put({ type: 'saveList', key: 'list', payload: withCount });
+      return true;
+    }),
+
+    // A failed page leaves no replies of another comment on screen.
+    rList: effect(async (action, { put }) => {
+      const query = payloadOf(action);
+      const own = claimSlot('comment/rList');
+      try {
+        const reply = await own(
+          Fetch<RepliesReply>(commentEndpoint(urls.comments.rList, query), query),
+        );
+        const page = requiredPage(reply);
+        const withParent = reply.comment ? { ...page, comment: reply.comment } : page;
+        await put({ type: 'saveList', key: 'rList', payload: withParent });
+        return true;
+      } catch (failure) {
+        if (!isSuperseded(failure))
+          await put({ type: 'save', key: 'rList', payload: emptyReplies });
+        throw failure;
+      }
+    }),
+
+    // `rid` 0, or none, comments on the item itself.
+    reply: effect(async (action) => {
+      const body = { ...payloadOf(action) };
+      body.rid = body.rid ?? 0;
+      await Fetch(commentEndpoint(urls.comments.post, body), body);
+      return true;
+    }),
+
+    praise: effect(async (action) => {
+      const query = payloadOf(action);
+      await Fetch(commentEndpoint(urls.comments.praise, query), query);
+      return true;
+    }),
+
+    remove: effect(async (action) => {
+      const query = payloadOf(action);
+      await Fetch(commentEndpoint(urls.comments.del, query), query);
+      return true;
+    }),
+  },
+  reducers: {
+    save,
+    saveList,
+    // Entries are found by the positions the sheet rendered; no `index` names the replies
+    // page's own comment.
+    commentPraiseChange: (state, { payload, index, key }) => {
+      if (key !== 'list' && key !== 'rList') return state;
+      if (index === undefined || index === null) {
+        const parent = state.rList.comment;
+        if (key !== 'rList' || !parent) return state;
+        return { ...state, rList: { ...state.rList, comment: praised(parent, payload) } };
+      }
+      const record = state[key];
+      const at = Number(index);
+      if (!record.data[at]) return state;
+      const data = record.data.map((entry, position) =>
+        position === at ? praised(entry, payload) : entry,
+      );
+      return { ...state, [key]: { ...record, data } };
+    },
+    commentDel: (state, { payload, key }) => {
+      if (key !== 'list' && key !== 'rList') return state;
+      const { dataIndex, replyIndex } = (payload ?? {}) as {
+        dataIndex?: number;
+        replyIndex?: number;
+      };
+      const record = state[key] as PagedListState<ReplyItem & Partial<CommentItem>>;
+      const entry = dataIndex === undefined ? undefined : record.data[dataIndex];
+      if (!entry) return state;
+      if (replyIndex === undefined || replyIndex === null) {
+        const data = record.data.filter((_entry, position) => position !== dataIndex);
+        return { ...state, [key]: { ...record, data, total: record.total - 1 } };
+      }
+      const replies = listOf<ReplyItem>(entry.replys);
+      if (!replies[replyIndex]) return state;
+      const changed = {
+        ...entry,
+        replys: replies.filter((_reply, position) => position !== replyIndex),
+        comment_num: (Number(entry.comment_num) || 0) - 1,
+      };
+      const data = record.data.map((row, position) => (position === dataIndex ? changed : row));
+      return { ...state, [key]: { ...record, data } };
+    },
+  },
+};

@@ -1,0 +1,302 @@
+import { urls } from '../config';
+import type { Model, StoreState } from '../platform/store';
+import { Fetch } from '../utils/request';
+import { claimSlot, effect, payloadOf } from './effect';
+import { listOf, requiredPage, save, saveList, saveMultiList } from './sharedReducers';
+import type {
+  PageReply,
+  PagedListState,
+  SpotlightArticle,
+  SpotlightTopic,
+  SpotlightVideo,
+} from './types';
+
+export const namespace = 'info';
+
+/** The payload of "info/praise"; `_cate` and `_index` name the liked entry of a video list. */
+export type PraiseRequest = {
+  /** `ContentType` 1 article, 2 video, 3 live broadcast. */
+  type: 1 | 2 | 3;
+  obj_id: number;
+  /** 1 likes, 0 takes the like back. */
+  praise_status: 0 | 1;
+  _cate?: string;
+  _index?: number;
+};
+
+/** The open case, shown as an HTML page. */
+export type CaseDetail = {
+  id: number;
+  name?: string;
+  title?: string;
+  content?: string;
+  [field: string]: unknown;
+};
+
+/** A topic as a card of the article feed. */
+export type FeedTopic = SpotlightTopic & { isTopic: true };
+
+/** A row of the article feed: an article, or a topic card woven in before it. */
+export type FeedEntry = SpotlightArticle | FeedTopic;
+
+/** A search result: `search_type` is its `ContentType`; a topic's `type` is 1 PK or 2 vote. */
+export type SearchResult = (SpotlightArticle | SpotlightVideo | SpotlightTopic) & {
+  type: number;
+  search_type: number;
+};
+
+export type InfoState = {
+  /** Video category id → its videos. */
+  videoList: Record<string, PagedListState<SpotlightVideo>>;
+  caseDetail: Partial<CaseDetail>;
+  newsDetail: Partial<SpotlightArticle>;
+  /** "pk" or "topic" → its topics. */
+  topicList: Record<string, PagedListState<SpotlightTopic>>;
+  indexTopic: SpotlightTopic[];
+  search: PagedListState<SearchResult>;
+  /** The cards above the feed. */
+  topInfo: SpotlightArticle[];
+  watchList: PagedListState<FeedEntry>;
+  /** The articles related to the open case. */
+  caseNews: SpotlightArticle[];
+  alreadyReqTopic: boolean;
+  /** The feed's topics, in server order. */
+  infoTopic: SpotlightTopic[];
+  /** How many topics of `infoTopic` the feed holds. */
+  infoTopicIndex: number;
+  topicDetails: Partial<SpotlightTopic>;
+};
+
+export const infoInitialState: InfoState = {
+  videoList: {},
+  caseDetail: {},
+  newsDetail: {},
+  topicList: {},
+  indexTopic: [],
+  search: { data: [], page: 1, total: 0 },
+  topInfo: [],
+  watchList: { data: [], page: 1, total: 0 },
+  caseNews: [],
+  alreadyReqTopic: false,
+  infoTopic: [],
+  infoTopicIndex: 0,
+  topicDetails: {},
+};
+
+/** A topic card goes before every article at a page position that is a multiple of this. */
+const topicSpacing = 5;
+
+const infoOf = (state: StoreState) => state.info as InfoState;
+
+/**
+ * One page of the feed: before each article at a page position that is a multiple of five, the
+ * next topic still to place (from `cursor` on), marked as a card. Gives the rows and the cursor
+ * after them; topics left over wait for the next page.
+ */
+export function weaveTopics(
+  articles: readonly SpotlightArticle[],
+  topics: readonly SpotlightTopic[],
+  cursor: number,
+): { rows: FeedEntry[]; cursor: number } {
+  const rows: FeedEntry[] = [];
+  let next = cursor;
+  articles.forEach((article, position) => {
+    const topic = topics[next];
+    if (position % topicSpacing === 0 && topic) {
+      rows.push({ ...topic, isTopic: true });
+      next += 1;
+    }
+    rows.push(article);
+  });
+  return { rows, cursor: next };
+}
+
+/** A search row as the topic cards read it: a topic's `topic_type` 4 is a vote, any other a PK. */
+function searchRow(row: SearchResult): SearchResult {
+  const kind = row.type;
+  if (kind !== 8) return { ...row, search_type: kind };
+  return { ...row, search_type: kind, type: row.topic_type === 4 ? 2 : 1 };
+}
+
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+export const info: Model<InfoState> = {
+  namespace,
+  state: infoInitialState,
+  effects: {
+    topicList: effect(async (action, { put }) => {
+      const query = payloadOf(action);
+      const own = claimSlot(`info/topicList/${String(query.key)}`);
+      const reply = await own(Fetch<PageReply<SpotlightTopic>>(urls.info.topic.topicList, query));
+      await put({
+        type: 'saveMultiList',
+        key: 'topicList',
+        payload: { ...requiredPage(reply), id: query.key },
+      });
+      return true;
+    }),
+
+    indexTopic: effect(async (action, { put }) => {
+      const own = claimSlot('info/indexTopic');
+      const reply = await own(Fetch<SpotlightTopic[]>(urls.info.home.topic, payloadOf(action)));
+      await put({ type: 'save', key: 'indexTopic', payload: listOf(reply) });
+      return true;
+    }),
+
+    support: effect(async (action) => Fetch(urls.info.topic.support, payloadOf(action))),
+
+    videoList: effect(async (action, { put }) => {
+      const query = payloadOf(action);
+      const own = claimSlot(`info/videoList/${String(query.cate)}`);
+      const reply = await own(Fetch<PageReply<SpotlightVideo>>(urls.info.video, query));
+      await put({
+        type: 'saveMultiList',
+        key: 'videoList',
+        payload: { ...requiredPage(reply), id: query.cate },
+      });
+      return true;
+    }),
+
+    praise: effect(async (action, { put, select }) => {
+      const { _cate, _index, ...request } = payloadOf(action);
+      await Fetch(urls.user.praise, request);
+      if (hasValue(_cate) && typeof _index === 'number') {
+        const entry = select((state) => infoOf(state).videoList[String(_cate)]?.data[_index]);
+        if (entry) {
+          await put({
+            type: 'saveVideoPraise',
+            payload: { _cate, _index, status: request.praise_status },
+          });
+        }
+      }
+      return true;
+    }),
+
+    index: effect(async (_action, { put }) => {
+      const own = claimSlot('info/topInfo');
+      const reply = await own(Fetch<SpotlightArticle[]>(urls.info.home.topPraise));
+      await put({ type: 'save', key: 'topInfo', payload: listOf(reply) });
+      return true;
+    }),
+
+    newsTopic: effect(async (_action, { put }) => {
+      const own = claimSlot('info/infoTopic');
+      const reply = await own(Fetch<SpotlightTopic[]>(urls.info.home.topic));
+      await put({ type: 'save', key: 'alreadyReqTopic', payload: true });
+      await put({ type: 'save', key: 'infoTopic', payload: listOf(reply) });
+      return true;
+    }),
+
+    news: effect(async (action, { put, select }) => {
+      const own = claimSlot('info/watchList');
+      const query = payloadOf(action);
+      const page = Number(query.page);
+      // Every refresh fetches the topics anew; a later page fetches them only if none came yet.
+      if (page === 1 || (page > 1 && !select((state) => infoOf(state).alreadyReqTopic))) {
+        await put({ type: 'newsTopic' });
+      }
+      const { infoTopic, infoTopicIndex } = select(infoOf);
+      const cursor = page === 1 ? 0 : infoTopicIndex;
+      const reply = await own(Fetch<PageReply<SpotlightArticle>>(urls.info.home.news, query));
+      const { list, total } = requiredPage(reply);
+      const woven = weaveTopics(list, listOf(infoTopic), cursor);
+      await put({ type: 'save', key: 'infoTopicIndex', payload: woven.cursor });
+      await put({
+        type: 'saveList',
+        key: 'watchList',
+        // The cards count towards the total, so that the list's end test sees them.
+        payload: {
+          list: woven.rows,
+          total: total + woven.cursor,
+          page: Number(reply.pagination?.current),
+        },
+      });
+      return true;
+    }),
+
+    caseNews: effect(async (action, { put }) => {
+      const own = claimSlot('info/caseNews');
+      const reply = await own(Fetch<SpotlightArticle[]>(urls.info.caseNew, payloadOf(action)));
+      await put({ type: 'save', key: 'caseNews', payload: listOf(reply) });
+      return true;
+    }),
+
+    topicDetail: effect(async (action, { put }) => {
+      const own = claimSlot('info/topicDetails');
+      const reply = await own(Fetch<SpotlightTopic>(urls.info.topic.details, payloadOf(action)));
+      await put({ type: 'save', key: 'topicDetails', payload: reply });
+      return true;
+    }),
+
+    caseDetail: effect(async (action, { put }) => {
+      const own = claimSlot('info/caseDetail');
+      const reply = await own(Fetch<CaseDetail>(urls.info.case, payloadOf(action)));
+      await put({ type: 'save', key: 'caseDetail', payload: reply });
+      return true;
+    }),
+
+    newsDetail: effect(async (action, { put }) => {
+      const own = claimSlot('info/newsDetail');
+      const reply = await own(
+        Fetch<SpotlightArticle>(urls.info.detail, { ...payloadOf(action), type: 1 }),
+      );
+      await put({ type: 'save', key: 'newsDetail', payload: reply });
+      return true;
+    }),
+
+    search: effect(async (action, { put }) => {
+      const own = claimSlot('info/search');
+      const reply = await own(Fetch<PageReply<SearchResult>>(urls.info.search, payloadOf(action)));
+      const page = requiredPage(reply);
+      await put({
+        type: 'saveList',
+        key: 'search',
+        payload: { ...page, list: page.list.map(searchRow) },
+      });
+      return true;
+    }),
+
+    videoInfo: effect(async (action) =>
+      Fetch<SpotlightVideo>(urls.info.detail, { ...payloadOf(action), type: 2 }),
+    ),
+  },
+  reducers: {
+    save,
+    saveList,
+    saveMultiList,
+    saveVideoPraise: (state, { payload }) => {
+      const { _cate, _index, status } = (payload ?? {}) as {
+        _cate?: string;
+        _index?: number;
+        status?: unknown;
+      };
+      const videos = state.videoList[String(_cate)];
+      const entry = typeof _index === 'number' ? videos?.data[_index] : undefined;
+      if (!videos || !entry) return state;
+      const changed = {
+        ...entry,
+        support: status as number,
+        praise_count: (Number(entry.praise_count) || 0) + (status ? 1 : -1),
+      };
+      const data = videos.data.map((video, index) => (index === _index ? changed : video));
+      return {
+        ...state,
+        videoList: { ...state.videoList, [String(_cate)]: { ...videos, data } },
+      };
+    },
+    changePraise: (state, { payload, key }) => {
+      if (key === undefined) return state;
+      const { praise_status } = (payload ?? {}) as { praise_status?: unknown };
+      const record = (state as Record<string, unknown>)[key] as object | undefined;
+      return { ...state, [key]: { ...record, support: praise_status } };
+    },
+    changeComment: (state, { key }) => {
+      if (key === undefined) return state;
+      const record = (state as Record<string, unknown>)[key] as { comment_num?: unknown };
+      return {
+        ...state,
+        [key]: { ...record, comment_num: (Number(record?.comment_num) || 0) + 1 },
+      };
+    },
+  },
+};

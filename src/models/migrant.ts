@@ -1,0 +1,105 @@
+import { urls } from '../config';
+import type { Model } from '../platform/store';
+import { Fetch } from '../utils/request';
+import { claimSlot, effect, payloadOf } from './effect';
+import { intelResultOf, listOf, requiredPage, save, saveList } from './sharedReducers';
+import type {
+  CaseRecord,
+  IntelResult,
+  MigrantProject,
+  PagedListState,
+  SpotlightArticle,
+  SuppliedPage,
+} from './types';
+
+export const namespace = 'migrant';
+
+/** The reply of "/emigrate/index". */
+export type MigrantHome = {
+  /** Hot programmes. */
+  emigrate: MigrantProject[];
+  /** Hot countries, each opening the programme list filtered by it. */
+  hot_emigrate: { country_name: string; image: string }[];
+  example_emigrate: CaseRecord[];
+  article_emigrate: { list: SpotlightArticle[] };
+  [field: string]: unknown;
+};
+
+/** The filters of the programme list; position 0 of each list means no filter. */
+export type MigrantCondition = {
+  /** One entry is "all", shown as "全部". */
+  country: { id?: number; country_name: string }[];
+  /** Budget bands, in order. */
+  emigrate_expect: string[];
+  /** Type code → label. */
+  emigrate_type: Record<string, string>;
+};
+
+export type MigrantState = {
+  list: PagedListState<MigrantProject>;
+  /** Empty until "migrant/home" succeeds. */
+  homeData: Partial<MigrantHome>;
+  /** The open programme in detail form. */
+  info?: MigrantProject;
+  /** The recommendations of the last list page. */
+  migrantSupply: MigrantProject[];
+  condition: Partial<MigrantCondition>;
+  intel: IntelResult<MigrantProject>;
+};
+
+export const migrantInitialState: MigrantState = {
+  list: { data: [], total: 0, page: 0 },
+  homeData: {},
+  migrantSupply: [],
+  condition: {},
+  intel: { match: [], rem: [] },
+};
+
+export const migrant: Model<MigrantState> = {
+  namespace,
+  state: migrantInitialState,
+  effects: {
+    home: effect(async (_action, { put }) => {
+      const own = claimSlot('migrant/homeData');
+      const reply = await own(Fetch<MigrantHome>(urls.migrant.index));
+      await put({ type: 'save', key: 'homeData', payload: reply });
+      return true;
+    }),
+
+    // The programme list and the search screen share the list: the last page 1 wins.
+    list: effect(async (action, { put }) => {
+      const own = claimSlot('migrant/list');
+      const reply = await own(
+        Fetch<SuppliedPage<MigrantProject>>(urls.migrant.list, payloadOf(action)),
+      );
+      const page = requiredPage(reply);
+      await put({ type: 'saveList', key: 'list', payload: page });
+      await put({ type: 'save', key: 'migrantSupply', payload: listOf(reply.supply) });
+      return true;
+    }),
+
+    info: effect(async (action, { put }) => {
+      const own = claimSlot('migrant/info');
+      const reply = await own(Fetch<MigrantProject>(urls.migrant.info, payloadOf(action)));
+      await put({ type: 'save', key: 'info', payload: reply });
+      return true;
+    }),
+
+    condition: effect(async (_action, { put }) => {
+      const own = claimSlot('migrant/condition');
+      const reply = await own(Fetch<MigrantCondition>(urls.migrant.condition));
+      await put({ type: 'save', key: 'condition', payload: reply });
+      return true;
+    }),
+
+    intelList: effect(async (action, { put }) => {
+      const own = claimSlot('migrant/intel');
+      const reply = await own(
+        Fetch<SuppliedPage<MigrantProject>>(urls.migrant.list, payloadOf(action)),
+      );
+      await put({ type: 'save', key: 'intel', payload: intelResultOf(reply) });
+      return true;
+    }),
+  },
+  reducers: { save, saveList },
+};

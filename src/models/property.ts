@@ -1,0 +1,86 @@
+import { urls } from '../config';
+import type { Model } from '../platform/store';
+import { Fetch } from '../utils/request';
+import { claimSlot, effect, payloadOf } from './effect';
+import { intelResultOf, listOf, requiredPage, save, saveList } from './sharedReducers';
+import type { IntelResult, PagedListState, PropertyHouse, SuppliedPage } from './types';
+
+export const namespace = 'property';
+
+/** A node of the region tree or an option of a filter list. */
+export type ConditionOption = { id: number; name: string; children?: ConditionOption[] };
+
+/**
+ * The filters of the property home: entries found by `key`: "city_list" (countries and their
+ * cities, with a node "所在地区" for every region), "house_total_price" and "property_term".
+ */
+export type PropertyCondition = { key: string; data: ConditionOption[] }[];
+
+export type PropertyState = {
+  /** The filtered list of the property home. */
+  list: PagedListState<PropertyHouse>;
+  supply: PropertyHouse[];
+  /** The keyword search. */
+  searchList: PagedListState<PropertyHouse>;
+  searchSupply: PropertyHouse[];
+  /** The open house in detail form. */
+  info?: PropertyHouse;
+  condition: PropertyCondition;
+  intel: IntelResult<PropertyHouse>;
+};
+
+export const propertyInitialState: PropertyState = {
+  list: { data: [], total: 0, page: 0 },
+  supply: [],
+  searchList: { data: [], total: 0, page: 0 },
+  searchSupply: [],
+  condition: [],
+  intel: { match: [], rem: [] },
+};
+
+/** A page with its recommendations, under the list key and the supply key. */
+function suppliedList(listKey: 'list' | 'searchList', supplyKey: 'supply' | 'searchSupply') {
+  const endpoint = listKey === 'list' ? urls.property.list : urls.property.search;
+  return effect(async (action, { put }) => {
+    const own = claimSlot(`property/${listKey}`);
+    const reply = await own(Fetch<SuppliedPage<PropertyHouse>>(endpoint, payloadOf(action)));
+    const page = requiredPage(reply);
+    await put({ type: 'saveList', key: listKey, payload: page });
+    await put({ type: 'save', key: supplyKey, payload: listOf(reply.supply) });
+    return true;
+  });
+}
+
+export const property: Model<PropertyState> = {
+  namespace,
+  state: propertyInitialState,
+  effects: {
+    list: suppliedList('list', 'supply'),
+    searchList: suppliedList('searchList', 'searchSupply'),
+
+    info: effect(async (action, { put }) => {
+      const own = claimSlot('property/info');
+      const reply = await own(Fetch<PropertyHouse>(urls.property.info, payloadOf(action)));
+      await put({ type: 'save', key: 'info', payload: reply });
+      return true;
+    }),
+
+    condition: effect(async (_action, { put }) => {
+      const own = claimSlot('property/condition');
+      const reply = await own(Fetch<PropertyCondition>(urls.property.condition));
+      await put({ type: 'save', key: 'condition', payload: listOf(reply) });
+      return true;
+    }),
+
+    // The questionnaire only waits for it, so it resolves to nothing either way.
+    intel: effect(async (action, { put }) => {
+      const own = claimSlot('property/intel');
+      const reply = await own(
+        Fetch<SuppliedPage<PropertyHouse>>(urls.property.list, payloadOf(action)),
+      );
+      await put({ type: 'save', key: 'intel', payload: intelResultOf(reply) });
+      return undefined;
+    }),
+  },
+  reducers: { save, saveList },
+};

@@ -1,0 +1,211 @@
+import { urls } from '../config';
+import type { Model } from '../platform/store';
+import { requestParamsTransform, type ContentReply, type PageQuery } from '../utils/data';
+import { Fetch } from '../utils/request';
+import { claimSlot, effect, payloadOf } from './effect';
+import {
+  listOf,
+  requiredPage,
+  save,
+  saveContentMultiList,
+  saveList,
+  saveList3,
+} from './sharedReducers';
+import type {
+  CaseRecord,
+  ContentListState,
+  PageReply,
+  PagedListState,
+  StudyCollege,
+} from './types';
+
+export const namespace = 'study';
+
+export type StudyCountry = { id: number; name_cn: string };
+
+/** A hot study country of the study home; `name_en` names its flag picture. */
+export type HotCountry = {
+  id: number;
+  name: string;
+  name_en: string;
+  cities: { id: number; name: string }[];
+};
+
+export type MajorCategory = { id: number; name_cn: string; intro?: string };
+
+/** A course line of a major: a text, or names in both languages. */
+export type MajorText = string | { name_cn: string; name_en?: string };
+
+export type StudyMajor = {
+  id: number;
+  name_cn: string;
+  name_en?: string;
+  major_cate?: { id: number; name_cn: string };
+  intro?: string;
+  course?: MajorText[];
+  education?: MajorText;
+  related_jobs?: MajorText;
+  prospect?: MajorText;
+  [field: string]: unknown;
+};
+
+/** A ranking row. */
+export type SchoolRank = {
+  school_ranks: { rank: string; times_rank?: string };
+  schools: { name_cn: string; name_en?: string };
+  /** The college it opens. */
+  colleges: { id: number; logo?: string };
+  school_countries?: { name_cn: string };
+  school_provinces?: { name_cn: string };
+  school_cities?: { name_cn: string };
+  [field: string]: unknown;
+};
+
+/** The reply of the college list: a content page with the recommended colleges of a search. */
+export type CollegesReply = ContentReply<StudyCollege> & { supply?: StudyCollege[] };
+
+export type StudyState = {
+  country: StudyCountry[];
+  /** Absent until loaded. */
+  hotSchool?: HotCountry[];
+  /** The whole major-category reply. */
+  cate: Partial<ContentReply<MajorCategory>>;
+  majorCate: MajorCategory[];
+  /** Major-category id → its majors. */
+  majors: Record<string, ContentListState<StudyMajor>>;
+  rankList: ContentListState<SchoolRank>;
+  /** The college list and the study search. */
+  colleges: ContentListState<StudyCollege>;
+  /** The colleges of one city on the study home. */
+  collegesList: ContentListState<StudyCollege>;
+  studySupply: StudyCollege[];
+  caseList: PagedListState<CaseRecord>;
+  schoolInfo: Partial<StudyCollege>;
+  relation: { list?: StudyCollege[] };
+  professionInfo?: StudyMajor;
+};
+
+const noContentPage = () => ({ data: [], count: 0, page: 0 });
+
+export const studyInitialState: StudyState = {
+  country: [],
+  cate: {},
+  majorCate: [],
+  majors: {},
+  rankList: noContentPage(),
+  colleges: noContentPage(),
+  collegesList: noContentPage(),
+  studySupply: [],
+  caseList: { data: [], total: 0, page: 0 },
+  schoolInfo: {},
+  relation: {},
+};
+
+const contentQuery = (action: Parameters<typeof payloadOf>[0]) =>
+  requestParamsTransform(payloadOf(action) as PageQuery);
+
+export const study: Model<StudyState> = {
+  namespace,
+  state: studyInitialState,
+  effects: {
+    country: effect(async (_action, { put }) => {
+      const own = claimSlot('study/country');
+      const reply = await own(Fetch<StudyCountry[]>(urls.study.country));
+      await put({ type: 'save', key: 'country', payload: listOf(reply) });
+      return true;
+    }),
+
+    // Sends nothing of the action.
+    hotSchool: effect(async (_action, { put }) => {
+      const own = claimSlot('study/hotSchool');
+      const reply = await own(Fetch<HotCountry[]>(urls.study.hotSchool));
+      await put({ type: 'save', key: 'hotSchool', payload: listOf(reply) });
+      return true;
+    }),
+
+    cate: effect(async (_action, { put }) => {
+      const own = claimSlot('study/cate');
+      const reply = await own(Fetch<ContentReply<MajorCategory>>(urls.study.find.cate));
+      await put({ type: 'save', key: 'cate', payload: reply });
+      await put({ type: 'save', key: 'majorCate', payload: listOf(reply?.list) });
+      return true;
+    }),
+
+    majors: effect(async (action, { put }) => {
+      const { major_cate, page } = payloadOf(action);
+      const own = claimSlot(`study/majors/${String(major_cate)}`);
+      const reply = await own(
+        Fetch<ContentReply<StudyMajor>>(urls.study.find.majors, contentQuery(action)),
+      );
+      await put({ type: 'saveMultiList', key: 'majors', payload: reply, page, id: major_cate });
+      return true;
+    }),
+
+    rankList: effect(async (action, { put }) => {
+      const { page } = payloadOf(action);
+      const own = claimSlot('study/rankList');
+      const reply = await own(
+        Fetch<ContentReply<SchoolRank>>(urls.study.find.rankList, contentQuery(action)),
+      );
+      await put({ type: 'saveList3', key: 'rankList', payload: reply, page });
+      return true;
+    }),
+
+    // The key on the action picks the list: "colleges" (college list, search) or "collegesList".
+    colleges: effect(async (action, { put }) => {
+      const { page } = payloadOf(action);
+      const key = action.key ?? 'colleges';
+      const own = claimSlot(`study/${key}`);
+      const reply = await own(Fetch<CollegesReply>(urls.study.colleges, contentQuery(action)));
+      await put({ type: 'saveList3', key, payload: reply, page });
+      await put({ type: 'save', key: 'studySupply', payload: listOf(reply?.supply) });
+      return true;
+    }),
+
+    schoolInfo: effect(async (action, { put }) => {
+      const own = claimSlot('study/schoolInfo');
+      const reply = await own(Fetch<StudyCollege>(urls.study.schoolInfo, payloadOf(action)));
+      await put({ type: 'save', key: 'schoolInfo', payload: reply });
+      return true;
+    }),
+
+    relation: effect(async (action, { put }) => {
+      const own = claimSlot('study/relation');
+      const reply = await own(
+        Fetch<{ list?: StudyCollege[] }>(urls.study.relation, { id: payloadOf(action).id }),
+      );
+      await put({ type: 'save', key: 'relation', payload: reply });
+      return true;
+    }),
+
+    professionInfo: effect(async (action, { put }) => {
+      const own = claimSlot('study/professionInfo');
+      const reply = await own(Fetch<StudyMajor>(urls.study.professionInfo, payloadOf(action)));
+      await put({ type: 'save', key: 'professionInfo', payload: reply });
+      return true;
+    }),
+
+    caseList: effect(async (action, { put }) => {
+      const own = claimSlot('study/caseList');
+      const reply = await own(
+        Fetch<PageReply<CaseRecord>>(urls.study.find.case, payloadOf(action)),
+      );
+      await put({ type: 'saveList', key: 'caseList', payload: requiredPage(reply) });
+      return true;
+    }),
+  },
+  reducers: {
+    save,
+    saveList,
+    saveList3,
+    saveMultiList: saveContentMultiList,
+    // A plain list as the payload, its page and length in `params`.
+    saveList2: (state, { payload, key, params }) => {
+      if (key === undefined) return state;
+      const { page, length } = (params ?? {}) as { page?: unknown; length?: unknown };
+      const old = ((state as Record<string, unknown>)[key] ?? {}) as { data?: unknown };
+      const data = page === 1 ? listOf(payload) : [...listOf(old.data), ...listOf(payload)];
+      return { ...state, [key]: { data, page, length } };
+    },
+  },
+};

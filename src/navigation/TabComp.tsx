@@ -1,0 +1,31 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { routeTable } from './routeTable';
+import { tabRouteNames } from './routeNames';
+import { screenListeners } from './screenListeners';
+import { tabOptions } from './tabOptions';
+import type { TabParamList } from './types';
+
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+/** The `Tab` route's screen: the four bottom tabs, `Home` first. */
+export function TabComp() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      // Back inside the tabs returns to the first one.
+      backBehavior="initialRoute"
+      screenListeners={screenListeners}
+      tabBar={tabOptions.tabBar}
+      screenOptions={tabOptions.screenOptions}
+    >
+      {tabRouteNames.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={routeTable.Tab[name].comp}
+          options={routeTable.Tab[name].opts}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,119 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { Guide } from '../pages/guide/Guide';
+import { isAndroid } from '../platform/device';
+import { translate } from '../utils/i18n';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type { StackRouteName, TabRouteName } from './routeNames';
+
+// Screens take their own typed props; the table holds them side by side.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+export type StackEntry = { comp: ScreenComponent; opts: StackNavigationOptions };
+export type TabEntry = { comp: ScreenComponent; opts: BottomTabNavigationOptions };
+
+export type RouteTable = { Guide: StackEntry; Tab: Record<TabRouteName, TabEntry> } & Record<
+  StackRouteName,
+  StackEntry
+>;
+
+/** Every stack route but `Tab`: each screen draws its own title bar. */
+export const stackOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardShadowEnabled: true,
+  // A replace slides in like a new screen.
+  animationTypeForReplace: 'push',
+  presentation: isAndroid() ? 'modal' : 'card',
+};
+
+/** The tabs appear at once, also when a screen replaces itself by `Tab`. */
+export const tabRouteOptions: StackNavigationOptions = { headerShown: false, animation: 'none' };
+
+const noSwipeBack: StackNavigationOptions = { ...stackOptions, gestureEnabled: false };
+
+const stack = (comp: ScreenComponent, opts: StackNavigationOptions = stackOptions): StackEntry => ({
+  comp,
+  opts,
+});
+
+const tab = (comp: ScreenComponent, label: string): TabEntry => ({
+  comp,
+  opts: { headerShown: false, tabBarLabel: label, title: label },
+});
+
+/**
+ * Every screen of the app by route name, built once at load. A screen not built yet is the
+ * placeholder; its task puts the screen in its place here.
+ */
+export const routeTable: RouteTable = {
+  Guide: stack(Guide),
+  Tab: {
+    Home: tab(PlaceholderScreen, translate('titles.tab.home')),
+    Info: tab(PlaceholderScreen, translate('titles.tab.info')),
+    Msgs: tab(PlaceholderScreen, translate('titles.tab.msgs')),
+    Mine: tab(PlaceholderScreen, translate('titles.tab.mine')),
+  },
+  COMSelect: stack(PlaceholderScreen),
+  COMWebView: stack(PlaceholderScreen),
+  COMNetworkError: stack(PlaceholderScreen),
+  Login: stack(PlaceholderScreen),
+  ChangePwd: stack(PlaceholderScreen),
+  ForgetPwd: stack(PlaceholderScreen),
+  Card: stack(PlaceholderScreen),
+  MySetting: stack(PlaceholderScreen),
+  MyCoupon: stack(PlaceholderScreen),
+  CouponInfo: stack(PlaceholderScreen),
+  Advice: stack(PlaceholderScreen),
+  HomeSearch: stack(PlaceholderScreen),
+  IntelEntry: stack(PlaceholderScreen),
+  Adviser: stack(PlaceholderScreen),
+  Wealth: stack(PlaceholderScreen),
+  Travel: stack(PlaceholderScreen),
+  Obtain: stack(PlaceholderScreen),
+  Medical: stack(PlaceholderScreen),
+  Service: stack(PlaceholderScreen),
+  Immigration: stack(PlaceholderScreen),
+  ImmigrationProject: stack(PlaceholderScreen),
+  ImmigrationDetails: stack(PlaceholderScreen),
+  MigrantIntel: stack(PlaceholderScreen),
+  MigrantIntelAfter: stack(PlaceholderScreen),
+  MigrantNews: stack(PlaceholderScreen),
+  StudyCase: stack(PlaceholderScreen),
+  SeaRoom: stack(PlaceholderScreen),
+  SeaDetails: stack(PlaceholderScreen),
+  PropertyIntel: stack(PlaceholderScreen),
+  PropertyIntelAfter: stack(PlaceholderScreen),
+  PropertyMap: stack(PlaceholderScreen),
+  PropertyClass: stack(PlaceholderScreen),
+  StudyAbroad: stack(PlaceholderScreen),
+  StudySearch: stack(PlaceholderScreen),
+  StudyFind: stack(PlaceholderScreen),
+  StudySchool: stack(PlaceholderScreen),
+  StudyProfessIonDetails: stack(PlaceholderScreen),
+  StudySchoolDetails: stack(PlaceholderScreen),
+  StudySchoolintor: stack(PlaceholderScreen),
+  StudyPlan: stack(PlaceholderScreen),
+  StudyTrain: stack(PlaceholderScreen),
+  StudyPromote: stack(PlaceholderScreen),
+  StudyIntel: stack(PlaceholderScreen),
+  StudyIntelAfter: stack(PlaceholderScreen),
+  InfoVideo: stack(PlaceholderScreen, noSwipeBack),
+  InfoSearch: stack(PlaceholderScreen),
+  CaseDetail: stack(PlaceholderScreen),
+  NewsDetail: stack(PlaceholderScreen),
+  Topic: stack(PlaceholderScreen),
+  TopicDetails: stack(PlaceholderScreen),
+  RoomChat: stack(PlaceholderScreen),
+  Chat: stack(PlaceholderScreen),
+  MessageInfo: stack(PlaceholderScreen),
+  Live: stack(PlaceholderScreen, noSwipeBack),
+  LiveList: stack(PlaceholderScreen),
+  LiveSoon: stack(PlaceholderScreen),
+  LiveInfo: stack(PlaceholderScreen),
+  LiveComp: stack(PlaceholderScreen),
+  LiveVideo: stack(PlaceholderScreen),
+  LiveHouse: stack(PlaceholderScreen),
+  LiveSearch: stack(PlaceholderScreen),
+  MyLive: stack(PlaceholderScreen),
+};
