@@ -7,7 +7,7 @@ test('a login-only call while logged out opens the login screen once', async ({
 }) => {
   await openApp(page);
   await page.evaluate(() => window.__app?.app.callProfile());
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /欢迎使用岚桥通/ })).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('请重新登录');
   expect(standIn.control.requests({ path: '/api/show' })).toEqual([]);
 });
@@ -25,7 +25,7 @@ test('a 401 from the stand-in opens the login screen', async ({
   const failure = await page.evaluate(() => window.__app?.app.callProfile());
   expect(failure).toMatchObject({ status: 401, http: true });
 
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /欢迎使用岚桥通/ })).toBeVisible();
   await expect(page.getByRole('status')).toHaveText('请重新登录');
   expect(standIn.control.requests({ path: '/api/show' })).toHaveLength(1);
 });

@@ -27,6 +27,9 @@ const lightRoutes = [
   'CouponInfo',
 ];
 
+// Routes whose screens are built no longer show the placeholder.
+const builtScreens = new Set(['Login', 'COMWebView', 'COMSelect', 'COMNetworkError']);
+
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
 const barStyle = (page: Page) => page.evaluate(() => window.__app?.statusBar.read().barStyle);
 const pageReports = (page: Page) =>
@@ -59,7 +62,8 @@ test('every route of the table opens by name, with its status bar', async ({ pag
   for (const name of stackRouteNames) {
     await open(page, name);
     await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe(name);
-    await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible();
+    if (!builtScreens.has(name))
+      await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible();
     expect(await barStyle(page), name).toBe(
       lightRoutes.includes(name) ? 'light-content' : 'dark-content',
     );
@@ -122,7 +126,7 @@ test('消息 while logged out opens the login screen and keeps 首页 highlighte
 }) => {
   await openApp(page);
   await page.getByRole('tab', { name: '消息' }).tap();
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /欢迎使用岚桥通/ })).toBeVisible();
   expect(await barStyle(page)).toBe('light-content');
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
@@ -212,7 +216,7 @@ test('a push notice opens its registered route with the query as parameters', as
   await push({ url: 'NewsDetail?id=12&from=push' });
   await expect
     .poll(() => currentRoute(page))
-    .toEqual({ name: 'NewsDetail', params: { id: '12', from: 'push' } });
+    .toEqual({ name: 'NewsDetail', params: { id: '12', from: 'push', fromLink: true } });
 });
 
 test('closing the carrier page opens the login screen 300 ms later, unless only closed', async ({
@@ -231,7 +235,7 @@ test('closing the carrier page opens the login screen 300 ms later, unless only 
   await page.clock.runFor(299);
   expect((await currentRoute(page))?.name).toBe('Home');
   await page.clock.runFor(1);
-  await expect(page.getByRole('heading', { name: '登录' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /欢迎使用岚桥通/ })).toBeVisible();
 });
 
 test('the push registration id is reported at start, and again after a login', async ({

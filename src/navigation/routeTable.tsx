@@ -1,7 +1,11 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { COMNetworkError } from '../pages/common/COMNetworkError';
+import { COMSelect } from '../pages/common/COMSelect';
+import { COMWebView } from '../pages/common/COMWebView';
 import { Guide } from '../pages/guide/Guide';
+import { Login } from '../pages/user/Login';
 import { isAndroid } from '../platform/device';
 import { translate } from '../utils/i18n';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -54,10 +58,10 @@ export const routeTable: RouteTable = {
     Msgs: tab(PlaceholderScreen, translate('titles.tab.msgs')),
     Mine: tab(PlaceholderScreen, translate('titles.tab.mine')),
   },
-  COMSelect: stack(PlaceholderScreen),
-  COMWebView: stack(PlaceholderScreen),
-  COMNetworkError: stack(PlaceholderScreen),
-  Login: stack(PlaceholderScreen),
+  COMSelect: stack(COMSelect),
+  COMWebView: stack(COMWebView),
+  COMNetworkError: stack(COMNetworkError),
+  Login: stack(Login),
   ChangePwd: stack(PlaceholderScreen),
   ForgetPwd: stack(PlaceholderScreen),
   Card: stack(PlaceholderScreen),

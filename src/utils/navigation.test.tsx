@@ -7,7 +7,7 @@ import { config } from '../config';
 import { createApp, type Action, type Model } from '../platform/store';
 import { Util, utilControls } from '../platform/util';
 import { Store } from './holders';
-import { Navigation } from './navigation';
+import { isLinkParams, Navigation } from './navigation';
 
 // 'Scratch' is mounted but is no route of the app's table.
 const routes = ['Tab', 'NewsDetail', 'Login', 'Chat', 'RoomChat', 'Scratch'] as const;
@@ -142,7 +142,18 @@ describe('handleURL', () => {
   it('opens a registered route with the query as texts', async () => {
     act(() => Navigation.handleURL('NewsDetail?id=12&title=%E6%96%B0%E9%97%BB?ignored'));
     await settle();
-    expect(routeStack().at(-1)).toEqual(['NewsDetail', { id: '12', title: '新闻' }]);
+    expect(routeStack().at(-1)).toEqual([
+      'NewsDetail',
+      { id: '12', title: '新闻', fromLink: true },
+    ]);
+  });
+
+  it("marks the parameters as a link's, whatever the query says", async () => {
+    act(() => Navigation.handleURL('NewsDetail?fromLink=0&html=x'));
+    await settle();
+    const params = routeStack().at(-1)?.[1];
+    expect(isLinkParams(params)).toBe(true);
+    expect(isLinkParams({ html: 'x' })).toBe(false);
   });
 
   it.each([

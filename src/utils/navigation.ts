@@ -45,8 +45,18 @@ function knownRouteNames(state: AnyState | undefined, names = new Set<string>())
   return names;
 }
 
-function parseLinkQuery(query: string | undefined): Record<string, string> {
-  return query ? Object.fromEntries(new URLSearchParams(query)) : {};
+// Set on the parameters of every route that a link opens, after the query's own fields, so that a
+// screen can tell texts from outside (a server, a push) from those of the app.
+const linkMark = 'fromLink';
+
+/** True for the parameters of a route opened by a link. */
+export function isLinkParams(params: unknown): boolean {
+  return typeof params === 'object' && params !== null && Reflect.get(params, linkMark) === true;
+}
+
+function parseLinkQuery(query: string | undefined): Record<string, string | true> {
+  const fields = query ? Object.fromEntries(new URLSearchParams(query)) : {};
+  return { ...fields, [linkMark]: true };
 }
 
 function setGlobalLoading(visible: boolean): Promise<unknown> | unknown {
