@@ -16,7 +16,7 @@ import { installImageHost } from './imageHost';
 import type { StandInOptions } from './options';
 import { installObjectStore } from './ossRoutes';
 import { installRoutes, type RouteModule } from './routeTable';
-import { routeModules } from './routes';
+import { devRouteModules, routeModules } from './routes';
 import { installSharePages } from './sharePages';
 import { StandInState } from './state';
 
@@ -63,7 +63,11 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
   await app.register(fastifyStatic, { root: join(state.fixturesDir, 'img'), serve: false });
 
   installServiceHooks(app, state);
-  installRoutes(app, state, [...routeModules, ...(options.extraRoutes ?? [])]);
+  installRoutes(app, state, [
+    ...routeModules,
+    ...(state.controlsOpen ? devRouteModules : []),
+    ...(options.extraRoutes ?? []),
+  ]);
   installObjectStore(app, state);
   installChatSocket(app, state);
   installImageHost(app, state.fixturesDir);

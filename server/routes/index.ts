@@ -2,6 +2,7 @@ import type { RouteModule } from '../routeTable';
 import account from './account';
 import app from './app';
 import comments from './comments';
+import demoRows from './demoRows';
 import home from './home';
 import imHistory from './imHistory';
 import live from './live';
@@ -29,3 +30,6 @@ export const routeModules: RouteModule[] = [
   migrant,
   property,
 ];
+
+/** Routes for the development pages; the stand-in serves them outside production only. */
+export const devRouteModules: RouteModule[] = [demoRows];

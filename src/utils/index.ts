@@ -1,5 +1,6 @@
 export { getFontSize, getSize as apx } from '../styleScaler';
 export { Color } from './colorMath';
+export { displayedCount, displayedLikes, displayedViews } from './counters';
 export {
   echoStr,
   getEffects,

@@ -5,6 +5,7 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   kit: lazy(() => import('./KitDemo')),
   components: lazy(() => import('./ComponentGallery')),
   video: lazy(() => import('./VideoDemo')),
+  lists: lazy(() => import('./ListDemo')),
 };
 
 /** A development page chosen by name; an unknown name shows nothing. */

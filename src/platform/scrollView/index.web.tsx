@@ -1,0 +1,188 @@
+import { isValidElement, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView as KitScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { listenAll } from '../domListeners';
+import { refreshColor, usePullToRefresh, type RefreshControlProps } from '../pullToRefresh';
+import type { ScrollViewProps } from './types';
+
+export type { ScrollViewProps } from './types';
+
+/** How long scrolling must have stopped before the momentum counts as ended. */
+export const scrollSettleMs = 120;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+type Handler = ((event: ScrollEvent) => void) | undefined;
+
+/** A scroll event of the UI kit's shape, read from the element now. */
+function scrollEvent(node: HTMLElement, velocity: { x: number; y: number }): ScrollEvent {
+  const nativeEvent = {
+    contentOffset: { x: node.scrollLeft, y: node.scrollTop },
+    contentSize: { width: node.scrollWidth, height: node.scrollHeight },
+    layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    zoomScale: 1,
+    velocity,
+  };
+  return {
+    nativeEvent,
+    currentTarget: node,
+    target: node,
+    timeStamp: Date.now(),
+    persist: () => undefined,
+  } as unknown as ScrollEvent;
+}
+
+/** The scrolling element behind the kit's scroll view instance (the element itself on the web). */
+function elementOf(instance: unknown): HTMLElement | null {
+  if (!instance) return null;
+  const scrollable = (instance as { getScrollableNode?: () => unknown }).getScrollableNode?.();
+  const node = scrollable ?? instance;
+  return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
+}
+
+/**
+ * The UI kit's scroll view with the drag and momentum events and pull-to-refresh that the browser
+ * does not give. Lists take it as `renderScrollComponent`.
+ */
+export function ScrollView({
+  onScrollBeginDrag,
+  onScrollEndDrag,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  refreshControl,
+  onRefresh,
+  refreshing,
+  horizontal,
+  ref,
+  ...rest
+}: ScrollViewProps) {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  const handlers = useRef<Record<string, Handler>>({});
+  useEffect(() => {
+    handlers.current = {
+      onScrollBeginDrag,
+      onScrollEndDrag,
+      onMomentumScrollBegin,
+      onMomentumScrollEnd,
+    };
+  });
+
+  const attach = useCallback(
+    (instance: KitScrollView | null) => {
+      setNode(elementOf(instance));
+      if (typeof ref === 'function') return ref(instance);
+      if (ref) ref.current = instance;
+      return undefined;
+    },
+    [ref],
+  );
+
+  useEffect(() => {
+    if (!node) return;
+    let pressed = false;
+    let dragging = false;
+    let moving = false;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    let samples: { at: number; x: number; y: number }[] = [];
+
+    const velocity = () => {
+      const [first, last] = [samples[0], samples[samples.length - 1]];
+      if (!first || !last || last.at === first.at) return { x: 0, y: 0 };
+      const elapsed = last.at - first.at;
+      return { x: (last.x - first.x) / elapsed, y: (last.y - first.y) / elapsed };
+    };
+    const emit = (name: string) => handlers.current[name]?.(scrollEvent(node, velocity()));
+    const settleLater = () => {
+      clearTimeout(settleTimer);
+      settleTimer = setTimeout(() => {
+        if (pressed || !moving) return;
+        moving = false;
+        samples = [];
+        emit('onMomentumScrollEnd');
+      }, scrollSettleMs);
+    };
+
+    const scrolled = () => {
+      const now = Date.now();
+      samples = [
+        ...samples.filter((sample) => now - sample.at < 100),
+        {
+          at: now,
+          x: node.scrollLeft,
+          y: node.scrollTop,
+        },
+      ];
+      if (pressed && !dragging) {
+        dragging = true;
+        emit('onScrollBeginDrag');
+      } else if (!pressed && !moving) {
+        // A fling after the release, or a wheel or keyboard scroll.
+        emit('onMomentumScrollBegin');
+      }
+      moving = true;
+      settleLater();
+    };
+    const pressStart = () => {
+      pressed = true;
+      dragging = false;
+    };
+    const pressEnd = () => {
+      if (!pressed) return;
+      pressed = false;
+      if (!dragging) return;
+      dragging = false;
+      emit('onScrollEndDrag');
+      settleLater();
+    };
+    const mouseDown = (event: MouseEvent) => {
+      if (event.button !== 0) return;
+      pressStart();
+      window.addEventListener('mouseup', mouseUp);
+    };
+    const mouseUp = () => {
+      window.removeEventListener('mouseup', mouseUp);
+      pressEnd();
+    };
+
+    const stopListening = listenAll(node, [
+      ['scroll', scrolled, { passive: true }],
+      ['touchstart', pressStart, { passive: true }],
+      ['touchend', pressEnd],
+      ['touchcancel', pressEnd],
+      ['mousedown', mouseDown],
+    ]);
+    return () => {
+      clearTimeout(settleTimer);
+      stopListening();
+      window.removeEventListener('mouseup', mouseUp);
+    };
+  }, [node]);
+
+  const control: RefreshControlProps | undefined = isValidElement(refreshControl)
+    ? (refreshControl.props as RefreshControlProps)
+    : onRefresh
+      ? { refreshing: Boolean(refreshing), onRefresh }
+      : undefined;
+  const { indicator } = usePullToRefresh(node, {
+    enabled: Boolean(control) && control?.enabled !== false && !horizontal,
+    refreshing: Boolean(control?.refreshing),
+    onRefresh: control?.onRefresh,
+    color: control && refreshColor(control),
+  });
+
+  return (
+    <KitScrollView
+      {...rest}
+      horizontal={horizontal}
+      ref={attach}
+      // The kit's scroll view draws its refresh control above the content: the pull's indicator.
+      refreshControl={(control ? indicator : undefined) as ScrollViewProps['refreshControl']}
+    />
+  );
+}
+
+/** For lists: `renderScrollComponent={renderScrollComponent}`. */
+export const renderScrollComponent = (props: ScrollViewProps) => <ScrollView {...props} />;

@@ -1,0 +1,121 @@
+import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { FlatList, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScrollComponent, ScrollView, scrollSettleMs } from './index.web';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function touch(kind: 'touchStart' | 'touchEnd', node: Element, y = 100) {
+  const finger = { identifier: 1, target: node, clientX: 50, clientY: y, pageX: 50, pageY: y };
+  const event = createEvent[kind](node, {
+    touches: kind === 'touchEnd' ? [] : [finger],
+    changedTouches: [finger],
+  });
+  fireEvent(node, event);
+}
+
+function scrollTo(node: HTMLElement, y: number) {
+  node.scrollTop = y;
+  fireEvent.scroll(node);
+}
+
+function renderView() {
+  const events: string[] = [];
+  const record = (name: string) => (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+    events.push(`${name}@${event.nativeEvent.contentOffset.y}`);
+  render(
+    <ScrollView
+      testID="scroller"
+      onScrollBeginDrag={record('beginDrag')}
+      onScrollEndDrag={record('endDrag')}
+      onMomentumScrollBegin={record('momentumBegin')}
+      onMomentumScrollEnd={record('momentumEnd')}
+    >
+      <Text>内容</Text>
+    </ScrollView>,
+  );
+  return { node: screen.getByTestId('scroller'), events };
+}
+
+describe('ScrollView in the browser', () => {
+  it('ends a drag on release and the momentum once scrolling has stopped', () => {
+    const { node, events } = renderView();
+    touch('touchStart', node);
+    scrollTo(node, 40);
+    scrollTo(node, 80);
+    touch('touchEnd', node);
+    expect(events).toEqual(['beginDrag@40', 'endDrag@80']);
+
+    // The fling goes on after the release; the momentum ends only after the last of it.
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs - 20);
+    });
+    scrollTo(node, 120);
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs - 20);
+    });
+    expect(events).toHaveLength(2);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    expect(events).toEqual(['beginDrag@40', 'endDrag@80', 'momentumEnd@120']);
+  });
+
+  it('waits for the release while a held finger rests, and ignores a tap that did not scroll', () => {
+    const { node, events } = renderView();
+    touch('touchStart', node);
+    touch('touchEnd', node);
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs * 3);
+    });
+    expect(events).toEqual([]);
+
+    touch('touchStart', node);
+    scrollTo(node, 30);
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs * 3);
+    });
+    expect(events).toEqual(['beginDrag@30']);
+    touch('touchEnd', node);
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs);
+    });
+    expect(events).toEqual(['beginDrag@30', 'endDrag@30', 'momentumEnd@30']);
+  });
+
+  it('reports a wheel scroll as momentum only', () => {
+    const { node, events } = renderView();
+    scrollTo(node, 10);
+    scrollTo(node, 60);
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs);
+    });
+    expect(events).toEqual(['momentumBegin@10', 'momentumEnd@60']);
+  });
+
+  it('gives a list its drag and momentum ends through the scroll component', () => {
+    const onScrollEndDrag = vi.fn();
+    const onMomentumScrollEnd = vi.fn();
+    render(
+      <FlatList
+        testID="list"
+        data={['甲', '乙']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        keyExtractor={(item) => item}
+        renderScrollComponent={renderScrollComponent}
+        onScrollEndDrag={onScrollEndDrag}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      />,
+    );
+    const node = screen.getByTestId('list');
+    touch('touchStart', node);
+    scrollTo(node, 25);
+    touch('touchEnd', node);
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs);
+    });
+    expect(onScrollEndDrag).toHaveBeenCalledOnce();
+    expect(onMomentumScrollEnd.mock.calls[0]?.[0].nativeEvent.contentOffset.y).toBe(25);
+  });
+});
