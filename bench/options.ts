@@ -39,7 +39,8 @@ const usage = `npm run bench -- [options]
   --home-path PATH       the app's first page ("/")
   --home-marks IDS       test ids of the app's first screen, comma-separated ("home.banners,home.tiles")
   --list-path PATH       the app's page of 500 rows ("/?demo=lists", in a test build)
-  --list-selector CSS    the element that scrolls there (default: the tallest scroller)
+  --list-selector CSS    the element that scrolls there ('[data-testid="lists.list"]'; when it is
+                         missing or does not scroll, the tallest scroller of the page)
   --app-storage K=V,...  localStorage entries for the app (default: the guide already passed)
   --scroll-speed N       points per second (4000)
   --scroll-seconds N     longest scroll (30)
@@ -81,7 +82,7 @@ export function parseOptions(argv: string[]): BenchOptions {
       'home-path': { type: 'string', default: '/' },
       'home-marks': { type: 'string', default: 'home.banners,home.tiles' },
       'list-path': { type: 'string', default: '/?demo=lists' },
-      'list-selector': { type: 'string' },
+      'list-selector': { type: 'string', default: '[data-testid="lists.list"]' },
       'app-storage': { type: 'string', default: `${guideKey}_${version}=1` },
       'scroll-speed': { type: 'string', default: '4000' },
       'scroll-seconds': { type: 'string', default: '30' },

@@ -133,6 +133,9 @@ try {
       baselineScrolls,
       (run) => run.longFrames,
     ),
+    row('Scroll: share over 16.7 ms', '%', 100, appScrolls, baselineScrolls, (run) =>
+      run.frames > 0 ? run.longFrames / run.frames : null,
+    ),
     row('Scroll: frames', 'count', 1, appScrolls, baselineScrolls, (run) => run.frames),
     row('Scroll: longest frame', 'ms', 1, appScrolls, baselineScrolls, (run) => run.longestFrameMs),
     row(
