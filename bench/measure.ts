@@ -1,0 +1,183 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import {
+  hasScroller,
+  scrollThrough,
+  seedStorage,
+  startFigures,
+  watchMarks,
+  type Resource,
+  type ScrollFigures,
+} from './inPage';
+import type { Side } from './options';
+
+export const phone = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
+
+/** One frame at 60 frames a second. */
+export const frameBudgetMs = 16.7;
+
+export interface StartRun {
+  /** From navigation start to the first frame with every mark on screen, in ms. */
+  contentVisibleMs: number;
+  /** ... and with nothing laid over them; null when that did not happen in time. */
+  contentUncoveredMs: number | null;
+  firstContentfulPaintMs: number | null;
+  /** JavaScript that had arrived when the content showed: requests, bytes raw and gzip. */
+  jsRequestsAtContent: number;
+  jsBytesAtContent: number;
+  jsGzipBytesAtContent: number;
+  /** All JavaScript once the network had settled. */
+  jsRequests: number;
+  jsBytes: number;
+  jsGzipBytes: number;
+  problems: string[];
+}
+
+export interface ScrollRun extends ScrollFigures {
+  /** Used JS heap after the scroll and a garbage collection, in bytes. */
+  heapUsedBytes: number;
+  domNodes: number | null;
+  problems: string[];
+}
+
+const testIdSelector = (id: string) => `[data-testid="${id.replace(/["\\]/g, '\\$&')}"]`;
+
+// tsx keeps function names by wrapping functions in a helper `__name`; the source Playwright sends
+// into the page still calls it, so the page gets an identity stand-in.
+const nameHelper = 'globalThis.__name = (target) => target;';
+
+async function openContext(browser: Browser, side: Side): Promise<BrowserContext> {
+  // A fresh context each run: empty cache, empty storage apart from what the side asks for.
+  const context = await browser.newContext(phone);
+  await context.addInitScript({ content: nameHelper });
+  if (Object.keys(side.storage).length > 0) await context.addInitScript(seedStorage, side.storage);
+  return context;
+}
+
+function recordProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  return problems;
+}
+
+async function settle(page: Page): Promise<void> {
+  // Pages that keep a connection busy never go idle; then the bound decides.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+}
+
+/** Gzip sizes of the build's files, for a server that sends them uncompressed. */
+export class GzipSizes {
+  private readonly sizes = new Map<string, number>();
+
+  constructor(private readonly buildDir: string) {}
+
+  of(resource: Resource): number {
+    // Compressed on the wire already: that is the figure.
+    if (resource.encodedBodySize > 0 && resource.encodedBodySize < resource.decodedBodySize) {
+      return resource.encodedBodySize;
+    }
+    const path = decodeURIComponent(new URL(resource.url).pathname);
+    let size = this.sizes.get(path);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(this.buildDir, path))).length;
+      this.sizes.set(path, size);
+    }
+    return size;
+  }
+}
+
+const isScript = (resource: Resource) => /\.m?js$/.test(new URL(resource.url).pathname);
+
+export async function measureStart(
+  browser: Browser,
+  origin: string,
+  side: Side,
+  gzip: GzipSizes,
+): Promise<StartRun> {
+  const context = await openContext(browser, side);
+  try {
+    await context.addInitScript(watchMarks, side.marks.map(testIdSelector));
+    const page = await context.newPage();
+    const problems = recordProblems(page);
+    await page.goto(new URL(side.startPath, origin).href, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchStart?.visibleAt != null, undefined, {
+      timeout: 30_000,
+    });
+    await page
+      .waitForFunction(() => window.__benchStart?.uncoveredAt != null, undefined, {
+        timeout: 15_000,
+      })
+      .catch(() => undefined);
+    await settle(page);
+    const figures = await page.evaluate(startFigures);
+    const visibleAt = figures.visibleAt ?? Number.NaN;
+    const scripts = figures.resources.filter(isScript);
+    const early = scripts.filter((resource) => resource.responseEnd <= visibleAt);
+    const sum = (list: Resource[], size: (resource: Resource) => number) =>
+      list.reduce((total, resource) => total + size(resource), 0);
+    return {
+      contentVisibleMs: visibleAt,
+      contentUncoveredMs: figures.uncoveredAt,
+      firstContentfulPaintMs: figures.firstContentfulPaint,
+      jsRequestsAtContent: early.length,
+      jsBytesAtContent: sum(early, (resource) => resource.decodedBodySize),
+      jsGzipBytesAtContent: sum(early, (resource) => gzip.of(resource)),
+      jsRequests: scripts.length,
+      jsBytes: sum(scripts, (resource) => resource.decodedBodySize),
+      jsGzipBytes: sum(scripts, (resource) => gzip.of(resource)),
+      problems,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface ScrollSettings {
+  speed: number;
+  limitMs: number;
+}
+
+export async function measureScroll(
+  browser: Browser,
+  origin: string,
+  side: Side,
+  settings: ScrollSettings,
+): Promise<ScrollRun> {
+  const context = await openContext(browser, side);
+  try {
+    const page = await context.newPage();
+    const problems = recordProblems(page);
+    await page.goto(new URL(side.listPath, origin).href);
+    await page.waitForFunction(hasScroller, side.listSelector, { timeout: 30_000 });
+    await settle(page);
+    await page.waitForTimeout(500);
+    const figures = await page.evaluate(scrollThrough, {
+      selector: side.listSelector,
+      speed: settings.speed,
+      limitMs: settings.limitMs,
+      frameBudgetMs,
+    });
+    await settle(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    await cdp.send('Performance.enable');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const nodes = metrics.find((metric) => metric.name === 'Nodes');
+    return { ...figures, heapUsedBytes: heap.usedSize, domNodes: nodes?.value ?? null, problems };
+  } finally {
+    await context.close();
+  }
+}

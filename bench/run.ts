@@ -1,0 +1,183 @@
+// npm run bench: start-up, JavaScript size and list scrolling of the app against a bare baseline
+// of the same stack, in headless chromium at phone size, against the stand-in on this machine.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { cpus } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { findChromium, quietChromiumFlags } from '../scripts/chromium';
+import { startStandIn, type StandIn } from '../server/standIn';
+import { buildAll } from './builds';
+import {
+  frameBudgetMs,
+  GzipSizes,
+  measureScroll,
+  measureStart,
+  type ScrollRun,
+  type StartRun,
+} from './measure';
+import { parseOptions, type Side } from './options';
+import { formatTable, row } from './report';
+
+const options = parseOptions(process.argv.slice(2));
+const outDir = resolve(options.outDir);
+const executablePath = findChromium();
+if (!executablePath) {
+  throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+console.log('Building the app, its test build and the baseline ...');
+const builds = await buildAll(options.outDir, options.skipBuild);
+
+const standIns: StandIn[] = [];
+const serve = async (appDir: string, mode: 'production' | 'test') => {
+  const standIn = await startStandIn({ mode, appDir, port: 0 });
+  standIns.push(standIn);
+  return standIn;
+};
+
+let browser: Browser | undefined;
+try {
+  const appServer = await serve(builds.app, 'production');
+  const appTestServer = await serve(builds.appTest, 'test');
+  const baselineServer = await serve(builds.baseline, 'production');
+  browser = await chromium.launch({ executablePath, args: quietChromiumFlags });
+  const launched = browser;
+
+  const appGzip = new GzipSizes(builds.app);
+  const baselineGzip = new GzipSizes(builds.baseline);
+  const appStarts: StartRun[] = [];
+  const baselineStarts: StartRun[] = [];
+  const appScrolls: ScrollRun[] = [];
+  const baselineScrolls: ScrollRun[] = [];
+  const problems = new Set<string>();
+  const total = options.warmup + options.runs;
+
+  // App and baseline take turns, so a machine that speeds up or slows down affects both alike.
+  const turn = async <T extends { problems: string[] }>(
+    label: string,
+    index: number,
+    measure: () => Promise<T>,
+    into: T[],
+  ) => {
+    const figures = await measure();
+    for (const problem of figures.problems) problems.add(`${label}: ${problem}`);
+    if (index >= options.warmup) into.push(figures);
+  };
+  const fresh = (standIn: StandIn) => standIn.control.reset();
+  const start = (standIn: StandIn, side: Side, gzip: GzipSizes) => () => {
+    fresh(standIn);
+    return measureStart(launched, standIn.url, side, gzip);
+  };
+  const scroll = (standIn: StandIn, side: Side) => () => {
+    fresh(standIn);
+    return measureScroll(launched, standIn.url, side, {
+      speed: options.scrollSpeed,
+      limitMs: options.scrollSeconds * 1000,
+    });
+  };
+
+  for (let index = 0; index < total; index += 1) {
+    const what = index < options.warmup ? 'warm-up' : `run ${index - options.warmup + 1}`;
+    process.stdout.write(`Start-up, ${what} of ${options.runs} ...\n`);
+    await turn('app', index, start(appServer, options.app, appGzip), appStarts);
+    await turn(
+      'baseline',
+      index,
+      start(baselineServer, options.baseline, baselineGzip),
+      baselineStarts,
+    );
+  }
+  for (let index = 0; index < total; index += 1) {
+    const what = index < options.warmup ? 'warm-up' : `run ${index - options.warmup + 1}`;
+    process.stdout.write(`Scrolling, ${what} of ${options.runs} ...\n`);
+    await turn('app list', index, scroll(appTestServer, options.app), appScrolls);
+    await turn('baseline list', index, scroll(baselineServer, options.baseline), baselineScrolls);
+  }
+
+  const kB = 1 / 1024;
+  const MB = 1 / (1024 * 1024);
+  const rows = [
+    row(
+      'Home content on screen',
+      'ms',
+      1,
+      appStarts,
+      baselineStarts,
+      (run) => run.contentVisibleMs,
+    ),
+    row('... and uncovered', 'ms', 1, appStarts, baselineStarts, (run) => run.contentUncoveredMs),
+    row(
+      'First contentful paint',
+      'ms',
+      1,
+      appStarts,
+      baselineStarts,
+      (run) => run.firstContentfulPaintMs,
+    ),
+    row('JS by then, gzip', 'kB', kB, appStarts, baselineStarts, (run) => run.jsGzipBytesAtContent),
+    row('JS by then, raw', 'kB', kB, appStarts, baselineStarts, (run) => run.jsBytesAtContent),
+    row(
+      'JS files by then',
+      'count',
+      1,
+      appStarts,
+      baselineStarts,
+      (run) => run.jsRequestsAtContent,
+    ),
+    row('JS once settled, gzip', 'kB', kB, appStarts, baselineStarts, (run) => run.jsGzipBytes),
+    row(
+      'Scroll: frames over 16.7 ms',
+      'count',
+      1,
+      appScrolls,
+      baselineScrolls,
+      (run) => run.longFrames,
+    ),
+    row('Scroll: share over 16.7 ms', '%', 100, appScrolls, baselineScrolls, (run) =>
+      run.frames > 0 ? run.longFrames / run.frames : null,
+    ),
+    row('Scroll: frames', 'count', 1, appScrolls, baselineScrolls, (run) => run.frames),
+    row('Scroll: longest frame', 'ms', 1, appScrolls, baselineScrolls, (run) => run.longestFrameMs),
+    row(
+      'Scroll: long animation frames',
+      'count',
+      1,
+      appScrolls,
+      baselineScrolls,
+      (run) => run.longAnimationFrames,
+    ),
+    row('Scroll: distance', 'pt', 1, appScrolls, baselineScrolls, (run) => run.distance),
+    row('JS heap after scroll', 'MB', MB, appScrolls, baselineScrolls, (run) => run.heapUsedBytes),
+    row('DOM nodes after scroll', 'count', 1, appScrolls, baselineScrolls, (run) => run.domNodes),
+  ];
+  const table = formatTable(rows, options.runs);
+  const unfinished = [...appScrolls, ...baselineScrolls].some((run) => !run.reachedEnd);
+
+  console.log(`\n${table}\n`);
+  console.log(
+    `Medians of ${options.runs} runs (min–max). Start-up on production builds; scrolling the app's ` +
+      `${options.app.listPath} on its test build at ${options.scrollSpeed} pt/s.`,
+  );
+  if (unfinished)
+    console.log(`Some scrolls hit the ${options.scrollSeconds} s bound before the end.`);
+  for (const problem of problems) console.log(`! ${problem}`);
+
+  const browserVersion = launched.version();
+  const stamp = new Date().toISOString();
+  const result = {
+    at: stamp,
+    machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? null, browser: browserVersion },
+    options: { ...options, frameBudgetMs },
+    table: rows,
+    runs: { appStarts, baselineStarts, appScrolls, baselineScrolls },
+    problems: [...problems],
+  };
+  mkdirSync(outDir, { recursive: true });
+  const file = join(outDir, `bench-${stamp.replace(/[:.]/g, '-')}.json`);
+  writeFileSync(file, `${JSON.stringify(result, null, 2)}\n`);
+  writeFileSync(join(outDir, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
+  console.log(`Written to ${file}`);
+} finally {
+  await browser?.close();
+  await Promise.all(standIns.map((standIn) => standIn.close()));
+}
