@@ -96,59 +96,29 @@ try {
 
   const kB = 1 / 1024;
   const MB = 1 / (1024 * 1024);
+  type Pick<T> = (run: T) => number | null;
+  const started = (label: string, unit: string, scale: number, pick: Pick<StartRun>) =>
+    row(label, unit, scale, appStarts, baselineStarts, pick);
+  const scrolled = (label: string, unit: string, scale: number, pick: Pick<ScrollRun>) =>
+    row(label, unit, scale, appScrolls, baselineScrolls, pick);
   const rows = [
-    row(
-      'Home content on screen',
-      'ms',
-      1,
-      appStarts,
-      baselineStarts,
-      (run) => run.contentVisibleMs,
-    ),
-    row('... and uncovered', 'ms', 1, appStarts, baselineStarts, (run) => run.contentUncoveredMs),
-    row(
-      'First contentful paint',
-      'ms',
-      1,
-      appStarts,
-      baselineStarts,
-      (run) => run.firstContentfulPaintMs,
-    ),
-    row('JS by then, gzip', 'kB', kB, appStarts, baselineStarts, (run) => run.jsGzipBytesAtContent),
-    row('JS by then, raw', 'kB', kB, appStarts, baselineStarts, (run) => run.jsBytesAtContent),
-    row(
-      'JS files by then',
-      'count',
-      1,
-      appStarts,
-      baselineStarts,
-      (run) => run.jsRequestsAtContent,
-    ),
-    row('JS once settled, gzip', 'kB', kB, appStarts, baselineStarts, (run) => run.jsGzipBytes),
-    row(
-      'Scroll: frames over 16.7 ms',
-      'count',
-      1,
-      appScrolls,
-      baselineScrolls,
-      (run) => run.longFrames,
-    ),
-    row('Scroll: share over 16.7 ms', '%', 100, appScrolls, baselineScrolls, (run) =>
+    started('Home content on screen', 'ms', 1, (run) => run.contentVisibleMs),
+    started('... and uncovered', 'ms', 1, (run) => run.contentUncoveredMs),
+    started('First contentful paint', 'ms', 1, (run) => run.firstContentfulPaintMs),
+    started('JS by then, gzip', 'kB', kB, (run) => run.jsGzipBytesAtContent),
+    started('JS by then, raw', 'kB', kB, (run) => run.jsBytesAtContent),
+    started('JS files by then', 'count', 1, (run) => run.jsRequestsAtContent),
+    started('JS once settled, gzip', 'kB', kB, (run) => run.jsGzipBytes),
+    scrolled('Scroll: frames over 16.7 ms', 'count', 1, (run) => run.longFrames),
+    scrolled('Scroll: share over 16.7 ms', '%', 100, (run) =>
       run.frames > 0 ? run.longFrames / run.frames : null,
     ),
-    row('Scroll: frames', 'count', 1, appScrolls, baselineScrolls, (run) => run.frames),
-    row('Scroll: longest frame', 'ms', 1, appScrolls, baselineScrolls, (run) => run.longestFrameMs),
-    row(
-      'Scroll: long animation frames',
-      'count',
-      1,
-      appScrolls,
-      baselineScrolls,
-      (run) => run.longAnimationFrames,
-    ),
-    row('Scroll: distance', 'pt', 1, appScrolls, baselineScrolls, (run) => run.distance),
-    row('JS heap after scroll', 'MB', MB, appScrolls, baselineScrolls, (run) => run.heapUsedBytes),
-    row('DOM nodes after scroll', 'count', 1, appScrolls, baselineScrolls, (run) => run.domNodes),
+    scrolled('Scroll: frames', 'count', 1, (run) => run.frames),
+    scrolled('Scroll: longest frame', 'ms', 1, (run) => run.longestFrameMs),
+    scrolled('Scroll: long animation frames', 'count', 1, (run) => run.longAnimationFrames),
+    scrolled('Scroll: distance', 'pt', 1, (run) => run.distance),
+    scrolled('JS heap after scroll', 'MB', MB, (run) => run.heapUsedBytes),
+    scrolled('DOM nodes after scroll', 'count', 1, (run) => run.domNodes),
   ];
   const table = formatTable(rows, options.runs);
   const unfinished = [...appScrolls, ...baselineScrolls].some((run) => !run.reachedEnd);

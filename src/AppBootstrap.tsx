@@ -5,6 +5,11 @@ import { statusBar } from './platform/statusBar';
 import { createApp } from './platform/store';
 import { installGlobalErrorHandler } from './utils/errorHandler';
 import { Store } from './utils/holders';
+import { Request } from './utils/request';
+
+// The stored login is read while the first screen renders, so its first requests need not wait for
+// it; a failed read is tried again, and reported, by the first request.
+void Request.getToken().catch(() => undefined);
 
 const app = createApp({ models, initialState: {}, onError: () => undefined });
 const Root = app.start(<AppRoot />);

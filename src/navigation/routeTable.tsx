@@ -2,15 +2,11 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { COMNetworkError } from '../pages/common/COMNetworkError';
-import { COMSelect } from '../pages/common/COMSelect';
-import { COMWebView } from '../pages/common/COMWebView';
 import { Guide } from '../pages/guide/Guide';
-import { Adviser } from '../pages/home/Adviser';
 import { Home } from '../pages/home/Home';
-import { IntelEntry } from '../pages/home/IntelEntry';
-import { Login } from '../pages/user/Login';
 import { isAndroid } from '../platform/device';
 import { translate } from '../utils/i18n';
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
@@ -51,7 +47,9 @@ const tab = (comp: ScreenComponent, label: string): TabEntry => ({
 
 /**
  * Every screen of the app by route name, built once at load. A screen not built yet is the
- * placeholder; its task puts the screen in its place here.
+ * placeholder; its task puts the screen in its place here. Only the first screens (the guide and
+ * the Home tab) and the network-error screen, which must open when nothing can be fetched, are in
+ * the start-up bundle; every other screen is a `lazyScreen`, loaded when first opened.
  */
 export const routeTable: RouteTable = {
   Guide: stack(Guide),
@@ -61,10 +59,14 @@ export const routeTable: RouteTable = {
     Msgs: tab(PlaceholderScreen, translate('titles.tab.msgs')),
     Mine: tab(PlaceholderScreen, translate('titles.tab.mine')),
   },
-  COMSelect: stack(COMSelect),
-  COMWebView: stack(COMWebView),
+  COMSelect: stack(
+    lazyScreen(() => import('../pages/common/COMSelect').then((module) => module.COMSelect)),
+  ),
+  COMWebView: stack(
+    lazyScreen(() => import('../pages/common/COMWebView').then((module) => module.COMWebView)),
+  ),
   COMNetworkError: stack(COMNetworkError),
-  Login: stack(Login),
+  Login: stack(lazyScreen(() => import('../pages/user/Login').then((module) => module.Login))),
   ChangePwd: stack(PlaceholderScreen),
   ForgetPwd: stack(PlaceholderScreen),
   Card: stack(PlaceholderScreen),
@@ -73,8 +75,12 @@ export const routeTable: RouteTable = {
   CouponInfo: stack(PlaceholderScreen),
   Advice: stack(PlaceholderScreen),
   HomeSearch: stack(PlaceholderScreen),
-  IntelEntry: stack(IntelEntry),
-  Adviser: stack(Adviser),
+  IntelEntry: stack(
+    lazyScreen(() => import('../pages/home/IntelEntry').then((module) => module.IntelEntry)),
+  ),
+  Adviser: stack(
+    lazyScreen(() => import('../pages/home/Adviser').then((module) => module.Adviser)),
+  ),
   Wealth: stack(PlaceholderScreen),
   Travel: stack(PlaceholderScreen),
   Obtain: stack(PlaceholderScreen),

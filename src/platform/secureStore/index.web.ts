@@ -79,12 +79,17 @@ async function unseal(key: CryptoKey, text: string): Promise<string | null> {
 
 export const secureStore: SecureStore = {
   async getMany(keys) {
-    const key = await getSealingKey();
+    const sealed = keys.map((name) =>
+      typeof localStorage === 'undefined' ? null : localStorage.getItem(valuePrefix + name),
+    );
+    // Nothing sealed (a first start, or values kept in memory): the key need not be opened, which
+    // on a first start would also create it.
+    const key = sealed.some((text) => text !== null) ? await getSealingKey() : null;
     const entries = await Promise.all(
-      keys.map(async (name) => {
+      keys.map(async (name, index) => {
         if (!key) return [name, memory.get(name) ?? null] as const;
-        const sealed = localStorage.getItem(valuePrefix + name);
-        return [name, sealed === null ? null : await unseal(key, sealed)] as const;
+        const text = sealed[index] ?? null;
+        return [name, text === null ? null : await unseal(key, text)] as const;
       }),
     );
     return Object.fromEntries(entries);

@@ -1,6 +1,14 @@
 import 'fake-indexeddb/auto';
-import { expect, it } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { secureStore } from './index.web';
+
+// First, while no key has been opened in this page.
+it('reads nothing sealed without opening the key store', async () => {
+  const open = vi.spyOn(indexedDB, 'open');
+  await expect(secureStore.getMany(['never-written'])).resolves.toEqual({ 'never-written': null });
+  expect(open).not.toHaveBeenCalled();
+  open.mockRestore();
+});
 
 it('keeps values sealed in storage and gives them back', async () => {
   await secureStore.setMany({ 'ZK-TOKEN': 'access-123', 'ZK-tokenType': 'Bearer' });

@@ -236,4 +236,16 @@ describe('tokens', () => {
     await expect(next.fetch(urls.user.uInfo)).rejects.toEqual({ status: 3 });
     await expect(new RequestClient().fetch(urls.user.uInfo)).rejects.toEqual({ status: 3 });
   });
+
+  it('reads the store once for calls that start together, and a login during the read wins', async () => {
+    await logIn();
+    const getMany = vi.spyOn(secureStore, 'getMany');
+    const next = new RequestClient();
+    const reads = [next.getToken(), next.getToken(), next.fetch(urls.user.uInfo)];
+    next.setToken('newer', 'newer-content', 'Bearer', 3600);
+    await Promise.allSettled(reads);
+    expect(getMany).toHaveBeenCalledOnce();
+    expect(next.token).toBe('newer');
+    getMany.mockRestore();
+  });
 });

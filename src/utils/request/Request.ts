@@ -46,6 +46,7 @@ export class RequestClient {
   osVersion = device.systemVersion;
   codepushVersion = '';
 
+  private tokenRead: Promise<void> | undefined;
   private refreshing: Promise<void> | undefined;
   // Lists and records in a query take the bracket form (a[]=1, b[c]=2), axios's own.
   private readonly http = axios.create({ timeout: config.requestTimeout });
@@ -104,13 +105,25 @@ export class RequestClient {
     this.writeTokens();
   }
 
-  async getToken(): Promise<void> {
+  /** Reads the stored tokens once; calls made while the read runs wait for the same read. */
+  getToken(): Promise<void> {
+    this.tokenRead ??= this.readTokens().catch((failure: unknown) => {
+      // The next call tries again.
+      this.tokenRead = undefined;
+      throw failure;
+    });
+    return this.tokenRead;
+  }
+
+  private async readTokens(): Promise<void> {
     const stored = await secureStore.getMany([
       storageKey.token,
       storageKey.strapiToken,
       storageKey.atype,
       storageKey.expires,
     ]);
+    // A login or logout during the read is newer than what was stored.
+    if (this.isGetToken) return;
     this.token = stored[storageKey.token] ?? '';
     this.strapiToken = stored[storageKey.strapiToken] ?? '';
     this.atype = stored[storageKey.atype] ?? '';
