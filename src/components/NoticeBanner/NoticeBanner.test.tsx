@@ -1,34 +1,15 @@
+import { installAnimationClock } from '../testing/realAnimations';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceOS } from '../../platform/device';
 import { Navigation } from '../../utils/navigation';
 import { NoticeBanner, type NoticeBannerHandle, type ParsedPushNotice } from '.';
 
-// The UI kit swaps in instant animations under a test environment; the slides are under test here.
-const testEnvironment = vi.hoisted(() => {
-  const name = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return name;
-});
-
-beforeAll(() => {
-  process.env.NODE_ENV = testEnvironment;
-});
-
 let opened: unknown[];
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'Date',
-    ],
-  });
+  installAnimationClock();
   vi.setSystemTime(new Date(2024, 0, 2, 9, 5, 30));
   // Full motion, so that the slides take their time.
   vi.spyOn(window, 'matchMedia').mockReturnValue({ matches: false } as MediaQueryList);
