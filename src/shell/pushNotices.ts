@@ -1,4 +1,5 @@
 import type { ParsedPushNotice } from '../components/NoticeBanner';
+import { noticeLink } from '../components/NoticeBanner/noticeLink';
 import { isIOS } from '../platform/device';
 import type { PushNotice } from '../platform/util';
 import { Navigation } from '../utils/navigation';
@@ -27,11 +28,9 @@ export function createPushNoticeHandler(
   let noticeTimer: ReturnType<typeof setTimeout> | undefined;
 
   const openPushLink = (notice: ParsedPushNotice): void => {
-    const { link: linkField, url } = notice.payload;
-    const link = linkField ?? url;
-    const hasLink = typeof link === 'string' && link !== '';
+    const link = noticeLink(notice.payload);
     if (!isIOS()) {
-      if (hasLink) Navigation.handleURL(link);
+      if (link) Navigation.handleURL(link);
       return;
     }
     if (notice._self_) {
@@ -40,7 +39,7 @@ export function createPushNoticeHandler(
       showBanner(notice);
       return;
     }
-    if (!hasLink || Date.now() - noticeTime <= sameNoticeMs) return;
+    if (!link || Date.now() - noticeTime <= sameNoticeMs) return;
     noticeTimer = setTimeout(() => {
       noticeTime = 0;
       Navigation.handleURL(link);

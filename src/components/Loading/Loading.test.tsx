@@ -1,33 +1,13 @@
+import { installAnimationClock } from '../testing/realAnimations';
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '.';
-
-// The UI kit swaps in instant animations under a test environment; these tests are about the
-// fades themselves, so the kit loads as in development.
-const testEnvironment = vi.hoisted(() => {
-  const name = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return name;
-});
-
-beforeAll(() => {
-  process.env.NODE_ENV = testEnvironment;
-});
 
 // The loader's drawing is the player's business; here only the overlay's fades count.
 vi.mock('../../platform/lottie', () => ({ LottieView: () => null }));
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'Date',
-    ],
-  });
+  installAnimationClock();
 });
 
 afterEach(() => {
