@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { StandIn } from '../server/standIn';
 import { expect, test } from './fixtures';
 import { expectTabs, startUpOverlayGone } from './session';
 
@@ -8,10 +9,7 @@ const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.curre
  * Starts the app with the stand-in's pop-ups on. The pop-up asks the update manager first; where
  * none has registered yet, one with no update pending stands in before the overlay hands over.
  */
-async function startWithPopup(
-  page: Page,
-  standIn: { control: { changeSettings(s: object): unknown } },
-) {
+async function startWithPopup(page: Page, standIn: StandIn) {
   standIn.control.changeSettings({ popups: true });
   await page.clock.install();
   await page.clock.pauseAt(Date.now() + 1000);
