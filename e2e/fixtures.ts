@@ -18,7 +18,13 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   workerStandIn: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const standIn = await startStandIn({ mode: 'test', appDir: testBuildDir, port: 0 });
+      // No promotional pop-up unless a test turns it on: it would lie over the screens under test.
+      const standIn = await startStandIn({
+        mode: 'test',
+        appDir: testBuildDir,
+        port: 0,
+        settings: { popups: false },
+      });
       await provide(standIn);
       await standIn.close();
     },

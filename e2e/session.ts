@@ -10,10 +10,16 @@ export async function expectTabs(page: Page | FrameLocator): Promise<void> {
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Opens the app and waits for its first screen, the tabs. */
+/** Opens the app and waits for its first screen, the tabs, free of the start-up overlay. */
 export async function openApp(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
   await expectTabs(page);
+  await startUpOverlayGone(page);
+}
+
+/** The start-up overlay covers the first screen for about three seconds after the splash. */
+export async function startUpOverlayGone(page: Page): Promise<void> {
+  await expect(page.getByTestId('screenAnim')).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** Logs a seeded account in through the app's own login action, as the login screen does. */

@@ -70,6 +70,10 @@ export function createControl(state: StandInState): StandInControl {
           throw new Error('smsCode must be a text');
         next.smsCode = settings.smsCode;
       }
+      if (settings.popups !== undefined) {
+        if (typeof settings.popups !== 'boolean') throw new Error('popups must be true or false');
+        next.popups = settings.popups;
+      }
       state.settings = next;
       return { ...next };
     },

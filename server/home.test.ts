@@ -31,6 +31,21 @@ describe('content-service lists', () => {
     );
   });
 
+  it('offers no pop-up while the setting is off, and the newest again after a reset', async () => {
+    const newest = async () =>
+      (
+        (await server.call('GET', '/_strapi/app-popups?online=1&status=1&_sort=updated_at:desc'))
+          .body.data as Listed
+      ).list.map((popup) => popup.name);
+    server.standIn.control.changeSettings({ popups: false });
+    expect(await newest()).toEqual([]);
+    expect(() =>
+      server.standIn.control.changeSettings({ popups: 'no' as unknown as boolean }),
+    ).toThrow('popups must be true or false');
+    server.standIn.control.reset();
+    expect((await newest())[0]).toBe('优惠券');
+  });
+
   it('searches the colleges by their nested names', async () => {
     const reply = await server.call(
       'GET',

@@ -10,6 +10,8 @@ export interface Settings {
   refreshWindowSeconds: number;
   /** The SMS code every phone receives; there is no SMS gateway here. */
   smsCode: string;
+  /** Whether the content service offers its pop-ups; when off, the app is given none. */
+  popups: boolean;
 }
 
 export interface StandInOptions {
@@ -29,6 +31,7 @@ export const defaultSettings: Settings = {
   tokenLifetimeSeconds: 900,
   refreshWindowSeconds: 14 * 24 * 3600,
   smsCode: '123456',
+  popups: true,
 };
 
 export const defaultFixturesDir = fileURLToPath(new URL('./fixtures', import.meta.url));

@@ -3,7 +3,7 @@ import type { TestControls } from './platform/testControls';
 import { RMsg } from './utils/im';
 import { ImagePicker } from './utils/imagePicker';
 import type { Action } from './platform/store';
-import { Store } from './utils/holders';
+import { GlobalCache, Store } from './utils/holders';
 import { Navigation } from './utils/navigation';
 import { Fetch, Request } from './utils/request';
 
@@ -38,6 +38,8 @@ export const appTestHooks = {
         ?.routes.map((route) => route.name) ?? []
     );
   },
+  /** The shell's long-lived parts, the update manager and the pop-up, once they have registered. */
+  cache: GlobalCache,
   /** The chat client, to connect and send as the shell and the chat screens will. */
   im: RMsg,
   /** Sends a login-only call as a screen would and presents its failure. */

@@ -26,7 +26,9 @@ export default defineRoutes((routes) => {
   // Content-service lists: filtered by their fields (location, status, online, platform), sorted
   // and cut by `_sort`, `_start` and `_limit`.
   routes.list('/_strapi/app-banners', 'banners');
-  routes.list('/_strapi/app-popups', 'popups');
+  routes.list<object>('/_strapi/app-popups', ({ data, state }) =>
+    state.settings.popups ? data.list('popups') : [],
+  );
   routes.list('/_strapi/app-versions', 'appVersions');
 
   // The content service answers with HTTP errors, not envelope codes: its replies carry no code.

@@ -1,4 +1,6 @@
+import { useMemo } from 'react';
 import {
+  useStoreAccess,
   useStoreDispatch,
   useStoreState,
   type Dispatch,
@@ -40,6 +42,15 @@ export function useRootState<Selected>(selector: (state: RootState) => Selected)
 
 /** Dispatches actions: an effect resolves to its result, anything else gives the action back. */
 export const useRootDispatch = (): Dispatch => useStoreDispatch();
+
+/** The store, read at the moment of asking: for handlers that await a dispatch and then read. */
+export function useRootStore(): { dispatch: Dispatch; getState(): RootState } {
+  const store = useStoreAccess();
+  return useMemo(
+    () => ({ dispatch: store.dispatch, getState: () => store.getState() as unknown as RootState }),
+    [store],
+  );
+}
 
 /** A screen's busy flag: true while any of the effect types runs. */
 export function useBusy(...types: string[]): boolean {

@@ -1,13 +1,110 @@
-import { useImperativeHandle, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { colors, size } from '../../config';
+import { animationPlatform } from '../../platform/animation';
+import { isAndroid } from '../../platform/device';
+import { LottieView, type LottieDocument } from '../../platform/lottie';
+import { statusBar } from '../../platform/statusBar';
+import { Android5, statusHeight } from '../../utils';
 import { GlobalCache } from '../../utils/holders';
+import { Image, ImageBackground } from '../Image';
+import background from './screen-bgd.png';
+import textPicture from './screen-text.png';
 
 export type ScreenAnimHandle = { show(): void };
 
+const holdMs = 2600;
+const exitMs = 300;
+// As tall as the window at start-up, whatever the root view's height is now (device points).
+const windowHeight = size.window.height;
+
+// Only the overlay draws the start-up animation: its document stays out of the start-up bundle.
+const loadDocument = () => import('./startAnimation').then((module) => module.startAnimation);
+
 /**
- * The start-up animation. Not built yet: showing it goes straight to what follows it, the
- * promotional pop-up.
+ * The start-up overlay between the native splash screen and the first screen. `show` plays the
+ * animation, holds, then grows and fades the overlay away and hands over to the promotional pop-up.
  */
 export function ScreenAnim({ ref }: { ref?: Ref<ScreenAnimHandle> }) {
-  useImperativeHandle(ref, () => ({ show: () => void GlobalCache.getPopup()?.show() }), []);
-  return null;
+  const [done, setDone] = useState(false);
+  const [show, setShow] = useState(false);
+  // Each call of `show` arms its own timer once its update has been applied.
+  const [showCalls, setShowCalls] = useState(0);
+  const [anim] = useState(() => new Animated.Value(0));
+  const [document, setDocument] = useState<LottieDocument>();
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    let current = true;
+    void loadDocument().then((loaded) => current && setDocument(loaded));
+    const pending = timers.current;
+    return () => {
+      current = false;
+      pending.forEach(clearTimeout);
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      show() {
+        setShow(true);
+        setShowCalls((calls) => calls + 1);
+      },
+    }),
+    [],
+  );
+
+  const hide = useCallback(() => {
+    Animated.timing(anim, {
+      toValue: 1,
+      duration: exitMs,
+      // The phone runs the exit on its native driver, free of the first screen's start-up work.
+      useNativeDriver: animationPlatform.nativeDriver,
+    }).start(() => {
+      if (isAndroid()) statusBar.setTranslucent(true);
+      setDone(true);
+      void GlobalCache.getPopup()?.show?.();
+    });
+  }, [anim]);
+
+  useEffect(() => {
+    if (showCalls === 0) return;
+    const pending = timers.current;
+    const timer = setTimeout(() => {
+      pending.delete(timer);
+      hide();
+    }, holdMs);
+    pending.add(timer);
+  }, [showCalls, hide]);
+
+  if (done) return null;
+  const scale = anim.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] });
+  const opacity = anim.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <Animated.View
+      style={[styles.layer, { height: windowHeight, opacity, transform: [{ scale }] }]}
+      testID="screenAnim"
+    >
+      {Android5 && <View style={{ height: statusHeight }} testID="screenAnim.statusSpacer" />}
+      <ImageBackground source={background} resizeMode="stretch" style={styles.picture}>
+        {show && document && (
+          <View style={styles.animationBox} testID="screenAnim.animation">
+            <LottieView source={document} autoPlay loop={false} />
+          </View>
+        )}
+        {/* Device points, not design sizes: the line stays this size on any window. */}
+        <View style={[styles.textRow, { bottom: 100 }]}>
+          <Image source={textPicture} style={{ width: 240, height: 16 }} />
+        </View>
+      </ImageBackground>
+    </Animated.View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, width: '100%', backgroundColor: colors.white },
+  picture: { flex: 1 },
+  animationBox: { position: 'absolute', top: 120, width: 236, height: 236, alignSelf: 'center' },
+  textRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

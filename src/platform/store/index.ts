@@ -1,5 +1,5 @@
 export { createApp } from './createApp';
-export { useStoreDispatch, useStoreState } from './hooks';
+export { useStoreAccess, useStoreDispatch, useStoreState } from './hooks';
 export type {
   Action,
   AnyModel,

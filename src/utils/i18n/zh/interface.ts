@@ -215,6 +215,7 @@ export const general = {
   known: '我知道了',
   guideText: '联系专业顾问',
   mustLogin: '请先登录，再进行操作！',
+  closePopup: '关闭弹窗',
   confirm: '确认',
   more: '更多',
   areaCode: '地区码',

@@ -1,0 +1,105 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GlobalCache } from '../../utils/holders';
+import { ScreenAnim, type ScreenAnimHandle } from '.';
+
+// The UI kit swaps in instant animations under a test environment; the exit's timing counts here.
+const testEnvironment = vi.hoisted(() => {
+  const name = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'development';
+  return name;
+});
+
+beforeAll(() => {
+  process.env.NODE_ENV = testEnvironment;
+});
+
+vi.mock('../../platform/lottie', () => ({
+  LottieView: ({ loop, autoPlay }: { loop?: boolean; autoPlay?: boolean }) => (
+    <div data-testid="player" data-loop={String(loop)} data-autoplay={String(autoPlay)} />
+  ),
+}));
+
+const popupShow = vi.fn();
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  });
+  popupShow.mockClear();
+  GlobalCache.setPopup({ show: popupShow });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const overlay = () => screen.queryByTestId('screenAnim');
+const advance = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
+
+async function mount() {
+  const ref = createRef<ScreenAnimHandle>();
+  render(<ScreenAnim ref={ref} />);
+  // The animation document arrives in a chunk of its own.
+  await act(async () => {
+    await import('./startAnimation');
+  });
+  return () => act(() => ref.current?.show());
+}
+
+describe('ScreenAnim', () => {
+  it('covers the window until shown, plays once, holds 2600 ms, leaves in 300 ms, then asks for the pop-up', async () => {
+    const show = await mount();
+    advance(10_000);
+    expect(overlay()).not.toBeNull();
+    expect(screen.queryByTestId('player')).toBeNull();
+
+    show();
+    expect(screen.getByTestId('player').dataset).toMatchObject({ loop: 'false', autoplay: 'true' });
+    advance(2599);
+    expect(Number(overlay()?.style.opacity)).toBe(1);
+    advance(151);
+    const opacity = Number(overlay()?.style.opacity);
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    expect(overlay()?.style.transform).toMatch(/scale\(1\.\d+\)/);
+    expect(popupShow).not.toHaveBeenCalled();
+
+    advance(200);
+    expect(overlay()).toBeNull();
+    expect(popupShow).toHaveBeenCalledTimes(1);
+    expect(popupShow).toHaveBeenCalledWith();
+  });
+
+  it('asks for the pop-up again at each further show, with the overlay already gone', async () => {
+    const show = await mount();
+    show();
+    advance(1000);
+    show();
+    advance(2000);
+    expect(overlay()).toBeNull();
+    expect(popupShow).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(popupShow).toHaveBeenCalledTimes(2);
+  });
+
+  it('finishes quietly when no pop-up has registered', async () => {
+    GlobalCache.appPopup = undefined;
+    const show = await mount();
+    show();
+    advance(3000);
+    expect(overlay()).toBeNull();
+  });
+});
