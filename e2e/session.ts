@@ -10,7 +10,7 @@ export async function expectTabs(page: Page | FrameLocator): Promise<void> {
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Opens the app and waits for its first screen, the tabs. */
+/** Opens the app and waits for its first screen, the tabs (the fixtures pass the guide before). */
 export async function openApp(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
   await expectTabs(page);
