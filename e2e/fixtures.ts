@@ -1,8 +1,22 @@
+import { readFileSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { startStandIn, type StandIn } from '../server/standIn';
 import { testBuildDir } from './globalSetup';
 
+const { version } = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+) as { version: string };
+
+/** The app's stored mark of a passed guide: `guideStorageKey` of src/config, "_", the app version. */
+export const guideKey = `GUIDE_STORAGE_KEY_1_${version}`;
+
 interface TestFixtures {
+  /**
+   * The app starts as for a returning user, the guide already passed (its key stored before any
+   * page loads, in every frame). A test of the first start sets it false with `test.use`.
+   */
+  guidePassed: boolean;
+  passGuide: void;
   /** This worker's stand-in, reset before the test: steer it through `standIn.control`. */
   standIn: StandIn;
   /** A test that provokes an error on purpose names it here, so it does not fail the test. */
@@ -34,6 +48,22 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ workerStandIn }, provide) => {
       workerStandIn.control.reset();
       await provide(workerStandIn);
+    },
+    { auto: true },
+  ],
+  guidePassed: [true, { option: true }],
+  passGuide: [
+    async ({ page, guidePassed }, provide) => {
+      if (guidePassed) {
+        await page.addInitScript((key) => {
+          try {
+            localStorage.setItem(key, '1');
+          } catch {
+            // A sandboxed frame (a web view) has no storage of its own.
+          }
+        }, guideKey);
+      }
+      await provide();
     },
     { auto: true },
   ],

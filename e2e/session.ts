@@ -10,7 +10,7 @@ export async function expectTabs(page: Page | FrameLocator): Promise<void> {
   await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
 }
 
-/** Opens the app and waits for its first screen, the tabs, free of the start-up overlay. */
+/** Opens the app (the fixtures pass the guide) and waits for the tabs, free of the start-up overlay. */
 export async function openApp(page: Page, address = '/'): Promise<void> {
   await page.goto(address);
   await expectTabs(page);

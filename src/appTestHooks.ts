@@ -1,4 +1,4 @@
-import { urls } from './config';
+import { config, urls } from './config';
 import type { TestControls } from './platform/testControls';
 import { RMsg } from './utils/im';
 import { ImagePicker } from './utils/imagePicker';
@@ -59,6 +59,10 @@ export const appTestHooks = {
       ImagePicker.errorHandle(failure);
       return failure instanceof Error ? failure.message : failure;
     }
+  },
+  /** Builds the app as if for another release channel ("zelo-HW", say). */
+  setAndroidChannel(channel: string): void {
+    config.androidChannel = channel;
   },
   setToken(token: string, strapiToken: string, type: string, expiresIn: number): void {
     Request.setToken(token, strapiToken, type, expiresIn);

@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_TEL?: string;
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_ANDROID_CHANNEL?: string;
 }

@@ -33,7 +33,8 @@ export type Config = {
   areaList: number[];
   /** Area code to area name; replaced by the phone-number rules file; read it each time. */
   areaLang: Record<string, string>;
-  readonly androidChannel: string;
+  /** The build's release channel; a test may set it (see `setAndroidChannel` of the test hooks). */
+  androidChannel: string;
   readonly enFontScale: number;
   readonly serviceTel: string;
   readonly closeQuickLogin: string;
@@ -55,7 +56,7 @@ export const config: Config = {
   signShowTips: 'SIGNATURE_SHOW_TIPS',
   areaList: [86, 852, 853, 886, 65, 81, 44, 1, 60, 357, 63, 855],
   areaLang: {},
-  androidChannel: 'Production',
+  androidChannel: settings.androidChannel,
   enFontScale: 0.8,
   serviceTel: settings.tel,
   closeQuickLogin: 'ON-CLOSE-QUICK-LOGIN-PAGE',

@@ -14,12 +14,19 @@ describe('resolveSettings', () => {
       tel: '400-000-0000',
       wxAppId: '',
       wxUniversalLink: 'https://app.example:8443/',
+      androidChannel: 'Production',
     });
   });
 
   it('takes what the build sets, without a trailing slash, and ignores blank values', () => {
     const settings = resolveSettings(
-      { host: 'https://api.example/', img: ' ', tel: '400-123-4567', h5Host: 'https://h5.x/#' },
+      {
+        host: 'https://api.example/',
+        img: ' ',
+        tel: '400-123-4567',
+        h5Host: 'https://h5.x/#',
+        androidChannel: 'zelo-HW',
+      },
       'http://localhost:8102',
     );
     expect(settings).toMatchObject({
@@ -27,6 +34,7 @@ describe('resolveSettings', () => {
       img: 'http://localhost:8102/img',
       tel: '400-123-4567',
       h5Host: 'https://h5.x/#',
+      androidChannel: 'zelo-HW',
     });
   });
 

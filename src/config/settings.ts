@@ -19,6 +19,8 @@ export type Settings = {
   tel: string;
   wxAppId: string;
   wxUniversalLink: string;
+  /** Release channel of an Android build; the store channels ask for the privacy consent. */
+  androidChannel: string;
 };
 
 export type SettingsInput = { readonly [Key in keyof Settings]?: string | undefined };
@@ -26,6 +28,7 @@ export type SettingsInput = { readonly [Key in keyof Settings]?: string | undefi
 // Outside a browser page (scripts, a file: page) there is no usable origin.
 const fallbackOrigin = 'http://localhost:8080';
 const defaultTel = '400-000-0000';
+const defaultChannel = 'Production';
 
 export function pageOrigin(): string {
   const origin = globalThis.location?.origin;
@@ -58,6 +61,7 @@ export function resolveSettings(input: SettingsInput, origin: string): Settings 
     tel: given(input.tel) ?? defaultTel,
     wxAppId: given(input.wxAppId) ?? '',
     wxUniversalLink: given(input.wxUniversalLink) ?? `${origin}/`,
+    androidChannel: given(input.androidChannel) ?? defaultChannel,
   };
 }
 
@@ -75,6 +79,7 @@ export const settings: Settings = resolveSettings(
     tel: env.VITE_SERVICE_TEL,
     wxAppId: env.VITE_WECHAT_APP_ID,
     wxUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK,
+    androidChannel: env.VITE_ANDROID_CHANNEL,
   },
   pageOrigin(),
 );

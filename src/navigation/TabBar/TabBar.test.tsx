@@ -8,6 +8,7 @@ import { createApp, type App, type Model } from '../../platform/store';
 import { utilControls } from '../../platform/util';
 import { Store } from '../../utils/holders';
 import { Navigation } from '../../utils/navigation';
+import { guideKey } from '../../pages/guide/guideRules';
 import { AppNavigator } from '../AppNavigator';
 
 type PlayerCall = { icon: string; call: string; args?: unknown[]; speed?: number };
@@ -90,6 +91,8 @@ beforeEach(async () => {
   noNumCalls = 0;
   utilControls.reset();
   Navigation._isLoad = false;
+  // A returning user: the guide hands over to the tabs.
+  localStorage.setItem(guideKey(), '1');
   const Root = store.start(<AppNavigator />);
   render(<Root />);
   await waitFor(() => expect(barTabs()).toHaveLength(4));
