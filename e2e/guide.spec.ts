@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, guideKey, test } from './fixtures';
 import { swipe } from './gestures';
-import { expectTabs } from './session';
+import { expectTabs, startUpOverlayGone } from './session';
 
 test.use({ guidePassed: false });
 
@@ -10,6 +10,8 @@ const dot = (page: Page, index: number) => page.getByTestId(`guide.pager.dots.${
 async function swipeToLastPage(page: Page) {
   const pager = page.getByTestId('guide.pager');
   await expect(page.getByTestId('guide.page.0')).toBeInViewport();
+  // The start-up overlay lies over the first screen, the guide included, from its first frame.
+  await startUpOverlayGone(page);
   await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
   for (const next of [1, 2, 3]) {
     await swipe(page, pager, -240);
