@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../config';
 import type { RootStackParamList } from '../../navigation/types';
+import { GlobalCache } from '../../utils/holders';
 
 /** The first screen of every start; for now it hands over to the tabs at once. */
 export function Guide({ navigation }: StackScreenProps<RootStackParamList, 'Guide'>) {
@@ -11,6 +12,8 @@ export function Guide({ navigation }: StackScreenProps<RootStackParamList, 'Guid
     const timer = setTimeout(() => navigation.replace('Tab'));
     return () => clearTimeout(timer);
   }, [navigation]);
+  // Leaving the stack starts the run's first update check.
+  useEffect(() => () => void GlobalCache.getUpdate()?.check(), []);
   return <View style={styles.screen} testID="guide" />;
 }
 
