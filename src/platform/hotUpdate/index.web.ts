@@ -82,7 +82,7 @@ let kept: KeptState = {};
 let reloadPage = (): void => window.location.reload();
 let restarts = 0;
 let resumeWatch: { remove(): void } | undefined;
-const verified = new Map<string, Blob>();
+const verified = new Map<string, Uint8Array>();
 const failedStart: string[] = [];
 
 function report(path: string, body: Record<string, unknown>): void {
@@ -150,19 +150,19 @@ function localPackage(info: PackageInfo, isPending: boolean): LocalPackage {
   return local;
 }
 
-async function sha256Hex(blob: Blob): Promise<string> {
-  const digest = await crypto.subtle.digest('SHA-256', await blob.arrayBuffer());
+async function sha256Hex(bytes: Uint8Array): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>);
   return [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 async function fetchWithProgress(
   address: string,
   onProgress?: (progress: DownloadProgress) => void,
-): Promise<Blob> {
+): Promise<Uint8Array> {
   const response = await fetch(address);
   if (!response.ok) throw new Error(`package download failed with status ${response.status}`);
   const totalBytes = Number(response.headers.get('content-length')) || 0;
-  if (!response.body) return response.blob();
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];
   let receivedBytes = 0;
@@ -174,7 +174,13 @@ async function fetchWithProgress(
     receivedBytes += value.byteLength;
     onProgress?.({ totalBytes, receivedBytes });
   }
-  return new Blob(chunks as BlobPart[]);
+  const bytes = new Uint8Array(receivedBytes);
+  let offset = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return bytes;
 }
 
 type UpdateInfo = {
@@ -204,12 +210,12 @@ function remotePackage(info: UpdateInfo): RemotePackage | null {
     ...packageInfo,
     downloadUrl: address,
     async download(onProgress) {
-      const blob = await fetchWithProgress(address, onProgress);
-      // Code from the network runs only when it is byte for byte the release the service named.
-      if ((await sha256Hex(blob)) !== packageInfo.packageHash) {
+      const bytes = await fetchWithProgress(address, onProgress);
+      // Code from the network is kept only when it is byte for byte the release the service named.
+      if ((await sha256Hex(bytes)) !== packageInfo.packageHash) {
         throw new Error(`package ${label} does not match its hash`);
       }
-      verified.set(packageInfo.packageHash, blob);
+      verified.set(packageInfo.packageHash, bytes);
       report('/report_status/download', { label });
       return localPackage(infoOf(remote), false);
     },
