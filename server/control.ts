@@ -2,12 +2,19 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { bearerToken } from './auth';
 import { matchesPath } from './requestLog';
 import { parseFault, type Fault } from './faults';
+import {
+  androidPlatform,
+  iosPlatform,
+  type HotRelease,
+  type HotReleaseInput,
+  type PlatformNumber,
+} from './hotUpdate';
 import type { Settings } from './options';
 import type { LoggedRequest, RequestFilter } from './requestLog';
 import type { StandInState } from './state';
 
 /** Paths of the provider's services: these are logged and may carry faults. */
-export const servicePrefixes = ['/api', '/_strapi', '/img', '/oss', '/im', '/h5'];
+export const servicePrefixes = ['/api', '/_strapi', '/img', '/oss', '/im', '/h5', '/v0.1'];
 export const controlPrefix = '/__control';
 
 export function isServicePath(path: string): boolean {
@@ -41,6 +48,22 @@ export interface StandInControl {
   dropChatSockets(userId?: number): number;
   /** Open chat sockets of a user, or all. */
   chatSockets(userId?: number): number;
+  /** Adds the newest app-version record of a platform (Android unless told). */
+  publishAppVersion(record: AppVersionInput): Record<string, unknown>;
+  /** Releases a code package on the hot-update service; labels count up per platform. */
+  releaseHotPackage(release?: HotReleaseInput): HotRelease;
+  hotReleases(): HotRelease[];
+  /** Labels of the hot packages whose download the clients reported. */
+  hotDownloads(): string[];
+}
+
+export interface AppVersionInput {
+  version: string;
+  platform?: PlatformNumber;
+  desc?: string;
+  isMandatory?: boolean;
+  link?: string;
+  check_status?: number;
 }
 
 export function createControl(state: StandInState): StandInControl {
@@ -82,6 +105,27 @@ export function createControl(state: StandInState): StandInControl {
     pushChatText: (userId, text) => state.chat.pushText(userId, text),
     dropChatSockets: (userId) => state.chat.dropSockets(userId),
     chatSockets: (userId) => state.chat.openSockets(userId),
+    publishAppVersion: (input) => {
+      const platform = input.platform ?? androidPlatform;
+      const record = {
+        id: state.data.nextId('appVersions'),
+        platform,
+        version: input.version,
+        link:
+          input.link ??
+          (platform === iosPlatform
+            ? 'https://apps.apple.com/cn/app/id0000000000'
+            : `/img/zelo/app/zelo-${input.version}.apk`),
+        desc: input.desc ?? '全新版本\n修复已知问题',
+        isMandatory: input.isMandatory ?? false,
+        check_status: input.check_status ?? 1,
+      };
+      state.data.list<Record<string, unknown>>('appVersions').push(record);
+      return { ...record };
+    },
+    releaseHotPackage: (release) => state.hotUpdate.release(release),
+    hotReleases: () => state.hotUpdate.list(),
+    hotDownloads: () => [...state.hotUpdate.downloads],
   };
 }
 

@@ -12,6 +12,7 @@ import {
   installServiceHooks,
   type StandInControl,
 } from './control';
+import { installHotUpdateService } from './hotUpdate';
 import { installImageHost } from './imageHost';
 import type { StandInOptions } from './options';
 import { installObjectStore } from './ossRoutes';
@@ -70,6 +71,7 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
   ]);
   installObjectStore(app, state);
   installChatSocket(app, state);
+  installHotUpdateService(app, state);
   installImageHost(app, state.fixturesDir);
   installSharePages(app);
   if (state.controlsOpen) installControlRoutes(app, control);

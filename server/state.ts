@@ -2,6 +2,7 @@ import { TokenStore } from './auth';
 import { ChatHub } from './chat';
 import { DataStore } from './dataStore';
 import { FaultTable } from './faults';
+import { HotUpdateService } from './hotUpdate';
 import { ObjectStore } from './objectStore';
 import {
   defaultFixturesDir,
@@ -26,6 +27,7 @@ export class StandInState {
   readonly chat: ChatHub;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
+  readonly hotUpdate = new HotUpdateService();
 
   constructor(options: StandInOptions) {
     this.mode = options.mode ?? 'production';
@@ -52,5 +54,6 @@ export class StandInState {
     this.chat.reset();
     this.log.clear();
     this.faults.remove();
+    this.hotUpdate.reset();
   }
 }

@@ -30,6 +30,18 @@ export default defineRoutes((routes) => {
     state.settings.popups ? data.list('popups') : [],
   );
   routes.list('/_strapi/app-versions', 'appVersions');
+  // The hot-release history, oldest first, from the hot-update service's releases.
+  routes.list('/_strapi/app-hot-versions', ({ state }) =>
+    state.hotUpdate.list().map((release) => ({
+      id: release.id,
+      app: 'quvo',
+      platform: release.platform,
+      appVersion: release.appVersion,
+      label: release.label,
+      isMandatory: release.isMandatory,
+      description: release.description,
+    })),
+  );
 
   // The content service answers with HTTP errors, not envelope codes: its replies carry no code.
   routes.post('/_strapi/notice-devices', ({ input, data, user, state }) => {

@@ -8,5 +8,6 @@ export { scrollTabStyle, size } from './layout';
 export { Regs } from './regs';
 export type { Patterns } from './regs';
 export { settings } from './settings';
+export { isShareHostLink, storeLinks } from './storeLinks';
 export type { Settings } from './settings';
 export { urls } from './urls';

@@ -209,9 +209,29 @@ describe('requests that store nothing', () => {
   });
 });
 
-it('leaves an app action without a handler untouched', () => {
-  const action = { type: 'app/getHotVersion', payload: { platform: 2 } };
-  const before = harness.store.getState();
-  expect(harness.store.dispatch(action)).toBe(action);
-  expect(harness.store.getState()).toBe(before);
+describe('app/getHotVersion', () => {
+  it('gives the hot-release history of the platform and native version, oldest first', async () => {
+    harness.standIn.control.releaseHotPackage({ isMandatory: true, description: '必须更新' });
+    harness.standIn.control.releaseHotPackage({ platform: 1 });
+    harness.standIn.control.releaseHotPackage({ appVersion: '0.9.0' });
+    harness.standIn.control.releaseHotPackage();
+    const before = harness.store.getState().app;
+    const history = await harness.store.dispatch({
+      type: 'app/getHotVersion',
+      payload: { platform: 2, appVersion: '1.0.0', app: 'quvo' },
+    });
+    expect(history).toMatchObject([
+      { label: 'v1', isMandatory: true, description: '必须更新' },
+      { label: 'v3', isMandatory: false },
+    ]);
+    expect(harness.store.getState().app).toBe(before);
+  });
+
+  it('gives nothing, silently, when the history cannot be read', async () => {
+    harness.standIn.control.addFault({ path: '/_strapi/app-hot-versions', status: 500 });
+    await expect(
+      harness.store.dispatch({ type: 'app/getHotVersion', payload: { platform: 2 } }),
+    ).resolves.toBeUndefined();
+    expect(harness.toasts).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { urls } from '../config';
+import { urls, type EndpointSpec } from '../config';
 import { isIOS } from '../platform/device';
 import type { Model } from '../platform/store';
 import type { ContentReply } from '../utils/data';
@@ -66,6 +66,18 @@ export type VersionRecord = {
   check_status?: number;
   [field: string]: unknown;
 };
+
+/** One release of the hot-update history, as the content service lists it. */
+export type HotReleaseRecord = {
+  label: string;
+  isMandatory?: unknown;
+  description?: string;
+  [field: string]: unknown;
+};
+
+// The hot-release history lives beside the version records; it is no endpoint of the API proper.
+const hotReleaseHistory: EndpointSpec = '/_strapi/app-hot-versions|get';
+const hotHistoryLimit = 100;
 
 export type HomeData = {
   banner: BannerRecord[];
@@ -169,6 +181,16 @@ export const app: Model<AppState> = {
         platform: isIOS() ? 1 : 2,
       });
       return listOf<VersionRecord>(reply?.list)[0] ?? null;
+    }, 'swallowed'),
+
+    // The releases of this platform and native version, oldest first; nothing on failure.
+    getHotVersion: effect(async (action) => {
+      const reply = await Fetch<ContentReply<HotReleaseRecord>>(hotReleaseHistory, {
+        ...payloadOf(action),
+        _sort: 'id:ASC',
+        _limit: hotHistoryLimit,
+      });
+      return listOf<HotReleaseRecord>(reply?.list);
     }, 'swallowed'),
 
     reportPushId: effect(async (action) => {

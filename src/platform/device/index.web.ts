@@ -26,7 +26,11 @@ function readUniqueId(): string {
   }
 }
 
+let networkOverride: NetworkInfo | Error | undefined;
+
 function readNetwork(): NetworkInfo {
+  if (networkOverride instanceof Error) throw networkOverride;
+  if (networkOverride) return networkOverride;
   const connection = (navigator as Navigator & { connection?: Connection }).connection;
   if (typeof navigator !== 'undefined' && navigator.onLine === false) {
     return { type: 'none', cellularGeneration: null };
@@ -68,6 +72,11 @@ export const device: DeviceInfo = {
 
 export const isAndroid = (): boolean => currentOS === 'android';
 export const isIOS = (): boolean => currentOS === 'ios';
+
+/** Test setting: the network the phone reports (an error: the question fails); none: the browser's. */
+export function setDeviceNetwork(network: NetworkInfo | Error | undefined): void {
+  networkOverride = network;
+}
 
 /** Test setting: behave as the other phone from now on. */
 export function setDeviceOS(os: PhoneOS): void {

@@ -25,5 +25,6 @@ export type DeviceInfo = {
   readonly statusBarHeight: number;
   /** The app window at load, in points, and device pixels per point. */
   readonly window: { width: number; height: number; scale: number };
+  /** Throws when the phone cannot tell. */
   getNetwork(): NetworkInfo;
 };

@@ -18,9 +18,31 @@ export const fileSystem: FileSystem = {
       headers,
       signal: timeoutMs ? AbortSignal.timeout(timeoutMs) : undefined,
     });
-    const blob = await response.blob();
+    const contentLength = Number(response.headers.get('content-length')) || 0;
+    const chunks: BlobPart[] = [];
+    let bytesWritten = 0;
+    let reportedPercent = -1;
+    const reader = response.body?.getReader();
+    if (reader) {
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value);
+        bytesWritten += value.byteLength;
+        // As the phone's file system does: a report at every whole percent, not every chunk.
+        const percent = contentLength ? Math.floor((bytesWritten / contentLength) * 100) : -1;
+        if (percent > reportedPercent) {
+          reportedPercent = percent;
+          progress?.({ bytesWritten, contentLength });
+        }
+      }
+    } else {
+      chunks.push(await response.blob());
+    }
+    const blob = new Blob(chunks);
     files.set(toFile, blob);
-    progress?.({ bytesWritten: blob.size, contentLength: blob.size });
+    if (reportedPercent < 100)
+      progress?.({ bytesWritten: blob.size, contentLength: contentLength || blob.size });
     return { statusCode: response.status, bytesWritten: blob.size };
   },
   async writeFile(path, content) {

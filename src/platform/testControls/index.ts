@@ -1,6 +1,9 @@
 import { analyticsControls } from '../analytics';
 import { backKeyControls } from '../backKey';
 import { deviceControls } from '../device/controls';
+import { fileSystemControls } from '../fileSystem';
+import { hotUpdateControls } from '../hotUpdate';
+import { linkingControls } from '../linking';
 import { notificationControls } from '../notifications';
 import { orientation } from '../orientation';
 import { permissionControls } from '../permissions';
@@ -14,6 +17,9 @@ export const testControls = {
   analytics: analyticsControls,
   backKey: backKeyControls,
   device: deviceControls,
+  fileSystem: fileSystemControls,
+  hotUpdate: hotUpdateControls,
+  linking: linkingControls,
   notifications: notificationControls,
   orientation: { current: orientation.current },
   permissions: permissionControls,

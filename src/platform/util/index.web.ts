@@ -102,6 +102,8 @@ export const utilControls = {
   closeCarrierPage(justClose: boolean): void {
     utilEvents.emit('onCloseMobileLogin', justClose ? { just_close: true } : {});
   },
+  /** The home key: the app goes to the background behind the phone's home screen. */
+  sendToBackground,
   /** The app is behind the phone's home screen (after `backHome`). */
   isInBackground: homeScreen.isShown,
   backHomeCalls: homeScreen.timesSent,

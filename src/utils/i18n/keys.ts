@@ -24,7 +24,6 @@ export type MissingTextKey =
   | 'share.liveDesc'
   | 'general.friend'
   | 'general.wechat'
-  | 'general.install'
   | 'general.mo'
   | 'general.done'
   | 'live.tips.shelf'

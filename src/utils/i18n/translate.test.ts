@@ -18,7 +18,7 @@ function countTexts(value: TextValue): number {
 }
 
 describe('the zh table', () => {
-  it('holds 31 groups in order and 998 texts', () => {
+  it('holds 31 groups in order and 999 texts', () => {
     expect(Object.keys(zh)).toEqual([
       'request',
       'error',
@@ -52,7 +52,7 @@ describe('the zh table', () => {
       'property',
       'watch',
     ]);
-    expect(countTexts(zh)).toBe(998);
+    expect(countTexts(zh)).toBe(999);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('the zh table', () => {
     ['obtain', 19],
     ['seaRoom', 129],
     ['titles', 60],
-    ['general', 58],
+    ['general', 59],
   ] as const)('group %s holds %i texts', (group, texts) => {
     expect(countTexts(zh[group])).toBe(texts);
   });
@@ -157,7 +157,7 @@ describe('translate', () => {
 
   it.each([
     ['a group the table lacks', 'share.liveTitle'],
-    ['a key the table lacks', 'general.install'],
+    ['a key the table lacks', 'general.done'],
     ['an area name by code', 'general.phoneArea.852'],
     ['a status code the group lacks', `live.status.${99}`],
     ['a type code joined with a dot', `immigration.immigrationType.${3}`],

@@ -225,6 +225,7 @@ export const general = {
   content: '内容',
   submit: '提交',
   download: '下载',
+  install: '立即安装',
   country: '国家',
   city: '城市',
   major: '专业',
