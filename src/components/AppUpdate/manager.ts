@@ -315,13 +315,17 @@ export class AppUpdateManager implements UpdateManager {
       if (silent) this.showTips(1, true);
       else await this.nativeInstall();
     } catch {
-      if (!silent) {
-        this.setView({ type: 0 });
-        Toast.show(translate('update.downloadFail'));
-      }
+      this.downloadFailed(silent);
     } finally {
       this.isDownload = false;
     }
+  }
+
+  // Only a download the user sees reports its failure.
+  private downloadFailed(silent: boolean): void {
+    if (silent) return;
+    this.setView({ type: 0 });
+    Toast.show(translate('update.downloadFail'));
   }
 
   // Into a passing name first: a broken transfer must not leave a file that a later check would
@@ -385,10 +389,7 @@ export class AppUpdateManager implements UpdateManager {
         void this.hotInstall(true);
       } else this.showTips(2, true);
     } catch {
-      if (!silent) {
-        this.setView({ type: 0 });
-        Toast.show(translate('update.downloadFail'));
-      }
+      this.downloadFailed(silent);
     } finally {
       this.isDownload = false;
     }

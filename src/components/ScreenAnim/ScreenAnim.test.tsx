@@ -1,19 +1,9 @@
+import { installAnimationClock } from '../testing/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalCache } from '../../utils/holders';
 import { ScreenAnim, type ScreenAnimHandle } from '.';
-
-// The UI kit swaps in instant animations under a test environment; the exit's timing counts here.
-const testEnvironment = vi.hoisted(() => {
-  const name = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'development';
-  return name;
-});
-
-beforeAll(() => {
-  process.env.NODE_ENV = testEnvironment;
-});
 
 vi.mock('../../platform/lottie', () => ({
   LottieView: ({ loop, autoPlay }: { loop?: boolean; autoPlay?: boolean }) => (
@@ -24,16 +14,7 @@ vi.mock('../../platform/lottie', () => ({
 const popupShow = vi.fn();
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-      'Date',
-    ],
-  });
+  installAnimationClock();
   popupShow.mockClear();
   GlobalCache.setPopup({ show: popupShow });
 });

@@ -9,14 +9,7 @@ import type {
   RemotePackage,
 } from './types';
 
-export type {
-  DownloadProgress,
-  HotUpdateClient,
-  InstallMode,
-  LocalPackage,
-  PackageInfo,
-  RemotePackage,
-} from './types';
+export type * from './types';
 
 // A page cannot swap its own code: a "package" here is the record of which release runs, kept in
 // local storage, and a restart is a reload of the page. The downloaded bytes are checked and kept
