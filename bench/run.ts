@@ -30,7 +30,9 @@ const builds = await buildAll(options.outDir, options.skipBuild);
 
 const standIns: StandIn[] = [];
 const serve = async (appDir: string, mode: 'production' | 'test') => {
-  const standIn = await startStandIn({ mode, appDir, port: 0 });
+  // The promotional pop-up waits for the user's tap: it is not start-up work, and while it shows the
+  // first screen never lies uncovered.
+  const standIn = await startStandIn({ mode, appDir, port: 0, settings: { popups: false } });
   standIns.push(standIn);
   return standIn;
 };
