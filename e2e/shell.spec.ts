@@ -35,6 +35,7 @@ const builtScreens = new Set([
   'COMNetworkError',
   'IntelEntry',
   'Adviser',
+  'HomeSearch',
 ]);
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());

@@ -54,6 +54,17 @@ describe('app/homeSearch', () => {
     ).resolves.toBeUndefined();
     expect(harness.store.getState().app.homeSearch.migrant).toEqual([]);
   });
+
+  it('keeps the last search submitted when an earlier one answers after it', async () => {
+    harness.standIn.control.addFault({ path: '/api/home/search', delayMs: 150, times: 1 });
+    const first = harness.store.dispatch({ type: 'app/homeSearch', payload: '英国' });
+    await harness.store.dispatch({ type: 'app/homeSearch', payload: '葡萄牙' });
+    await first;
+    const titles = harness.store.getState().app.homeSearch.migrant.map((project) => project.title);
+    expect(titles.length).toBeGreaterThan(0);
+    expect(titles.filter((title) => title.includes('英国'))).toEqual([]);
+    expect(harness.toasts).toEqual([]);
+  });
 });
 
 describe('app/sale', () => {

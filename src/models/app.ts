@@ -224,12 +224,19 @@ export const app: Model<AppState> = {
       return true;
     }),
 
+    // The box shows the last term submitted; an older search that answers later is dropped.
     homeSearch: effect(async ({ payload }, { put }) => {
       const keyword = payload;
-      const [found, colleges] = await Promise.all([
-        Fetch<HomeSearchReply>(urls.home.search, { keyword }),
-        Fetch<ContentReply<StudyCollege>>(urls.home.search2, { _q: keyword, _limit: collegeLimit }),
-      ]);
+      const own = claimSlot('app/homeSearch');
+      const [found, colleges] = await own(
+        Promise.all([
+          Fetch<HomeSearchReply>(urls.home.search, { keyword }),
+          Fetch<ContentReply<StudyCollege>>(urls.home.search2, {
+            _q: keyword,
+            _limit: collegeLimit,
+          }),
+        ]),
+      );
       const homeSearch: HomeSearchData = {
         migrant: listOf(found?.emigrate_list),
         property: listOf(found?.house_list),

@@ -74,7 +74,9 @@ export const routeTable: RouteTable = {
   MyCoupon: stack(PlaceholderScreen),
   CouponInfo: stack(PlaceholderScreen),
   Advice: stack(PlaceholderScreen),
-  HomeSearch: stack(PlaceholderScreen),
+  HomeSearch: stack(
+    lazyScreen(() => import('../pages/home/HomeSearch').then((module) => module.HomeSearch)),
+  ),
   IntelEntry: stack(
     lazyScreen(() => import('../pages/home/IntelEntry').then((module) => module.IntelEntry)),
   ),

@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { Empty } from '../../../components/Empty';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { Touchable } from '../../../components/Touchable';
+import { colors } from '../../../config';
+import { ScrollView } from '../../../platform/scrollView';
+import { translate } from '../../../utils/i18n';
+
+type Props = {
+  history: readonly string[];
+  /** Where the top bar ends: the view covers everything below it. */
+  top: number;
+  onSearch: (term: string) => void;
+  onDelete: () => void;
+};
+
+/** The terms searched before, newest first, over the results. */
+export function HistoryView({ history, top, onSearch, onDelete }: Props) {
+  return (
+    <ScrollView
+      style={[styles.cover, { top }]}
+      showsVerticalScrollIndicator={false}
+      // A chip answers the first tap while the keyboard is still open.
+      keyboardShouldPersistTaps="handled"
+      testID="homeSearch.history"
+    >
+      <View style={styles.header}>
+        <AppText style={styles.title}>{translate('general.searchHistory')}</AppText>
+        {history.length > 0 && (
+          <Touchable
+            mode="opacity"
+            hit={20}
+            onPress={onDelete}
+            accessibilityLabel={translate('general.del')}
+          >
+            <SvgIcon name="icon_delete" width={16} color={colors.font3} />
+          </Touchable>
+        )}
+      </View>
+      {history.length === 0 ? (
+        <Empty text={translate('general.noHistory')} style={styles.empty} />
+      ) : (
+        <View style={styles.chips}>
+          {history.map((term, index) => (
+            <Touchable
+              key={`${index}-${term}`}
+              mode="opacity"
+              style={styles.chip}
+              onPress={() => onSearch(term)}
+              accessibilityRole="button"
+            >
+              <AppText style={styles.chipText} numberOfLines={1}>
+                {term}
+              </AppText>
+            </Touchable>
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: colors.bgd },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 20,
+    paddingBottom: 10,
+  },
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.font },
+  empty: { marginTop: 50 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
+  chip: {
+    maxWidth: 345,
+    height: 30,
+    marginRight: 10,
+    marginBottom: 10,
+    paddingHorizontal: 12,
+    borderRadius: 15,
+    justifyContent: 'center',
+    backgroundColor: colors.bgd2,
+  },
+  chipText: { fontSize: 13, color: colors.font2 },
+});
