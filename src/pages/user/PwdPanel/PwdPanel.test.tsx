@@ -76,6 +76,18 @@ describe('ForgetPwd', () => {
     );
   });
 
+  it('leaves the stack alone when the answer comes after the user left', async () => {
+    const { effects, routeStack } = open('ForgetPwd');
+    let answer: (result: unknown) => void = () => undefined;
+    effects.forgetPwd.mockImplementation(() => new Promise((done) => (answer = done)));
+    fillReset();
+    await press('重置密码');
+    await press('返回');
+    await act(async () => answer(true));
+    expect(toast).not.toHaveBeenCalled();
+    expect(routeStack()).toEqual([['Login', {}]]);
+  });
+
   it('"返回" goes back without testing or sending', async () => {
     const { effects, routeStack } = open('ForgetPwd');
     await press('返回');

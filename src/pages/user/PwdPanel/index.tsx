@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppText } from '../../../components/AppText';
@@ -42,9 +42,18 @@ export function PwdPanel({ mode, actionType, onSuccess, navigation }: PwdPanelPr
     forms.current = { ...forms.current, [form]: { ...forms.current[form], [field]: value } };
   };
 
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
   const send = async (payload: ResetForm | ChangeForm) => {
     const done = await dispatch({ type: actionType, payload });
-    if (done === true) onSuccess();
+    // Left before the answer came: going back now would close some other screen.
+    if (done === true && mounted.current) onSuccess();
   };
 
   const submit = () => {
