@@ -30,6 +30,8 @@ const lightRoutes = [
 // Routes whose screens are built no longer show the placeholder.
 const builtScreens = new Set([
   'Login',
+  'ChangePwd',
+  'ForgetPwd',
   'COMWebView',
   'COMSelect',
   'COMNetworkError',

@@ -67,8 +67,12 @@ export const routeTable: RouteTable = {
   ),
   COMNetworkError: stack(COMNetworkError),
   Login: stack(lazyScreen(() => import('../pages/user/Login').then((module) => module.Login))),
-  ChangePwd: stack(PlaceholderScreen),
-  ForgetPwd: stack(PlaceholderScreen),
+  ChangePwd: stack(
+    lazyScreen(() => import('../pages/user/ChangePwd').then((module) => module.ChangePwd)),
+  ),
+  ForgetPwd: stack(
+    lazyScreen(() => import('../pages/user/ForgetPwd').then((module) => module.ForgetPwd)),
+  ),
   Card: stack(PlaceholderScreen),
   MySetting: stack(PlaceholderScreen),
   MyCoupon: stack(PlaceholderScreen),

@@ -23,7 +23,15 @@ export type TestRoute = {
 };
 
 /** The account effects the screens dispatch, each resolving to what the test says. */
-export type AccountEffects = Record<'login' | 'register' | 'getCaptcha', EffectMock>;
+const accountEffects = [
+  'login',
+  'register',
+  'getCaptcha',
+  'forgetPwd',
+  'changePwd',
+  'logout',
+] as const;
+export type AccountEffects = Record<(typeof accountEffects)[number], EffectMock>;
 
 type EffectMock = Mock<(payload: unknown) => Promise<unknown>>;
 
@@ -42,11 +50,12 @@ export function renderScreens(
   > = createNavigationContainerRef(),
 ) {
   globalThis.registered = undefined;
-  const effects: AccountEffects = {
-    login: vi.fn(async (_payload: unknown): Promise<unknown> => true),
-    register: vi.fn(async (_payload: unknown): Promise<unknown> => true),
-    getCaptcha: vi.fn(async (_payload: unknown): Promise<unknown> => true),
-  };
+  const effects = Object.fromEntries(
+    accountEffects.map((name) => [
+      name,
+      vi.fn(async (_payload: unknown): Promise<unknown> => true),
+    ]),
+  ) as AccountEffects;
   const asEffect =
     (mock: EffectMock): Effect =>
     (action) =>
@@ -56,11 +65,7 @@ export function renderScreens(
     {
       namespace: 'user',
       state: { isLogin: false, uInfo: {} },
-      effects: {
-        login: asEffect(effects.login),
-        register: asEffect(effects.register),
-        getCaptcha: asEffect(effects.getCaptcha),
-      },
+      effects: Object.fromEntries(accountEffects.map((name) => [name, asEffect(effects[name])])),
     },
   ];
   const app = createApp({ models, initialState: {}, onError: () => undefined });

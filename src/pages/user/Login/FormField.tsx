@@ -1,11 +1,12 @@
 import { translate } from '../../../utils/i18n';
 import { LoginInput, type LoginInputProps } from '../AccountInput';
 
-/** The fields the login and registration forms are built from. */
+/** The fields the account forms are built from. */
 const fieldKinds = {
   phone: { mode: 'phone', icon: 'login-phone', label: translate('user.field.phone') },
   captcha: { mode: 'captcha', icon: 'login-captcha', label: translate('user.field.captcha') },
   password: { mode: 'password', icon: 'login-pwd', label: translate('user.field.pwd') },
+  oldPassword: { mode: 'password', icon: 'login-pwd', label: translate('user.field.pwd4') },
   // Its placeholder is the label alone.
   confirmation: {
     mode: 'password',

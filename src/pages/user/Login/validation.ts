@@ -39,8 +39,8 @@ export function loginProblem(
   ]);
 }
 
-/** The toast of the registration form's first failing test; the agreement comes last here. */
-export function registerProblem(form: RegisterForm, agreed: boolean): string | undefined {
+/** The toast of the first failing test of a form that sets a password by SMS code. */
+export function resetProblem(form: RegisterForm): string | undefined {
   return firstFailure([
     ...phoneChecks(form.phone),
     ...codeChecks(form.captcha),
@@ -48,6 +48,10 @@ export function registerProblem(form: RegisterForm, agreed: boolean): string | u
     [!form.confirm_password, tipsMsg('user.field.pwd3')],
     [!Regs.pwd.test(form.password), translate('warn.pwd')],
     [form.password !== form.confirm_password, translate('warn.rePwd')],
-    [!agreed, translate('user.login.check')],
   ]);
+}
+
+/** The toast of the registration form's first failing test; the agreement comes last here. */
+export function registerProblem(form: RegisterForm, agreed: boolean): string | undefined {
+  return resetProblem(form) ?? (agreed ? undefined : translate('user.login.check'));
 }

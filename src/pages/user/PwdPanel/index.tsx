@@ -1,0 +1,152 @@
+import { Fragment, useEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { AppText } from '../../../components/AppText';
+import { IphoneXBottom } from '../../../components/IphoneXBottom';
+import { Touchable } from '../../../components/Touchable';
+import { colors } from '../../../config';
+import { useBusy, useRootDispatch } from '../../../models/hooks';
+import type { RootStackParamList } from '../../../navigation/types';
+import { translate } from '../../../utils/i18n';
+import { Toast } from '../../../utils/toast';
+import loginBackground from '../../../assets/user/login-bgd.jpg';
+import { FormField } from '../Login/FormField';
+import { SubmitButton } from '../Login/SubmitButton';
+import { changeProblem, resetProblem, type ChangeForm, type ResetForm } from './validation';
+
+export type { ChangeForm, ResetForm } from './validation';
+
+type Forms = { reset: ResetForm; change: ChangeForm };
+type FormName = keyof Forms;
+
+export type PwdPanelProps = {
+  mode: FormName;
+  /** Dispatched with the whole form once its tests pass. */
+  actionType: 'user/forgetPwd' | 'user/changePwd';
+  /** Called once the dispatch has resolved true. */
+  onSuccess: () => void;
+  navigation: StackNavigationProp<RootStackParamList>;
+};
+
+/** The reset form (phone, SMS code, new password) or the change form (old and new password). */
+export function PwdPanel({ mode, actionType, onSuccess, navigation }: PwdPanelProps) {
+  const isLoad = useBusy('user/forgetPwd', 'user/changePwd');
+  const dispatch = useRootDispatch();
+  // Typing writes here without redrawing the panel.
+  const forms = useRef<Forms>({
+    reset: { phone: '', captcha: '', password: '', confirm_password: '' },
+    change: { password: '', newpassword: '', renewpassword: '' },
+  });
+
+  const change = (field: string, value: string, form: FormName = 'reset') => {
+    forms.current = { ...forms.current, [form]: { ...forms.current[form], [field]: value } };
+  };
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = async (payload: ResetForm | ChangeForm) => {
+    const done = await dispatch({ type: actionType, payload });
+    // Left before the answer came: going back now would close some other screen.
+    if (done === true && mounted.current) onSuccess();
+  };
+
+  const submit = () => {
+    const form = forms.current.reset;
+    const problem = resetProblem(form);
+    if (problem) Toast.show(problem);
+    else void send(form);
+  };
+
+  const submit2 = () => {
+    const form = forms.current.change;
+    const problem = changeProblem(form);
+    if (problem) Toast.show(problem);
+    else void send(form);
+  };
+
+  const back = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  const shownForm =
+    mode === 'reset' ? (
+      <Fragment>
+        <FormField kind="phone" onChange={(value) => change('phone', value)} />
+        <FormField
+          kind="captcha"
+          onChange={(value) => change('captcha', value)}
+          getPhone={() => forms.current.reset.phone}
+        />
+        <FormField kind="password" onChange={(value) => change('password', value)} />
+        <FormField kind="confirmation" onChange={(value) => change('confirm_password', value)} />
+      </Fragment>
+    ) : (
+      <Fragment>
+        <FormField kind="oldPassword" onChange={(value) => change('password', value, 'change')} />
+        <FormField kind="password" onChange={(value) => change('newpassword', value, 'change')} />
+        <FormField
+          kind="confirmation"
+          onChange={(value) => change('renewpassword', value, 'change')}
+        />
+      </Fragment>
+    );
+
+  return (
+    <>
+      <Image source={{ uri: loginBackground }} style={styles.background} />
+      <ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <AppText style={styles.hello} role="heading">
+          {translate('user.login.hello')}
+        </AppText>
+        <View style={styles.panel}>
+          {shownForm}
+          <View style={styles.submit}>
+            <SubmitButton
+              label={translate(mode === 'reset' ? 'user.field.resetPwd' : 'user.field.changePwd')}
+              busy={isLoad}
+              onPress={mode === 'reset' ? submit : submit2}
+            />
+          </View>
+          <Touchable hit={15} mode="opacity" style={styles.back} onPress={back}>
+            <AppText style={styles.backText}>{translate('general.back')}</AppText>
+          </Touchable>
+        </View>
+        <IphoneXBottom pad={10} />
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 267 },
+  scroll: { flex: 1 },
+  hello: {
+    marginTop: 76,
+    marginHorizontal: 36,
+    fontSize: 24,
+    lineHeight: 36,
+    fontWeight: 'bold',
+    color: colors.white,
+  },
+  panel: {
+    marginTop: 30,
+    paddingHorizontal: 36,
+    paddingBottom: 24,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    backgroundColor: colors.white,
+  },
+  submit: { marginTop: 40 },
+  back: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 12 },
+  backText: { fontSize: 14, color: colors.font3 },
+});
