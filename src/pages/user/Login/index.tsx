@@ -12,6 +12,7 @@ import { storage } from '../../../platform/storage';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
 import loginBackground from '../../../assets/user/login-bgd.jpg';
+import { accountPageStyles } from '../accountPageStyles';
 import { HomeIndicatorSpace } from '../../common/HomeIndicatorSpace';
 import type { LoginInputField } from '../AccountInput';
 import { FormField } from './FormField';
@@ -178,22 +179,22 @@ export function Login({ navigation, route }: LoginProps) {
 
   return (
     <Container steep style={styles.screen}>
-      <Image source={{ uri: loginBackground }} style={styles.background} />
+      <Image source={{ uri: loginBackground }} style={accountPageStyles.background} />
       <ScrollView
-        style={styles.scroll}
+        style={accountPageStyles.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <AppText style={styles.hello} role="heading">
+        <AppText style={accountPageStyles.hello} role="heading">
           {translate('user.login.hello')}
         </AppText>
         <LoginTabs
           index={type === 'login' ? 0 : 1}
           onPress={(tab) => setType(tab ? 'register' : 'login')}
         />
-        <View style={styles.panel}>
+        <View style={accountPageStyles.panel}>
           {shownForm}
-          <View style={styles.submit}>
+          <View style={accountPageStyles.submit}>
             <SubmitButton
               label={translate(type === 'login' ? 'user.login.login' : 'user.login.register2')}
               busy={type === 'login' ? isLogin : isRegister}
@@ -201,8 +202,8 @@ export function Login({ navigation, route }: LoginProps) {
               testID="login.submit"
             />
           </View>
-          <Touchable hit={15} mode="opacity" style={styles.back} onPress={leave}>
-            <AppText style={styles.backText}>{translate('general.back')}</AppText>
+          <Touchable hit={15} mode="opacity" style={accountPageStyles.back} onPress={leave}>
+            <AppText style={accountPageStyles.backText}>{translate('general.back')}</AppText>
           </Touchable>
         </View>
       </ScrollView>
@@ -222,27 +223,7 @@ export default Login;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.white },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 267 },
-  scroll: { flex: 1 },
-  hello: {
-    marginTop: 76,
-    marginHorizontal: 36,
-    fontSize: 24,
-    lineHeight: 36,
-    fontWeight: 'bold',
-    color: colors.white,
-  },
-  panel: {
-    paddingHorizontal: 36,
-    paddingBottom: 24,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.white,
-  },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   modeLink: { fontSize: 13, color: colors.main },
   forgot: { fontSize: 13, color: colors.font3 },
-  submit: { marginTop: 40 },
-  back: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 12 },
-  backText: { fontSize: 14, color: colors.font3 },
 });

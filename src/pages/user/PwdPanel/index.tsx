@@ -4,12 +4,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppText } from '../../../components/AppText';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { Touchable } from '../../../components/Touchable';
-import { colors } from '../../../config';
 import { useBusy, useRootDispatch } from '../../../models/hooks';
 import type { RootStackParamList } from '../../../navigation/types';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
 import loginBackground from '../../../assets/user/login-bgd.jpg';
+import { accountPageStyles } from '../accountPageStyles';
 import { FormField } from '../Login/FormField';
 import { SubmitButton } from '../Login/SubmitButton';
 import { changeProblem, resetProblem, type ChangeForm, type ResetForm } from './validation';
@@ -99,26 +99,26 @@ export function PwdPanel({ mode, actionType, onSuccess, navigation }: PwdPanelPr
 
   return (
     <>
-      <Image source={{ uri: loginBackground }} style={styles.background} />
+      <Image source={{ uri: loginBackground }} style={accountPageStyles.background} />
       <ScrollView
-        style={styles.scroll}
+        style={accountPageStyles.scroll}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
       >
-        <AppText style={styles.hello} role="heading">
+        <AppText style={accountPageStyles.hello} role="heading">
           {translate('user.login.hello')}
         </AppText>
-        <View style={styles.panel}>
+        <View style={[accountPageStyles.panel, styles.panelGap]}>
           {shownForm}
-          <View style={styles.submit}>
+          <View style={accountPageStyles.submit}>
             <SubmitButton
               label={translate(mode === 'reset' ? 'user.field.resetPwd' : 'user.field.changePwd')}
               busy={isLoad}
               onPress={mode === 'reset' ? submit : submit2}
             />
           </View>
-          <Touchable hit={15} mode="opacity" style={styles.back} onPress={back}>
-            <AppText style={styles.backText}>{translate('general.back')}</AppText>
+          <Touchable hit={15} mode="opacity" style={accountPageStyles.back} onPress={back}>
+            <AppText style={accountPageStyles.backText}>{translate('general.back')}</AppText>
           </Touchable>
         </View>
         <IphoneXBottom pad={10} />
@@ -128,25 +128,5 @@ export function PwdPanel({ mode, actionType, onSuccess, navigation }: PwdPanelPr
 }
 
 const styles = StyleSheet.create({
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 267 },
-  scroll: { flex: 1 },
-  hello: {
-    marginTop: 76,
-    marginHorizontal: 36,
-    fontSize: 24,
-    lineHeight: 36,
-    fontWeight: 'bold',
-    color: colors.white,
-  },
-  panel: {
-    marginTop: 30,
-    paddingHorizontal: 36,
-    paddingBottom: 24,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    backgroundColor: colors.white,
-  },
-  submit: { marginTop: 40 },
-  back: { alignSelf: 'center', marginTop: 20, paddingHorizontal: 12 },
-  backText: { fontSize: 14, color: colors.font3 },
+  panelGap: { marginTop: 30 },
 });
