@@ -57,7 +57,10 @@ export const routeTable: RouteTable = {
     Home: tab(Home, translate('titles.tab.home')),
     Info: tab(PlaceholderScreen, translate('titles.tab.info')),
     Msgs: tab(PlaceholderScreen, translate('titles.tab.msgs')),
-    Mine: tab(PlaceholderScreen, translate('titles.tab.mine')),
+    Mine: tab(
+      lazyScreen(() => import('../pages/user/Mine').then((module) => module.Mine)),
+      translate('titles.tab.mine'),
+    ),
   },
   COMSelect: stack(
     lazyScreen(() => import('../pages/common/COMSelect').then((module) => module.COMSelect)),

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { useImperativeHandle, type Ref } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appInitialState } from '../../models/app';
+import { bannerInitialState } from '../../models/banner';
 import { backKeyControls } from '../../platform/backKey';
 import type { LottieDocument, LottieViewHandle } from '../../platform/lottie';
 import { createApp, type App, type Model } from '../../platform/store';
@@ -60,6 +61,12 @@ const app: Model<{ globalLoading: boolean; home: typeof appInitialState.home }> 
   state: { globalLoading: false, home: appInitialState.home },
   reducers: { loading: (state) => state },
 };
+// The Mine tab asks for its banner; none comes.
+const banner: Model<typeof bannerInitialState> = {
+  namespace: 'banner',
+  state: bannerInitialState,
+  effects: { bannerList: async () => true },
+};
 
 let store: App;
 
@@ -85,7 +92,11 @@ const setLogin = (isLogin: boolean) =>
 
 beforeEach(async () => {
   globalThis.registered = undefined;
-  store = createApp({ models: [user, message, app], initialState: {}, onError: () => undefined });
+  store = createApp({
+    models: [user, message, app, banner],
+    initialState: {},
+    onError: () => undefined,
+  });
   Store.set(store);
   playerCalls.length = 0;
   noNumCalls = 0;
