@@ -35,6 +35,9 @@ const builtScreens = new Set([
   'COMNetworkError',
   'IntelEntry',
   'Adviser',
+  'MyCoupon',
+  'CouponInfo',
+  'Advice',
 ]);
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
