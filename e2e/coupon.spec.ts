@@ -45,6 +45,22 @@ test('opened logged out, the coupons start the login and mark nothing', async ({
   ).toEqual([]);
 });
 
+test('a coupon file that fails to load leaves the empty list, whose button closes it', async ({
+  page,
+  standIn,
+  allowProblem,
+}) => {
+  allowProblem(/status of 500/);
+  await openApp(page);
+  await logIn(page);
+  standIn.control.addFault({ path: '/img/zelo/coupon.json', status: 500 });
+  await open(page, 'MyCoupon');
+  await expect(page.getByRole('status')).toBeVisible();
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).filter({ hasText: '返回' }).tap();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+});
+
 test('a feedback is sent as typed, and the form closes with a confirmation', async ({
   page,
   standIn,

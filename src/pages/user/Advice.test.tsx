@@ -14,7 +14,7 @@ vi.mock(import('../../utils/request'), async (original) => ({
   Fetch: vi.fn(),
 }));
 const fetchMock = vi.mocked(Fetch);
-let toast: ReturnType<typeof vi.spyOn<typeof Toast, 'show'>>;
+let toast: ReturnType<typeof vi.spyOn>;
 
 function renderForm() {
   const rendered = renderScreen(<Advice />, { models: [app], at: 'Advice' });

@@ -18,7 +18,6 @@ import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
 import { couponCard } from './couponLooks';
 
-
 function CouponRow({ item, onPress }: { item: Coupon; onPress: () => void }) {
   const card = couponCard(item);
   return (
