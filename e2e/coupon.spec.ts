@@ -17,10 +17,17 @@ test('a signed-in customer opens the coupons, marks them seen and reads one', as
   const card = page.getByRole('button', { name: /移民咨询立减券/ });
   await expect(card).toContainText('有效期至：2030-12-31');
   await expect(page.getByRole('button', { name: /家族办公室咨询券/ })).toContainText('有效期至：-');
-  // The coupons of 2023 and 2024 ended long ago.
+  // Yesterday's coupon is still listed, on the expired card rather than that of its look (2);
+  // those of 2023 and 2024 ended long ago.
+  const cardOf = (name: string) =>
+    page
+      .getByRole('button', { name: new RegExp(name) })
+      .locator('img')
+      .getAttribute('src');
+  await expect(page.getByRole('button', { name: /出行保险体验券/ })).toBeVisible();
+  expect(await cardOf('海外体检套餐优惠')).not.toBe(await cardOf('海外房产看房团优惠'));
   await expect(page.getByText('新春移民礼包')).toHaveCount(0);
   expect(await page.evaluate((key) => localStorage.getItem(key), seenKey)).toBe('1');
-  await page.screenshot({ path: '/tmp/couponpics/list.png' });
 
   await card.tap();
   await expect.poll(() => currentRoute(page)).toBe('CouponInfo');
@@ -29,7 +36,6 @@ test('a signed-in customer opens the coupons, marks them seen and reads one', as
   await expect(
     page.getByText('适用于全部移民项目的首次咨询服务，每位客户限用一次。'),
   ).toBeVisible();
-  await page.screenshot({ path: '/tmp/couponpics/info.png' });
   await page.getByRole('button', { name: '返回' }).tap();
   await expect.poll(() => currentRoute(page)).toBe('MyCoupon');
 });
@@ -72,7 +78,6 @@ test('a feedback is sent as typed, and the form closes with a confirmation', asy
   await expect(page.getByText('请输入内容')).toBeVisible();
 
   await page.getByRole('textbox', { name: '反馈与建议' }).fill(' 希望增加日本项目 ');
-  await page.screenshot({ path: '/tmp/couponpics/advice.png' });
   await submit.tap();
   await expect(page.getByText('提交成功')).toBeVisible();
   await expect.poll(() => currentRoute(page)).toBe('Home');
