@@ -49,7 +49,10 @@ test('after the start-up overlay the pop-up shows, and its picture opens its lin
   const picture = page.getByRole('link', { name: '优惠券' });
   await expect(picture).toBeVisible();
   await picture.tap();
-  await expect.poll(() => currentRoute(page)).toBe('MyCoupon');
+  // Logged out, the coupon list hands over to the login, which comes back to it afterwards.
+  await expect
+    .poll(() => page.evaluate(() => window.__app?.app.currentRoute()))
+    .toMatchObject({ name: 'Login', params: { routeName: 'MyCoupon' } });
   await expect(picture).toHaveCount(0);
 });
 

@@ -38,6 +38,9 @@ const builtScreens = new Set([
   'IntelEntry',
   'Adviser',
   'HomeSearch',
+  'MyCoupon',
+  'CouponInfo',
+  'Advice',
 ]);
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
@@ -69,6 +72,8 @@ test('a fresh start reports the guide, then shows 首页 with a dark status bar'
 test('every route of the table opens by name, with its status bar', async ({ page }) => {
   test.setTimeout(120_000);
   await openApp(page);
+  // Signed in, so that screens that ask for a login stay open.
+  await logIn(page);
   for (const name of stackRouteNames) {
     await open(page, name);
     await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe(name);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { couponFile } from './imageHost';
 import { seededAccounts } from './seeds';
 import { startTestServer } from './testing';
 
@@ -140,5 +141,16 @@ describe('home', () => {
     ]);
     const empty = await server.call('POST', '/api/fun/feedbackAdd', { body: { content: '' } });
     expect(empty.body).toMatchObject({ code: 0, msg: '请输入内容' });
+  });
+});
+
+describe('the coupon file', () => {
+  it('adds a coupon ending today and one that ended yesterday, by local days', () => {
+    const file = couponFile(server.standIn.state.fixturesDir, new Date(2026, 0, 1, 8)) as {
+      end: string;
+    }[];
+    expect(file.map((coupon) => coupon.end)).toEqual(
+      expect.arrayContaining(['2026-01-01 23:59:59', '2025-12-31']),
+    );
   });
 });

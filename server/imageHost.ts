@@ -1,4 +1,4 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { placeholderPng, placeholderSvg } from './placeholder';
@@ -24,9 +24,39 @@ function sizeOf(path: string): [number, number] {
 
 const drawn = new Map<string, Buffer>();
 
+const localDay = (day: Date) =>
+  [day.getFullYear(), day.getMonth() + 1, day.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+
+/**
+ * The coupon file with two coupons dated from today, since fixed dates cannot show a coupon on
+ * its last day or one that has just run out.
+ */
+export function couponFile(fixturesDir: string, now = new Date()): unknown[] {
+  const file = JSON.parse(readFileSync(join(fixturesDir, 'img/zelo/coupon.json'), 'utf8')) as [];
+  const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+  return [
+    {
+      name: '出行保险体验券',
+      ui_type: 3,
+      end: `${localDay(now)} 23:59:59`,
+      desc: '境外旅行意外险首月保费全免，今日到期。',
+    },
+    ...file,
+    {
+      name: '海外体检套餐优惠',
+      ui_type: 2,
+      end: localDay(yesterday),
+      desc: '海外高端体检套餐立减 800 元，已于昨日到期。',
+    },
+  ];
+}
+
 /** The image host: files of server/fixtures/img as they are, and drawn pictures for the rest. */
 export function installImageHost(app: FastifyInstance, fixturesDir: string): void {
   const root = join(fixturesDir, 'img');
+  app.get('/img/zelo/coupon.json', async () => couponFile(fixturesDir));
   app.get('/img/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
     const file = normalize(join(root, path));

@@ -78,9 +78,13 @@ export const routeTable: RouteTable = {
   ),
   Card: stack(PlaceholderScreen),
   MySetting: stack(PlaceholderScreen),
-  MyCoupon: stack(PlaceholderScreen),
-  CouponInfo: stack(PlaceholderScreen),
-  Advice: stack(PlaceholderScreen),
+  MyCoupon: stack(
+    lazyScreen(() => import('../pages/user/coupon/MyCoupon').then((module) => module.MyCoupon)),
+  ),
+  CouponInfo: stack(
+    lazyScreen(() => import('../pages/user/coupon/CouponInfo').then((module) => module.CouponInfo)),
+  ),
+  Advice: stack(lazyScreen(() => import('../pages/user/Advice').then((module) => module.Advice))),
   HomeSearch: stack(
     lazyScreen(() => import('../pages/home/HomeSearch').then((module) => module.HomeSearch)),
   ),

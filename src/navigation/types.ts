@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { Coupon } from '../models/app';
 import type { LoginRouteParams } from '../utils/navigation';
 import type { StackRouteName, TabRouteName } from './routeNames';
 
@@ -36,6 +37,8 @@ type KnownParams = {
   StudySchoolDetails: IdParams;
   NewsDetail: Partial<IdParams>;
   /** A video record of its own, shown alone when `isSingle`. */
+  /** A link that names the route brings no coupon. */
+  CouponInfo: { data?: Coupon } & RouteParams;
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
 };
 
