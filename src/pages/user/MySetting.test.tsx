@@ -47,7 +47,7 @@ function open(loggedIn: boolean) {
   ]);
   if (loggedIn) {
     act(() => {
-      view.store.dispatch({ type: 'user/changeInfo', payload: { id: 1, nickname: '林小溪' } });
+      void view.store.dispatch({ type: 'user/changeInfo', payload: { id: 1, nickname: '林小溪' } });
     });
   }
   return view;
@@ -117,7 +117,7 @@ describe('MySetting', () => {
   it('logs out, says so and stays open with five rows', async () => {
     const view = open(true);
     view.effects.logout.mockImplementation(async () => {
-      view.store.dispatch({ type: 'user/changeInfo' });
+      void view.store.dispatch({ type: 'user/changeInfo' });
       return undefined;
     });
     await tap('退出登录');
