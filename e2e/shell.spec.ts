@@ -35,6 +35,7 @@ const builtScreens = new Set([
   'COMWebView',
   'COMSelect',
   'COMNetworkError',
+  'MySetting',
   'IntelEntry',
   'Adviser',
   'HomeSearch',

@@ -77,7 +77,9 @@ export const routeTable: RouteTable = {
     lazyScreen(() => import('../pages/user/ForgetPwd').then((module) => module.ForgetPwd)),
   ),
   Card: stack(PlaceholderScreen),
-  MySetting: stack(PlaceholderScreen),
+  MySetting: stack(
+    lazyScreen(() => import('../pages/user/MySetting').then((module) => module.MySetting)),
+  ),
   MyCoupon: stack(
     lazyScreen(() => import('../pages/user/coupon/MyCoupon').then((module) => module.MyCoupon)),
   ),

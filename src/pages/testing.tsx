@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi, type Mock } from 'vitest';
+import { user } from '../models/user';
 import { createApp, type AnyModel, type Effect } from '../platform/store';
 
 type Params = Record<string, unknown> | undefined;
@@ -66,6 +67,8 @@ export function renderScreens(
       namespace: 'user',
       state: { isLogin: false, uInfo: {} },
       effects: Object.fromEntries(accountEffects.map((name) => [name, asEffect(effects[name])])),
+      // A test logs the user in or out as the real model does: `user/changeInfo` with a record or none.
+      reducers: { changeInfo: user.reducers!.changeInfo! },
     },
   ];
   const app = createApp({ models, initialState: {}, onError: () => undefined });

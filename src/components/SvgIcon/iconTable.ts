@@ -66,7 +66,7 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
       icon_phone: 'phone',
       phone: 'phone-call',
       icon_check: { icon: 'check-circle', weight: 'fill', fill: colors.main },
-      icon_forward: 'share-fat',
+      icon_forward: 'caret-right',
       close: { icon: 'x', size: 11 },
       photo: { icon: 'camera', fill: white },
       message: 'chat-circle-dots',
