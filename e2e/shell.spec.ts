@@ -38,6 +38,7 @@ const builtScreens = new Set([
   'IntelEntry',
   'Adviser',
   'HomeSearch',
+  'Card',
 ]);
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());

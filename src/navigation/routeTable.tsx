@@ -73,7 +73,7 @@ export const routeTable: RouteTable = {
   ForgetPwd: stack(
     lazyScreen(() => import('../pages/user/ForgetPwd').then((module) => module.ForgetPwd)),
   ),
-  Card: stack(PlaceholderScreen),
+  Card: stack(lazyScreen(() => import('../pages/mine/Card').then((module) => module.Card))),
   MySetting: stack(PlaceholderScreen),
   MyCoupon: stack(PlaceholderScreen),
   CouponInfo: stack(PlaceholderScreen),
