@@ -42,6 +42,7 @@ const builtScreens = new Set([
   'MyCoupon',
   'CouponInfo',
   'Advice',
+  'Card',
 ]);
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());

@@ -76,7 +76,7 @@ export const routeTable: RouteTable = {
   ForgetPwd: stack(
     lazyScreen(() => import('../pages/user/ForgetPwd').then((module) => module.ForgetPwd)),
   ),
-  Card: stack(PlaceholderScreen),
+  Card: stack(lazyScreen(() => import('../pages/user/Card').then((module) => module.Card))),
   MySetting: stack(
     lazyScreen(() => import('../pages/user/MySetting').then((module) => module.MySetting)),
   ),
