@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { AppText } from '../../../components/AppText';
@@ -11,8 +11,7 @@ import type { RootStackParamList } from '../../../navigation/types';
 import { storage } from '../../../platform/storage';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
-import loginBackground from '../../../assets/user/login-bgd.jpg';
-import { accountPageStyles } from '../accountPageStyles';
+import { AccountFrame } from '../AccountFrame';
 import { HomeIndicatorSpace } from '../../common/HomeIndicatorSpace';
 import type { LoginInputField } from '../AccountInput';
 import { FormField } from './FormField';
@@ -179,34 +178,25 @@ export function Login({ navigation, route }: LoginProps) {
 
   return (
     <Container steep style={styles.screen}>
-      <Image source={{ uri: loginBackground }} style={accountPageStyles.background} />
-      <ScrollView
-        style={accountPageStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
+      <AccountFrame
+        header={
+          <LoginTabs
+            index={type === 'login' ? 0 : 1}
+            onPress={(tab) => setType(tab ? 'register' : 'login')}
+          />
+        }
+        submit={
+          <SubmitButton
+            label={translate(type === 'login' ? 'user.login.login' : 'user.login.register2')}
+            busy={type === 'login' ? isLogin : isRegister}
+            onPress={submit}
+            testID="login.submit"
+          />
+        }
+        onBack={leave}
       >
-        <AppText style={accountPageStyles.hello} role="heading">
-          {translate('user.login.hello')}
-        </AppText>
-        <LoginTabs
-          index={type === 'login' ? 0 : 1}
-          onPress={(tab) => setType(tab ? 'register' : 'login')}
-        />
-        <View style={accountPageStyles.panel}>
-          {shownForm}
-          <View style={accountPageStyles.submit}>
-            <SubmitButton
-              label={translate(type === 'login' ? 'user.login.login' : 'user.login.register2')}
-              busy={type === 'login' ? isLogin : isRegister}
-              onPress={submit}
-              testID="login.submit"
-            />
-          </View>
-          <Touchable hit={15} mode="opacity" style={accountPageStyles.back} onPress={leave}>
-            <AppText style={accountPageStyles.backText}>{translate('general.back')}</AppText>
-          </Touchable>
-        </View>
-      </ScrollView>
+        {shownForm}
+      </AccountFrame>
       {!isFocus && (
         <AgreementLine
           check={check}

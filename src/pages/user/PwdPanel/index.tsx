@@ -1,15 +1,12 @@
 import { Fragment, useEffect, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { AppText } from '../../../components/AppText';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
-import { Touchable } from '../../../components/Touchable';
 import { useBusy, useRootDispatch } from '../../../models/hooks';
 import type { RootStackParamList } from '../../../navigation/types';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
-import loginBackground from '../../../assets/user/login-bgd.jpg';
-import { accountPageStyles } from '../accountPageStyles';
+import { AccountFrame } from '../AccountFrame';
 import { FormField } from '../Login/FormField';
 import { SubmitButton } from '../Login/SubmitButton';
 import { changeProblem, resetProblem, type ChangeForm, type ResetForm } from './validation';
@@ -98,32 +95,20 @@ export function PwdPanel({ mode, actionType, onSuccess, navigation }: PwdPanelPr
     );
 
   return (
-    <>
-      <Image source={{ uri: loginBackground }} style={accountPageStyles.background} />
-      <ScrollView
-        style={accountPageStyles.scroll}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <AppText style={accountPageStyles.hello} role="heading">
-          {translate('user.login.hello')}
-        </AppText>
-        <View style={[accountPageStyles.panel, styles.panelGap]}>
-          {shownForm}
-          <View style={accountPageStyles.submit}>
-            <SubmitButton
-              label={translate(mode === 'reset' ? 'user.field.resetPwd' : 'user.field.changePwd')}
-              busy={isLoad}
-              onPress={mode === 'reset' ? submit : submit2}
-            />
-          </View>
-          <Touchable hit={15} mode="opacity" style={accountPageStyles.back} onPress={back}>
-            <AppText style={accountPageStyles.backText}>{translate('general.back')}</AppText>
-          </Touchable>
-        </View>
-        <IphoneXBottom pad={10} />
-      </ScrollView>
-    </>
+    <AccountFrame
+      panelStyle={styles.panelGap}
+      submit={
+        <SubmitButton
+          label={translate(mode === 'reset' ? 'user.field.resetPwd' : 'user.field.changePwd')}
+          busy={isLoad}
+          onPress={mode === 'reset' ? submit : submit2}
+        />
+      }
+      onBack={back}
+      footer={<IphoneXBottom pad={10} />}
+    >
+      {shownForm}
+    </AccountFrame>
   );
 }
 
