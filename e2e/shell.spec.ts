@@ -38,6 +38,8 @@ const builtScreens = new Set([
   'IntelEntry',
   'Adviser',
   'HomeSearch',
+  'Wealth',
+  'Travel',
 ]);
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
