@@ -43,6 +43,8 @@ const builtScreens = new Set([
   'CouponInfo',
   'Advice',
   'Card',
+  'Wealth',
+  'Travel',
 ]);
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());

@@ -96,8 +96,8 @@ export const routeTable: RouteTable = {
   Adviser: stack(
     lazyScreen(() => import('../pages/home/Adviser').then((module) => module.Adviser)),
   ),
-  Wealth: stack(PlaceholderScreen),
-  Travel: stack(PlaceholderScreen),
+  Wealth: stack(lazyScreen(() => import('../pages/wealth/Wealth').then((module) => module.Wealth))),
+  Travel: stack(lazyScreen(() => import('../pages/wealth/Travel').then((module) => module.Travel))),
   Obtain: stack(PlaceholderScreen),
   Medical: stack(PlaceholderScreen),
   Service: stack(PlaceholderScreen),

@@ -1,5 +1,6 @@
-import { Linking, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 import { device, type PhoneOS } from '../platform/device';
+import { linking } from '../platform/linking';
 import { permissions } from '../platform/permissions';
 import { Util } from '../platform/util';
 
@@ -69,7 +70,7 @@ export function setIdleTimerDisabled(flag: unknown = false): void {
 
 /** Hands the number to the system dialler. */
 export function phoneCall(number: string): void {
-  Linking.openURL(`tel:${number}`).catch(() => undefined);
+  linking.openURL(`tel:${number}`).catch(() => undefined);
 }
 
 export const telPhone = phoneCall;

@@ -53,6 +53,8 @@ export type TitleBaseProps = {
   iconExtra?: SvgIconProps;
   rightColor?: string;
   onMenu?: () => void;
+  /** Name of the right-hand element for screen readers, needed when it is an icon. */
+  menuLabel?: string;
   noRight?: boolean;
   rightStyle?: StyleProp<ViewStyle>;
   /** Drawn first, behind the three places. */
@@ -104,6 +106,7 @@ export function TitleBase({
   iconExtra = {},
   rightColor,
   onMenu,
+  menuLabel,
   noRight = false,
   rightStyle = {},
   blurComp,
@@ -190,7 +193,7 @@ export function TitleBase({
         {centerComp}
       </Place>
       {noRight ? null : (
-        <Place onPress={onMenu} style={[styles.right, placeInset, rightStyle]}>
+        <Place onPress={onMenu} style={[styles.right, placeInset, rightStyle]} label={menuLabel}>
           {right}
         </Place>
       )}

@@ -11,14 +11,16 @@ const opened: string[] = [];
 const schemeOf = (url: string): string =>
   /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase() ?? '';
 const isWeb = (url: string): boolean => /^https?:\/\//i.test(url);
+// A phone browser hands a number to its dialler.
+const isDial = (url: string): boolean => schemeOf(url) === 'tel';
 
 export const linking: Linking = {
   async openURL(url) {
     opened.push(url);
-    if (isWeb(url)) await UiKitLinking.openURL(url);
+    if (isWeb(url) || isDial(url)) await UiKitLinking.openURL(url);
     else if (!installedSchemes.has(schemeOf(url))) throw new Error(`No app opens ${url}`);
   },
-  canOpenURL: async (url) => isWeb(url) || installedSchemes.has(schemeOf(url)),
+  canOpenURL: async (url) => isWeb(url) || isDial(url) || installedSchemes.has(schemeOf(url)),
 };
 
 export const linkingControls = {

@@ -1,0 +1,79 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { swipe } from './gestures';
+import { openApp } from './session';
+
+const barStyle = (page: Page) => page.evaluate(() => window.__app?.statusBar.read().barStyle);
+const backIconFill = (page: Page) =>
+  page.getByRole('button', { name: '返回' }).locator('svg').getAttribute('fill');
+
+const dialled = (page: Page) => page.evaluate(() => window.__app?.linking.opened());
+
+async function openFromTile(page: Page, tile: string, title: string) {
+  await openApp(page);
+  await page.getByTestId('home.tiles').getByRole('button', { name: tile }).tap();
+  await expect(page.getByRole('button', { name: '拨打电话' })).toBeVisible();
+  await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+}
+
+/** Scrolls down past the threshold and back, watching the bar change and change back. */
+async function scrollAcrossThreshold(page: Page, scroller: string) {
+  expect(await backIconFill(page)).toBe('#fff');
+  expect(await barStyle(page)).toBe('light-content');
+  await swipe(page, page.getByTestId(scroller), 0, -300);
+  await expect.poll(() => backIconFill(page)).toBe('#333');
+  expect(await barStyle(page)).toBe('dark-content');
+  await swipe(page, page.getByTestId(scroller), 0, 400);
+  await expect.poll(() => backIconFill(page)).toBe('#fff');
+  expect(await barStyle(page)).toBe('light-content');
+}
+
+test('the wealth page scrolls under its title bar, turns its carousels and dials', async ({
+  page,
+}) => {
+  await openFromTile(page, '财富管理', '财富管理');
+  await expect(page.getByText('服务产品')).toBeVisible();
+  await scrollAcrossThreshold(page, 'wealth.scroll');
+
+  // Back from the first product wraps round to the last one.
+  const card = page.getByTestId('wealth.conduct.card');
+  await expect(card).toContainText('家族办公室');
+  await swipe(page, page.getByTestId('wealth.conduct'), 200);
+  await expect(card).toContainText('海外置业');
+  await expect(card).toContainText('全球房产');
+
+  // Back from the first member wraps round to the seventh, whose biography has seven lines.
+  const member = page.getByTestId('wealth.member');
+  await expect(member).toContainText('林嘉言 Jason Lin');
+  await swipe(page, page.getByTestId('wealth.team'), 150);
+  await expect(member).toContainText('孙立诚 Leo Sun');
+  await expect(member).toContainText('熟练使用中英粤三语沟通');
+
+  await page.getByRole('button', { name: '拨打电话' }).tap();
+  expect(await dialled(page)).toEqual([expect.stringMatching(/^tel:\S+$/)]);
+  await expect(member).toContainText('孙立诚 Leo Sun');
+
+  await page.getByRole('button', { name: '返回' }).tap();
+  await expect(page.getByTestId('home.tiles')).toBeInViewport();
+});
+
+test('the travel page switches its service text by tile and dials', async ({ page }) => {
+  await openFromTile(page, '全球旅行', '定制旅游');
+  await scrollAcrossThreshold(page, 'travel.scroll');
+
+  const tiles = page.getByRole('tab');
+  const info = page.getByTestId('travel.info');
+  await expect(tiles).toHaveCount(6);
+  await expect(tiles.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(info).toHaveText(/^旅行顾问根据您的出行时间/);
+
+  await tiles.nth(3).scrollIntoViewIfNeeded();
+  await tiles.nth(3).tap();
+  await expect(tiles.nth(3)).toHaveAttribute('aria-selected', 'true');
+  await expect(tiles.first()).toHaveAttribute('aria-selected', 'false');
+  await expect(info).toHaveText(/^梳理目的地的签证要求/);
+
+  await page.getByRole('button', { name: '拨打电话' }).tap();
+  expect(await dialled(page)).toEqual([expect.stringMatching(/^tel:\S+$/)]);
+  await expect(tiles.nth(3)).toHaveAttribute('aria-selected', 'true');
+});
