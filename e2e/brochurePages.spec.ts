@@ -52,7 +52,11 @@ test('the wealth page scrolls under its title bar, turns its carousels and dials
   await page.getByRole('button', { name: '拨打电话' }).tap();
   expect(await dialled(page)).toEqual([expect.stringMatching(/^tel:\S+$/)]);
   await expect(member).toContainText('孙立诚 Leo Sun');
+});
 
+// A dial hands the page to the browser's protocol handler, which holds later taps: so on its own.
+test('the back arrow of an information page returns to Home', async ({ page }) => {
+  await openFromTile(page, '财富管理', '财富管理');
   await page.getByRole('button', { name: '返回' }).tap();
   await expect(page.getByTestId('home.tiles')).toBeInViewport();
 });
