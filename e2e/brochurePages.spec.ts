@@ -81,3 +81,44 @@ test('the travel page switches its service text by tile and dials', async ({ pag
   expect(await dialled(page)).toEqual([expect.stringMatching(/^tel:\S+$/)]);
   await expect(tiles.nth(3)).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the employment page lists its merits and pages through its places', async ({ page }) => {
+  await openFromTile(page, '海外就业', '海外就业');
+  await scrollAcrossThreshold(page, 'obtain.scroll');
+  await expect(page.getByTestId('obtain.merit')).toHaveCount(4);
+  await expect(page.getByTestId('obtain.merit').first()).toContainText('职业规划');
+
+  const dots = page.getByTestId('obtain.places.dots');
+  await page.getByTestId('obtain.places').scrollIntoViewIfNeeded();
+  await expect(page.getByText('新加坡', { exact: true })).toBeInViewport();
+  await swipe(page, page.getByTestId('obtain.places'), -250);
+  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('中国香港', { exact: true })).toBeInViewport();
+  // No third page to go on to.
+  await swipe(page, page.getByTestId('obtain.places'), -250);
+  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the medical page moves its process marker and turns its carousels', async ({ page }) => {
+  await openFromTile(page, '海外医疗', '海外医疗');
+  await scrollAcrossThreshold(page, 'medical.scroll');
+  await expect(page.getByText('重点病种')).toBeVisible();
+
+  const services = page.getByTestId('medical.services.dots');
+  await expect(services.locator('[data-testid^="medical.services.dots."]')).toHaveCount(7);
+
+  const steps = page.getByRole('tab');
+  const card = page.getByTestId('medical.process.card');
+  await expect(steps.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(card).toContainText('需求沟通');
+  await steps.nth(6).scrollIntoViewIfNeeded();
+  await steps.nth(6).tap();
+  await expect(steps.nth(6)).toHaveAttribute('aria-selected', 'true');
+  await expect(card).toContainText('回国随访');
+
+  // Back from the first advantage wraps round to the third.
+  const advantage = page.getByTestId('medical.advantage.card');
+  await expect(advantage).toContainText('资源对接');
+  await swipe(page, page.getByTestId('medical.advantages'), 200);
+  await expect(advantage).toContainText('全程服务');
+});

@@ -45,6 +45,8 @@ const builtScreens = new Set([
   'Card',
   'Wealth',
   'Travel',
+  'Obtain',
+  'Medical',
 ]);
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());

@@ -98,8 +98,10 @@ export const routeTable: RouteTable = {
   ),
   Wealth: stack(lazyScreen(() => import('../pages/wealth/Wealth').then((module) => module.Wealth))),
   Travel: stack(lazyScreen(() => import('../pages/wealth/Travel').then((module) => module.Travel))),
-  Obtain: stack(PlaceholderScreen),
-  Medical: stack(PlaceholderScreen),
+  Obtain: stack(lazyScreen(() => import('../pages/wealth/Obtain').then((module) => module.Obtain))),
+  Medical: stack(
+    lazyScreen(() => import('../pages/wealth/Medical').then((module) => module.Medical)),
+  ),
   Service: stack(PlaceholderScreen),
   Immigration: stack(PlaceholderScreen),
   ImmigrationProject: stack(PlaceholderScreen),

@@ -133,6 +133,8 @@ export type PageSwiperProps<T> = {
   /** Distance of the page dots from the swiper's bottom edge; negative puts them below it. */
   dotsBottom: number;
   renderPage: (item: T, index: number) => ReactNode;
+  /** Wider, touching dots in place of the small spaced ones. */
+  wideDots?: boolean;
   testID?: string;
 };
 
@@ -143,6 +145,7 @@ export function PageSwiper<T>({
   width = size.window.width,
   dotsBottom,
   renderPage,
+  wideDots = false,
   testID,
 }: PageSwiperProps<T>) {
   const [page, setPage] = useState(0);
@@ -161,7 +164,7 @@ export function PageSwiper<T>({
         count={data.length}
         active={page}
         style={[styles.dots, { bottom: dotsBottom }]}
-        dotStyle={styles.dot}
+        dotStyle={[styles.dot, wideDots && styles.wideDot]}
         activeDotStyle={styles.activeDot}
         testID={testID ? `${testID}.dots` : undefined}
       />
@@ -186,4 +189,5 @@ const styles = StyleSheet.create({
   dots: { position: 'absolute', left: 0, right: 0 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.minor },
   activeDot: { width: 10, height: 4, borderRadius: 4, backgroundColor: colors.main },
+  wideDot: { width: 8, marginHorizontal: 0 },
 });
