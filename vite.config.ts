@@ -60,7 +60,7 @@ export default defineConfig(({ mode }) => ({
           name: 'app',
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
-          setupFiles: ['src/testSetup.ts'],
+          setupFiles: ['src/platform/testing/setup.ts'],
         },
       },
       {

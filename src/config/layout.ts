@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 // The scaler patches the style-sheet factory; importing it here keeps these sizes scaled whatever
 // loads first.
-import { getSize as apx } from '../styleScaler';
+import { getSize as apx } from '../app/styleScaler';
 import { LTAndroid5, statusHeight } from '../utils/device';
 import { colors } from './colors';
 

@@ -2,7 +2,7 @@ import { urls, type EndpointSpec } from '../config';
 import { isIOS } from '../platform/device';
 import type { Model } from '../platform/store';
 import type { ContentReply } from '../utils/data';
-import { Fetch, Request } from '../utils/request';
+import { Fetch, Request } from '../services/request';
 import { claimSlot, effect, payloadOf } from './effect';
 import { listOf, pageSave, save, saveList } from './sharedReducers';
 import type {

@@ -1,7 +1,7 @@
 import { urls } from '../config';
 import type { Model } from '../platform/store';
 import { requestParamsTransform, type ContentReply, type PageQuery } from '../utils/data';
-import { Fetch } from '../utils/request';
+import { Fetch } from '../services/request';
 import { effect, payloadOf } from './effect';
 import { listOf, save } from './sharedReducers';
 import type { BannerRecord } from './types';

@@ -1,7 +1,7 @@
 import { urls, type EndpointSpec } from '../config';
 import type { Model, Reducer } from '../platform/store';
-import type { Payload } from '../utils/request';
-import { Fetch } from '../utils/request';
+import type { Payload } from '../services/request';
+import { Fetch } from '../services/request';
 import { claimSlot, effect, isSuperseded, payloadOf } from './effect';
 import { listOf, requiredPage, save } from './sharedReducers';
 import type { PageReply, PagedListState } from './types';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createApp, type Model } from '../platform/store';
 import { Navigation } from '../utils/navigation';
-import { Request } from '../utils/request';
+import { Request } from '../services/request';
 import { claimSlot, effect, failureForLog, type FailureHandling } from './effect';
 
 // A failure as an HTTP library might hand it over: the record's fields and the request behind it.

@@ -1,6 +1,6 @@
 import type { Action, Effect, EffectContext } from '../platform/store';
-import { isPlainRecord } from '../utils/request/errors';
-import { errorTips, type Payload } from '../utils/request';
+import { isPlainRecord } from '../services/request/errors';
+import { errorTips, type Payload } from '../services/request';
 
 /**
  * How an effect reports a failure: "toasted" through `errorTips` (the default), "swallowed" (no

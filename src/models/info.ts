@@ -1,6 +1,6 @@
 import { urls } from '../config';
 import type { Model, StoreState } from '../platform/store';
-import { Fetch } from '../utils/request';
+import { Fetch } from '../services/request';
 import { claimSlot, effect, payloadOf } from './effect';
 import { listOf, requiredPage, save, saveList, saveMultiList } from './sharedReducers';
 import type {

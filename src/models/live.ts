@@ -2,7 +2,7 @@ import { urls } from '../config';
 import type { Model, StoreState } from '../platform/store';
 import type { ContentReply } from '../utils/data';
 import { translate } from '../utils/i18n';
-import { Fetch } from '../utils/request';
+import { Fetch } from '../services/request';
 import { claimSlot, effect, payloadOf } from './effect';
 import { listOf, requiredPage, save, saveList } from './sharedReducers';
 import type { BannerRecord, PageReply, PagedListState } from './types';

@@ -1,6 +1,6 @@
 import { urls } from '../config';
 import type { Model } from '../platform/store';
-import { Fetch } from '../utils/request';
+import { Fetch } from '../services/request';
 import { effect, payloadOf } from './effect';
 import { pageSave, save, saveList } from './sharedReducers';
 import type { PageReply, PagedListState } from './types';

@@ -1,6 +1,6 @@
 import { urls } from '../config';
 import type { Model } from '../platform/store';
-import { Fetch } from '../utils/request';
+import { Fetch } from '../services/request';
 import { claimSlot, effect, payloadOf } from './effect';
 import { intelResultOf, listOf, requiredPage, save, saveList } from './sharedReducers';
 import type {

@@ -17,7 +17,7 @@ async function loadAppModules() {
     await Promise.all([
       import('./index'),
       import('../platform/store'),
-      import('../utils/request'),
+      import('../services/request'),
       import('../utils/navigation'),
       import('../utils/holders'),
       import('../config'),

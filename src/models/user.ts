@@ -3,7 +3,7 @@ import type { EffectContext, Model } from '../platform/store';
 import { isEmpty } from '../utils/data';
 import { translate } from '../utils/i18n';
 import { TRTCModule } from '../utils/nativeModules';
-import { Fetch, Request } from '../utils/request';
+import { Fetch, Request } from '../services/request';
 import { effect, payloadOf } from './effect';
 import { save } from './sharedReducers';
 

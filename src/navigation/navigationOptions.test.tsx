@@ -1,5 +1,5 @@
-import '../components/testing/phoneWindow';
-import '../styleScaler';
+import '../platform/testing/phoneWindow';
+import '../app/styleScaler';
 import { render } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';

@@ -1,5 +1,5 @@
 // Imported first by screen tests, for the window size the style scaler reads.
-import '../components/testing/phoneWindow';
+import '../platform/testing/phoneWindow';
 import {
   createNavigationContainerRef,
   NavigationContainer,

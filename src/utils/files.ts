@@ -8,7 +8,7 @@ import { getAndroidPermission } from './device';
 import { Store } from './holders';
 import { translate } from './i18n';
 import { randomString } from './random';
-import { Request } from './request';
+import { Request } from '../services/request';
 import { Toast } from './toast';
 
 export type DownloadOptions = { filename?: string; noLoading?: boolean; noPreview?: boolean };

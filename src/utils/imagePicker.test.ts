@@ -9,7 +9,7 @@ let ImagePicker: typeof import('./imagePicker').ImagePicker;
 let imagePicker: typeof import('../platform/imagePicker').imagePicker;
 let systemAlert: typeof import('../platform/alert').systemAlert;
 let Toast: typeof import('./toast').Toast;
-let Request: typeof import('./request').Request;
+let Request: typeof import('../services/request').Request;
 const shown: string[] = [];
 
 const megabyte = 1024 * 1024;
@@ -29,7 +29,7 @@ beforeAll(async () => {
   ({ imagePicker } = await import('../platform/imagePicker'));
   ({ systemAlert } = await import('../platform/alert'));
   ({ Toast } = await import('./toast'));
-  ({ Request } = await import('./request'));
+  ({ Request } = await import('../services/request'));
 });
 
 afterAll(async () => {

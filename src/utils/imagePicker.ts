@@ -3,7 +3,7 @@ import { systemAlert } from '../platform/alert';
 import { imagePicker, type PickedImage, type PickerRequest } from '../platform/imagePicker';
 import { Util } from '../platform/util';
 import { fillText, translate } from './i18n';
-import { Request } from './request';
+import { Request } from '../services/request';
 import { Toast } from './toast';
 
 export type { PickedImage } from '../platform/imagePicker';

@@ -1,4 +1,4 @@
-export { getFontSize, getSize as apx } from '../styleScaler';
+export { getFontSize, getSize as apx } from '../app/styleScaler';
 export { Color } from './colorMath';
 export { displayedCount, displayedLikes, displayedViews } from './counters';
 export {

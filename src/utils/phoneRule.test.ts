@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config, Regs, urls } from '../config';
 import { changePhoneRule, type StaticFetcher } from './phoneRule';
-import { Request } from './request';
+import { Request } from '../services/request';
 
 const defaults = { areaList: config.areaList, areaLang: config.areaLang, gPhone: Regs.gPhone };
 

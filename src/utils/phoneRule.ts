@@ -1,6 +1,6 @@
 import { config, Regs, urls } from '../config';
 import { i18nTransfer } from './i18n';
-import { Request } from './request';
+import { Request } from '../services/request';
 
 /** The phone-number rules file on the image host. */
 export type PhoneRuleSet = {

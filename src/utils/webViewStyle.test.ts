@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { colors } from '../config';
-import { getSize as apx } from '../styleScaler';
+import { getSize as apx } from '../app/styleScaler';
 import { Color } from './colorMath';
 import { generateWebViewStyle } from './webViewStyle';
 

@@ -1,5 +1,5 @@
 import { colors } from '../config';
-import { getSize as apx } from '../styleScaler';
+import { getSize as apx } from '../app/styleScaler';
 
 /** Style rules for rich text inside the element "content" of an embedded page. */
 export function generateWebViewStyle(): string {

@@ -7,7 +7,7 @@ import { storage } from '../../platform/storage';
 import type { AnyModel } from '../../platform/store';
 import { GlobalCache, type UpdateManager } from '../../utils/holders';
 import { Navigation } from '../../utils/navigation';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../platform/testing/renderScreen';
 import { AppPopup } from '.';
 import { couponSeenKey, mayShowPopup } from './mayShowPopup';
 

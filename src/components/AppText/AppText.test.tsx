@@ -1,5 +1,5 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { render, screen } from '@testing-library/react';
 import { createElement, type ComponentProps } from 'react';
 import { describe, expect, it, vi } from 'vitest';

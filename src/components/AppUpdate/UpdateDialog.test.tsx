@@ -1,8 +1,8 @@
-import '../testing/phoneWindow';
+import '../../platform/testing/phoneWindow';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalCache } from '../../utils/holders';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../platform/testing/renderScreen';
 import { AppUpdate } from './index';
 import type { UpdateView } from './manager';
 import { UpdateDialog } from './UpdateDialog';

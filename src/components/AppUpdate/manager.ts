@@ -15,7 +15,7 @@ import type { VersionRecord } from '../../models/app';
 import { getAndroidPermission } from '../../utils/device';
 import type { UpdateManager } from '../../utils/holders';
 import { translate } from '../../utils/i18n';
-import { Request } from '../../utils/request';
+import { Request } from '../../services/request';
 import { Toast } from '../../utils/toast';
 import {
   compareVersion,

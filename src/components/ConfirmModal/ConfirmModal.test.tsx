@@ -1,5 +1,5 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { backKey, backKeyControls } from '../../platform/backKey';

@@ -1,10 +1,10 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { statusBarControls } from '../../platform/statusBar';
 import { AppText } from '../AppText';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../platform/testing/renderScreen';
 import { Container } from './index';
 
 beforeEach(() => statusBarControls.reset());

@@ -1,10 +1,10 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../../utils/navigation';
-import { layOut, layoutOwner } from '../testing/layout';
-import { renderScreen, stackRoutes } from '../testing/renderScreen';
+import { layOut, layoutOwner } from '../../platform/testing/layout';
+import { renderScreen, stackRoutes } from '../../platform/testing/renderScreen';
 import { Empty, type EmptyProps } from './index';
 
 const show = (props: EmptyProps = {}) => renderScreen(<Empty {...props} />, { at: 'Next' });

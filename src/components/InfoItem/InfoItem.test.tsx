@@ -1,5 +1,5 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type {
@@ -9,7 +9,7 @@ import type {
   SpotlightVideo,
   StudyCollege,
 } from '../../models/types';
-import { renderScreen, stackRoutes } from '../testing/renderScreen';
+import { renderScreen, stackRoutes } from '../../platform/testing/renderScreen';
 import { InfoItem, type InfoItemProps } from './index';
 
 const detailRoutes = [

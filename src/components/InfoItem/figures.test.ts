@@ -1,4 +1,4 @@
-import '../testing/phoneWindow';
+import '../../platform/testing/phoneWindow';
 import { describe, expect, it } from 'vitest';
 import {
   collegeTags,

@@ -1,4 +1,4 @@
-import '../testing/phoneWindow';
+import '../../platform/testing/phoneWindow';
 import { render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDeviceOS } from '../../platform/device';

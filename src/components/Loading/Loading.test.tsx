@@ -1,4 +1,4 @@
-import { installAnimationClock } from '../testing/realAnimations';
+import { installAnimationClock } from '../../platform/testing/realAnimations';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Loading } from '.';

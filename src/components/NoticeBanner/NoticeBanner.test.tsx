@@ -1,4 +1,4 @@
-import { installAnimationClock } from '../testing/realAnimations';
+import { installAnimationClock } from '../../platform/testing/realAnimations';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';

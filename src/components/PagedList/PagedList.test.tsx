@@ -1,5 +1,5 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -8,9 +8,9 @@ import { claimSlot, effect, payloadOf } from '../../models/effect';
 import { saveList, type PageSave } from '../../models/sharedReducers';
 import type { PagedListState } from '../../models/types';
 import { useStoreDispatch, useStoreState, type Model } from '../../platform/store';
-import { layOut } from '../testing/layout';
-import { pull } from '../testing/pull';
-import { renderScreen } from '../testing/renderScreen';
+import { layOut } from '../../platform/testing/layout';
+import { pull } from '../../platform/testing/pull';
+import { renderScreen } from '../../platform/testing/renderScreen';
 import { PagedList, type PagedListHandle, type PagedListProps } from './index';
 
 // Lottie has its own tests; here the page-loading block only needs to be there.

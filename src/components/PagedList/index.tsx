@@ -26,7 +26,7 @@ import {
 import { colors } from '../../config';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { renderScrollComponent } from '../../platform/scrollView';
-import { SwipeListView, type SwipeListViewProps } from '../../platform/swipeRow';
+import { SwipeListView, type SwipeListViewProps } from '../../platform/kit/swipeRow';
 import { translate } from '../../utils/i18n';
 import { AppText } from '../AppText';
 import { Empty } from '../Empty';

@@ -1,5 +1,5 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';

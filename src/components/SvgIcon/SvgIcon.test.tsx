@@ -1,5 +1,5 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { iconTable } from './iconTable';

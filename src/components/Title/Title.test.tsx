@@ -1,11 +1,11 @@
-import '../testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { statusBarControls } from '../../platform/statusBar';
 import { apx, statusHeight } from '../../utils';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen } from '../../platform/testing/renderScreen';
 import { TitleBase } from '../TitleBase';
 import { Title, TitleHeight, type TitleHandle } from './index';
 

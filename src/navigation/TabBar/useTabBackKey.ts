@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { backKey } from '../../platform/backKey';
 import { Util } from '../../platform/util';
-import { currentRouteName } from '../../shell/currentRoute';
+import { currentRouteName } from '../../app/shell/currentRoute';
 import { tabRouteNames } from '../routeNames';
 
 const tabRoots: readonly string[] = tabRouteNames;

@@ -7,7 +7,7 @@ import { Image } from '../../components/Image';
 import { IphoneXBottom } from '../../components/IphoneXBottom';
 import { colors } from '../../config';
 import type { RootStackParamList } from '../../navigation/types';
-import { Carousel } from '../../platform/carousel';
+import { Carousel } from '../../platform/kit/carousel';
 import { storage } from '../../platform/storage';
 import { Util } from '../../platform/util';
 import { changePhoneRule } from '../../utils';

@@ -1,16 +1,16 @@
-import '../../components/testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import avatar from '../../assets/avatar.png';
 import type { ConsultantProfile } from '../../models/app';
 import { backKeyControls } from '../../platform/backKey';
-import { Fetch } from '../../utils/request';
+import { Fetch } from '../../services/request';
 import { Adviser } from './Adviser';
 import { answerFetch, endpoints, renderHomeScreen } from './homeTesting';
 
-vi.mock(import('../../utils/request'), async (original) => ({
+vi.mock(import('../../services/request'), async (original) => ({
   ...(await original()),
   Fetch: vi.fn(),
 }));

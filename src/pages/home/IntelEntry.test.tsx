@@ -1,8 +1,8 @@
-import '../../components/testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, stackRoutes } from '../../components/testing/renderScreen';
+import { renderScreen, stackRoutes } from '../../platform/testing/renderScreen';
 import { IntelEntry } from './IntelEntry';
 
 // The chooser stands on top of "Start", the screen that opened it.

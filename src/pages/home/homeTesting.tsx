@@ -1,7 +1,7 @@
 // What the home screens' tests share: the stand-in replies by endpoint and a store of the real
 // `app` model around the screen.
 import { vi } from 'vitest';
-import { renderScreen, stackRoutes } from '../../components/testing/renderScreen';
+import { renderScreen, stackRoutes } from '../../platform/testing/renderScreen';
 import { urls } from '../../config';
 import { app } from '../../models/app';
 import type { ReactNode } from 'react';

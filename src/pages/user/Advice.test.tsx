@@ -1,15 +1,15 @@
-import '../../components/testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, stackRoutes } from '../../components/testing/renderScreen';
+import { renderScreen, stackRoutes } from '../../platform/testing/renderScreen';
 import { urls } from '../../config';
 import { app } from '../../models/app';
-import { Fetch } from '../../utils/request';
+import { Fetch } from '../../services/request';
 import { Toast } from '../../utils/toast';
 import { Advice } from './Advice';
 
-vi.mock(import('../../utils/request'), async (original) => ({
+vi.mock(import('../../services/request'), async (original) => ({
   ...(await original()),
   Fetch: vi.fn(),
 }));

@@ -1,10 +1,10 @@
-import '../../components/testing/phoneWindow';
-import '../../styleScaler';
+import '../../platform/testing/phoneWindow';
+import '../../app/styleScaler';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppText } from '../../components/AppText';
-import { renderScreen } from '../../components/testing/renderScreen';
+import { renderScreen } from '../../platform/testing/renderScreen';
 import { config } from '../../config';
 import { statusBar, statusBarControls } from '../../platform/statusBar';
 import { BrochurePage, stepBackdrop, type BackdropPoints } from './BrochurePage';

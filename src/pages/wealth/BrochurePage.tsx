@@ -13,7 +13,7 @@ import { Container } from '../../components/Container';
 import { IphoneXBottom } from '../../components/IphoneXBottom';
 import { Title, type TitleHandle } from '../../components/Title';
 import { colors, config, size } from '../../config';
-import { Carousel, PageDots, type CarouselItemInfo } from '../../platform/carousel';
+import { Carousel, PageDots, type CarouselItemInfo } from '../../platform/kit/carousel';
 import { LinearGradient } from '../../platform/gradient';
 import { ScrollView } from '../../platform/scrollView';
 import { phoneCall } from '../../utils';

@@ -5,7 +5,7 @@ import { Image, ImageBackground } from '../../components/Image';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Touchable } from '../../components/Touchable';
 import { colors, size } from '../../config';
-import { Carousel, PageDots } from '../../platform/carousel';
+import { Carousel, PageDots } from '../../platform/kit/carousel';
 import { ScrollView } from '../../platform/scrollView';
 import { apx, generateShadow } from '../../utils';
 import { translate } from '../../utils/i18n';

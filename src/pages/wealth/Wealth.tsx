@@ -4,7 +4,7 @@ import { AppText } from '../../components/AppText';
 import { Image, ImageBackground } from '../../components/Image';
 import { SvgIcon } from '../../components/SvgIcon';
 import { colors, size, urls } from '../../config';
-import { Carousel } from '../../platform/carousel';
+import { Carousel } from '../../platform/kit/carousel';
 import { apx, generateShadow } from '../../utils';
 import { translate } from '../../utils/i18n';
 import { BrochurePage, contentTop, PageSwiper, SectionHeading, TopBand } from './BrochurePage';

@@ -2,7 +2,7 @@ import { render } from '@testing-library/react';
 import { Modal, View } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from '../emitter';
-import { backKey, backKeyControls } from './index.web';
+import { backKey, backKeyControls } from './index';
 
 const subscriptions: Subscription[] = [];
 function listen(answer: boolean, calls: string[], name: string) {

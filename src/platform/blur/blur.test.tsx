@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BlurView, blurRadiusFor } from './index.web';
+import { BlurView, blurRadiusFor } from './index';
 
 describe('BlurView', () => {
   it.each([

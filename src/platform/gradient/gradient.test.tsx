@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { LinearGradient, toCssGradient } from './index.web';
+import { LinearGradient, toCssGradient } from './index';
 
 describe('toCssGradient', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hotUpdate, hotUpdateControls } from './index.web';
+import { hotUpdate, hotUpdateControls } from './index';
 
 const content = new TextEncoder().encode('/* hot package v1 */');
 

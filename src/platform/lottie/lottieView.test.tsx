@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { act } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { pulse } from './fixtures/pulse';
-import { LottieView, type LottieViewHandle } from './index.web';
+import { LottieView, type LottieViewHandle } from './index';
 
 const made: AnimationItem[] = [];
 

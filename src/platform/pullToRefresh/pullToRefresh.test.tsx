@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { ScrollView } from '../scrollView';
-import { pullThreshold, RefreshControl, refreshingHeight } from './index.web';
+import { pullThreshold, RefreshControl, refreshingHeight } from './index';
 
 type TouchKind = 'touchStart' | 'touchMove' | 'touchEnd';
 

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { expect, it, vi } from 'vitest';
-import { secureStore } from './index.web';
+import { secureStore } from './index';
 
 // First, while no key has been opened in this page.
 it('reads nothing sealed without opening the key store', async () => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { VideoView, type VideoViewHandle } from './index.web';
+import { VideoView, type VideoViewHandle } from './index';
 
 function videoElement(container: HTMLElement): HTMLVideoElement {
   return container.querySelector('video')!;

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bridgeChannel } from './bridge';
-import { WebView } from './index.web';
+import { WebView } from './index';
 
 const frame = () => screen.getByTitle('页面') as HTMLIFrameElement;
 

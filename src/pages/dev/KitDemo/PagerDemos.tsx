@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Carousel, PageDots } from '../../../platform/carousel';
+import { Carousel, PageDots } from '../../../platform/kit/carousel';
 import { LinearGradient } from '../../../platform/gradient';
-import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../platform/tabView';
+import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../platform/kit/tabView';
 import { DemoNote, DemoSection, demoColors } from './DemoSection';
 
 const banners = [

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ActionSheet, type ActionSheetHandle } from '../../../platform/actionSheet';
-import { ImageViewer } from '../../../platform/imageViewer';
-import { SwipeRow } from '../../../platform/swipeRow';
-import { WheelPicker, type WheelRows } from '../../../platform/wheelPicker';
+import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
+import { ImageViewer } from '../../../platform/kit/imageViewer';
+import { SwipeRow } from '../../../platform/kit/swipeRow';
+import { WheelPicker, type WheelRows } from '../../../platform/kit/wheelPicker';
 import { DemoButton, DemoNote, DemoSection, demoColors } from './DemoSection';
 
 const terms = ['不限', '永久产权', '99年', '取消'];

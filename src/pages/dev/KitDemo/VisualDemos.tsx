@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { BlurView } from '../../../platform/blur';
 import { LinearGradient } from '../../../platform/gradient';
-import { Row, Rows, Table } from '../../../platform/table';
+import { Row, Rows, Table } from '../../../platform/kit/table';
 import { LottieView, type LottieViewHandle } from '../../../platform/lottie';
 import { pulse } from '../../../platform/lottie/fixtures/pulse';
 import { WebView } from '../../../platform/webView';

@@ -6,7 +6,7 @@ import { PagedList } from '../../../components/PagedList';
 import { colors } from '../../../config';
 import { claimSlot, isSuperseded } from '../../../models/effect';
 import type { PageReply, PagedListState } from '../../../models/types';
-import { Fetch, errorTips } from '../../../utils/request';
+import { Fetch, errorTips } from '../../../services/request';
 
 type Row = InfoItemProps['data'];
 

@@ -4,7 +4,7 @@ import { Image } from '../../../components/Image';
 import { Touchable } from '../../../components/Touchable';
 import { colors, size } from '../../../config';
 import type { SpotlightArticle } from '../../../models/types';
-import { Carousel } from '../../../platform/carousel';
+import { Carousel } from '../../../platform/kit/carousel';
 import { apx } from '../../../utils';
 import { homeAssets } from './homeAssets';
 import { SectionHeading } from './SectionHeading';

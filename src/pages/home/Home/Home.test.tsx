@@ -1,19 +1,19 @@
-import '../../../components/testing/phoneWindow';
-import '../../../styleScaler';
+import '../../../platform/testing/phoneWindow';
+import '../../../app/styleScaler';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ConsultantProfile } from '../../../models/app';
 import type { MigrantProject, PropertyHouse, SpotlightArticle } from '../../../models/types';
-import { pull } from '../../../components/testing/pull';
+import { pull } from '../../../platform/testing/pull';
 import { backKeyControls } from '../../../platform/backKey';
-import { Fetch } from '../../../utils/request';
+import { Fetch } from '../../../services/request';
 import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
 import { answerFetch, endpoints, renderHomeScreen, topRoute, type Replies } from '../homeTesting';
 import { housePriceText, migrateTypeText, planMoneyText } from './RecommendCards';
 import { Home } from './index';
 
-vi.mock(import('../../../utils/request'), async (original) => ({
+vi.mock(import('../../../services/request'), async (original) => ({
   ...(await original()),
   Fetch: vi.fn(),
 }));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, scrollTabStyle } from '../../../config';
 import type { MigrantProject, PropertyHouse } from '../../../models/types';
-import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../platform/tabView';
+import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../../platform/kit/tabView';
 import { apx } from '../../../utils';
 import { homeAssets } from './homeAssets';
 import { ImmigrantCard, PropertyCard, StudyPage, WealthPage } from './RecommendCards';

@@ -5,7 +5,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors, size } from '../../../config';
 import type { BannerRecord } from '../../../models/types';
-import { Carousel } from '../../../platform/carousel';
+import { Carousel } from '../../../platform/kit/carousel';
 import { LinearGradient } from '../../../platform/gradient';
 import { LottieView } from '../../../platform/lottie';
 import { apx } from '../../../utils';

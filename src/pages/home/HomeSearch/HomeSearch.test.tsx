@@ -1,18 +1,18 @@
-import '../../../components/testing/phoneWindow';
-import '../../../styleScaler';
+import '../../../platform/testing/phoneWindow';
+import '../../../app/styleScaler';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storageKey, urls } from '../../../config';
 import type { MigrantProject, StudyCollege } from '../../../models/types';
 import { storage } from '../../../platform/storage';
-import { Fetch } from '../../../utils/request';
+import { Fetch } from '../../../services/request';
 import { Toast } from '../../../utils/toast';
-import { renderScreen } from '../../../components/testing/renderScreen';
+import { renderScreen } from '../../../platform/testing/renderScreen';
 import { app } from '../../../models/app';
 import { answerFetch, topRoute } from '../homeTesting';
 import { HomeSearch } from './index';
 
-vi.mock(import('../../../utils/request'), async (original) => ({
+vi.mock(import('../../../services/request'), async (original) => ({
   ...(await original()),
   Fetch: vi.fn(),
 }));

@@ -6,7 +6,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors, Regs } from '../../../config';
 import { useBusy, useRootDispatch } from '../../../models/hooks';
-import { ActionSheet, type ActionSheetHandle } from '../../../platform/actionSheet';
+import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
 import { areaRows, defaultPrefix, phoneValue, readRemembered, type AreaPrefix } from './phoneValue';

@@ -1,18 +1,18 @@
-import '../../../components/testing/phoneWindow';
-import '../../../styleScaler';
+import '../../../platform/testing/phoneWindow';
+import '../../../app/styleScaler';
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, stackRoutes } from '../../../components/testing/renderScreen';
+import { renderScreen, stackRoutes } from '../../../platform/testing/renderScreen';
 import { urls } from '../../../config';
 import { app } from '../../../models/app';
 import { user, userInitialState, type UserInfo } from '../../../models/user';
 import { imagePicker, type PickedImage } from '../../../platform/imagePicker';
 import { toastControls } from '../../../platform/toast';
-import { Fetch, Request } from '../../../utils/request';
+import { Fetch, Request } from '../../../services/request';
 import { Card } from '.';
 
-vi.mock(import('../../../utils/request'), async (original) => ({
+vi.mock(import('../../../services/request'), async (original) => ({
   ...(await original()),
   Fetch: vi.fn(),
 }));

@@ -12,7 +12,7 @@ import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
 import type { RootStackParamList } from '../../../navigation/types';
-import { ActionSheet, type ActionSheetHandle } from '../../../platform/actionSheet';
+import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
 import { LinearGradient } from '../../../platform/gradient';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';

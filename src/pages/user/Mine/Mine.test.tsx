@@ -1,18 +1,18 @@
-import '../../../components/testing/phoneWindow';
-import '../../../styleScaler';
+import '../../../platform/testing/phoneWindow';
+import '../../../app/styleScaler';
 import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, stackRoutes } from '../../../components/testing/renderScreen';
+import { renderScreen, stackRoutes } from '../../../platform/testing/renderScreen';
 import { config, urls } from '../../../config';
 import { banner } from '../../../models/banner';
 import { user } from '../../../models/user';
-import { Fetch } from '../../../utils/request';
+import { Fetch } from '../../../services/request';
 import { Navigation } from '../../../utils/navigation';
 import { Toast } from '../../../utils/toast';
 import { Mine } from './index';
 
-vi.mock(import('../../../utils/request'), async (original) => ({
+vi.mock(import('../../../services/request'), async (original) => ({
   ...(await original()),
   Fetch: vi.fn(),
 }));

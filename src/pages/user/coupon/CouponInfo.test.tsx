@@ -1,9 +1,9 @@
-import '../../../components/testing/phoneWindow';
-import '../../../styleScaler';
+import '../../../platform/testing/phoneWindow';
+import '../../../app/styleScaler';
 import { screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen } from '../../../components/testing/renderScreen';
+import { renderScreen } from '../../../platform/testing/renderScreen';
 import type { Coupon } from '../../../models/app';
 import { CouponInfo } from './CouponInfo';
 

@@ -1,13 +1,13 @@
-import '../../../components/testing/phoneWindow';
-import '../../../styleScaler';
+import '../../../platform/testing/phoneWindow';
+import '../../../app/styleScaler';
 import { act, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, stackRoutes } from '../../../components/testing/renderScreen';
+import { renderScreen, stackRoutes } from '../../../platform/testing/renderScreen';
 import { app } from '../../../models/app';
 import type { AnyModel } from '../../../platform/store';
 import { storage } from '../../../platform/storage';
 import { Navigation } from '../../../utils/navigation';
-import { Request } from '../../../utils/request';
+import { Request } from '../../../services/request';
 import { MyCoupon } from './MyCoupon';
 
 // jsdom has no canvas for the page-loading animation's player.

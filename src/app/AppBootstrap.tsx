@@ -1,0 +1,21 @@
+import { AppRoot } from './AppRoot';
+import { models } from '../models';
+import { isAndroid } from '../platform/device';
+import { statusBar } from '../platform/statusBar';
+import { createApp } from '../platform/store';
+import { installGlobalErrorHandler } from '../utils/errorHandler';
+import { Store } from '../utils/holders';
+import { Request } from '../services/request';
+
+// The stored login is read while the first screen renders, so its first requests need not wait for
+// it; a failed read is tried again, and reported, by the first request.
+void Request.getToken().catch(() => undefined);
+
+const app = createApp({ models, initialState: {}, onError: () => undefined });
+const Root = app.start(<AppRoot />);
+Store.set(app);
+statusBar.setBarStyle('dark-content');
+if (isAndroid()) statusBar.setTranslucent(true);
+installGlobalErrorHandler();
+
+export default Root;

@@ -1,0 +1,133 @@
+import { act, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { swipeLeft, swipeRight } from '../../testing/gestures';
+import { Carousel, type CarouselHandle } from './index';
+
+const records = ['甲', '乙', '丙', '丁'];
+
+function renderCarousel(props: Partial<Parameters<typeof Carousel<string>>[0]> = {}) {
+  const onSnapToItem = vi.fn();
+  const ref = createRef<CarouselHandle>();
+  const view = render(
+    <Carousel
+      data={records}
+      sliderWidth={375}
+      itemWidth={315}
+      renderItem={({ item, index }) => <Text>{`第${index}项${item}`}</Text>}
+      onSnapToItem={onSnapToItem}
+      showDots
+      testID="demo"
+      ref={ref}
+      {...props}
+    />,
+  );
+  return { ...view, onSnapToItem, ref };
+}
+
+function activeDot(): number {
+  const dots = screen.getByTestId('demo.dots').children;
+  return Array.from(dots).findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('Carousel', () => {
+  it('draws every copy of a looping carousel from the record it stands for', () => {
+    renderCarousel({ loop: true });
+    // four records and three copies on each side: 乙丙丁 | 甲乙丙丁 | 甲乙丙
+    expect(screen.getAllByText('第0项甲')).toHaveLength(2);
+    expect(screen.getAllByText('第1项乙')).toHaveLength(3);
+    expect(screen.getAllByText('第2项丙')).toHaveLength(3);
+    expect(screen.getAllByText('第3项丁')).toHaveLength(2);
+  });
+
+  it('wraps forward from the last record to the first and reports record indexes', () => {
+    const { onSnapToItem } = renderCarousel({ loop: true, firstItem: 3 });
+    swipeLeft(screen.getAllByText('第3项丁')[0]!);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+    swipeLeft(screen.getAllByText('第0项甲')[0]!);
+    expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    expect(activeDot()).toBe(1);
+  });
+
+  it('wraps back from the first record to the last', () => {
+    const { onSnapToItem } = renderCarousel({ loop: true });
+    swipeRight(screen.getAllByText('第0项甲')[0]!);
+    expect(onSnapToItem).toHaveBeenCalledWith(3);
+    expect(activeDot()).toBe(3);
+  });
+
+  it('stays on the first page of a plain carousel when swiped back', () => {
+    const { onSnapToItem } = renderCarousel();
+    swipeRight(screen.getByText('第0项甲'));
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    swipeLeft(screen.getByText('第0项甲'));
+    expect(onSnapToItem).toHaveBeenCalledWith(1);
+  });
+
+  it('does not move while swiping is off', () => {
+    const { onSnapToItem } = renderCarousel({ scrollEnabled: false });
+    swipeLeft(screen.getByText('第0项甲'));
+    expect(onSnapToItem).not.toHaveBeenCalled();
+  });
+
+  it('brings a record to rest through its handle', () => {
+    const { onSnapToItem, ref } = renderCarousel({ loop: true });
+    act(() => ref.current?.snapToItem(2));
+    expect(onSnapToItem).toHaveBeenCalledWith(2);
+    expect(ref.current?.currentIndex()).toBe(2);
+  });
+
+  it('autoplays every five seconds, wraps around and stops its timer when unmounted', () => {
+    vi.useFakeTimers();
+    const { onSnapToItem, unmount } = renderCarousel({ loop: true, autoplay: true, firstItem: 2 });
+    act(() => {
+      vi.advanceTimersByTime(4999);
+    });
+    expect(onSnapToItem).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+    expect(onSnapToItem).toHaveBeenLastCalledWith(3);
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starts a plain autoplaying carousel over after its last page', () => {
+    vi.useFakeTimers();
+    const { onSnapToItem } = renderCarousel({ autoplay: true, firstItem: 3 });
+    act(() => {
+      vi.advanceTimersByTime(5000);
+    });
+    expect(onSnapToItem).toHaveBeenLastCalledWith(0);
+  });
+
+  it('lets a slide be tapped', () => {
+    const onPress = vi.fn();
+    render(
+      <Carousel
+        data={records}
+        sliderWidth={375}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" onPress={() => onPress(item)}>
+            <Text>{item}</Text>
+          </Pressable>
+        )}
+      />,
+    );
+    act(() => screen.getByRole('button', { name: '乙' }).click());
+    expect(onPress).toHaveBeenCalledWith('乙');
+  });
+
+  it('draws nothing but its frame without records', () => {
+    renderCarousel({ data: [], loop: true, autoplay: true });
+    expect(screen.queryByText(/第/)).toBeNull();
+    expect(screen.queryByTestId('demo.dots')).toBeNull();
+  });
+});

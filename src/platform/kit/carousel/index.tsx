@@ -1,0 +1,254 @@
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { easeTo } from '../../motion';
+import { clamp, resist, settleStep } from '../swipe/rules';
+import { swipeSurface, useSwipe } from '../swipe/useSwipe';
+import { recordAt, positionOf, restingPosition, slideCount, slideOffset } from './loop';
+import { PageDots } from './PageDots';
+import type { CarouselProps } from './types';
+
+export type { CarouselHandle, CarouselItemInfo, CarouselProps, PageDotsProps } from './types';
+export { PageDots } from './PageDots';
+export { loopClones, recordAt } from './loop';
+
+const snapDuration = 300;
+
+/**
+ * Page and snap carousel in one: slides of `itemWidth` on a strip of `sliderWidth`, swiped one at
+ * a time, optionally looping, autoplaying and with page dots.
+ */
+export function Carousel<T>({
+  data,
+  renderItem,
+  sliderWidth,
+  itemWidth,
+  height,
+  align = 'center',
+  loop = false,
+  autoplay = false,
+  autoplayInterval = 5000,
+  firstItem = 0,
+  scrollEnabled = true,
+  onSnapToItem,
+  inactiveSlideScale = 1,
+  inactiveSlideOpacity = 1,
+  showDots = false,
+  dotsStyle,
+  dotStyle,
+  activeDotStyle,
+  style,
+  testID,
+  ref,
+}: CarouselProps<T>) {
+  const records = data.length;
+  const count = slideCount(records, loop);
+  const [measuredWidth, setMeasuredWidth] = useState(
+    () => sliderWidth ?? Dimensions.get('window').width,
+  );
+  const width = sliderWidth ?? measuredWidth;
+  const slideWidth = itemWidth ?? width;
+
+  const startRecord = clamp(firstItem, 0, Math.max(0, records - 1));
+  const [position] = useState(() => new Animated.Value(positionOf(startRecord, loop)));
+  const settled = useRef(positionOf(startRecord, loop));
+  const dragStart = useRef(0);
+  const [current, setCurrent] = useState(startRecord);
+  const currentRef = useRef(startRecord);
+
+  // Bumped each time the track comes to rest, which re-arms the autoplay timer.
+  const [rests, setRests] = useState(0);
+  const [held, setHeld] = useState(false);
+
+  const latest = useRef({ records, count, loop, onSnapToItem });
+  useEffect(() => {
+    latest.current = { records, count, loop, onSnapToItem };
+  });
+
+  const settle = useCallback(
+    (reached: number) => {
+      const { records: n, loop: looping, onSnapToItem: report } = latest.current;
+      const resting = restingPosition(reached, n, looping);
+      if (resting !== reached) position.setValue(resting);
+      settled.current = resting;
+      setRests((value) => value + 1);
+      const record = recordAt(resting, n, looping);
+      if (record !== currentRef.current) {
+        currentRef.current = record;
+        setCurrent(record);
+        report?.(record);
+      }
+    },
+    [position],
+  );
+
+  const moveTo = useCallback(
+    (target: number, animated = true) => {
+      if (animated) {
+        easeTo(position, target, snapDuration, () => settle(target));
+        return;
+      }
+      position.stopAnimation();
+      position.setValue(target);
+      settle(target);
+    },
+    [position, settle],
+  );
+
+  useEffect(() => {
+    if (!autoplay || held || records < 2) return;
+    const timer = setTimeout(() => {
+      const { count: slides, loop: looping } = latest.current;
+      const next = settled.current + 1;
+      // A plain carousel starts over from its first slide.
+      moveTo(!looping && next >= slides ? 0 : next);
+    }, autoplayInterval);
+    return () => clearTimeout(timer);
+  }, [autoplay, autoplayInterval, held, records, rests, moveTo]);
+
+  // A data set of another length starts again on its first record.
+  const [knownRecords, setKnownRecords] = useState(records);
+  if (knownRecords !== records) {
+    setKnownRecords(records);
+    setCurrent(0);
+  }
+  const trackedRecords = useRef(records);
+  useEffect(() => {
+    if (trackedRecords.current === records) return;
+    trackedRecords.current = records;
+    const start = positionOf(0, loop);
+    position.stopAnimation();
+    position.setValue(start);
+    settled.current = start;
+    currentRef.current = 0;
+  }, [records, loop, position]);
+
+  const snapToRecord = useCallback(
+    (record: number, animated = true) => {
+      const { records: n, loop: looping } = latest.current;
+      if (n === 0) return;
+      moveTo(positionOf(clamp(record, 0, n - 1), looping), animated);
+    },
+    [moveTo],
+  );
+
+  const step = useCallback(
+    (by: 1 | -1, animated = true) => {
+      const { count: slides } = latest.current;
+      if (slides === 0) return;
+      moveTo(clamp(settled.current + by, 0, slides - 1), animated);
+    },
+    [moveTo],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      snapToItem: snapToRecord,
+      snapToNext: (animated) => step(1, animated),
+      snapToPrev: (animated) => step(-1, animated),
+      currentIndex: () => currentRef.current,
+    }),
+    [snapToRecord, step],
+  );
+
+  const panHandlers = useSwipe('x', {
+    enabled: scrollEnabled && count > 1 && slideWidth > 0,
+    canMove: (dx) => loop || (dx < 0 ? settled.current < count - 1 : settled.current > 0),
+    onGrant: () => {
+      setHeld(true);
+      position.stopAnimation((value) => {
+        dragStart.current = value;
+      });
+    },
+    onMove: (dx) => {
+      position.setValue(resist(dragStart.current - dx / slideWidth, 0, count - 1));
+    },
+    onRelease: (dx, vx) => {
+      const target = settleStep({
+        from: Math.round(dragStart.current),
+        moved: -dx / slideWidth,
+        velocity: vx,
+        travelled: dx,
+        count,
+      });
+      setHeld(false);
+      moveTo(target);
+    },
+  });
+
+  // Offset of the slide at rest: centred in the strip, or at its start edge.
+  const inset = -slideOffset(0, slideWidth, width, align);
+  const translateX = useMemo(
+    () => Animated.add(Animated.multiply(position, -slideWidth), inset),
+    [position, slideWidth, inset],
+  );
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (sliderWidth === undefined && next > 0 && next !== measuredWidth) setMeasuredWidth(next);
+  };
+
+  const fading = inactiveSlideScale !== 1 || inactiveSlideOpacity !== 1;
+
+  return (
+    <View
+      style={[styles.frame, sliderWidth !== undefined && { width: sliderWidth }, style]}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      <Animated.View
+        style={[
+          styles.track,
+          swipeSurface('x'),
+          { width: count * slideWidth, transform: [{ translateX }] },
+          height !== undefined && { height },
+        ]}
+        {...panHandlers}
+      >
+        {Array.from({ length: count }, (_, slide) => {
+          const record = recordAt(slide, records, loop);
+          const item = data[record] as T;
+          const look = fading
+            ? {
+                opacity: position.interpolate({
+                  inputRange: [slide - 1, slide, slide + 1],
+                  outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
+                  extrapolate: 'clamp',
+                }),
+                transform: [
+                  {
+                    scale: position.interpolate({
+                      inputRange: [slide - 1, slide, slide + 1],
+                      outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+                      extrapolate: 'clamp',
+                    }),
+                  },
+                ],
+              }
+            : null;
+          return (
+            <Animated.View key={slide} style={[{ width: slideWidth }, look]}>
+              {renderItem({ item, index: record, position: slide })}
+            </Animated.View>
+          );
+        })}
+      </Animated.View>
+      {showDots && (
+        <PageDots
+          count={records}
+          active={current}
+          style={[styles.dots, dotsStyle]}
+          dotStyle={dotStyle}
+          activeDotStyle={activeDotStyle}
+          testID={testID ? `${testID}.dots` : undefined}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  track: { flexDirection: 'row', flexGrow: 1 },
+  dots: { position: 'absolute', left: 0, right: 0, bottom: 8 },
+});
