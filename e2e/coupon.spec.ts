@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/navigation/routeNames';
 import { seededAccounts } from '../server/seeds';
 import { expect, test } from './fixtures';
 import { logIn, openApp } from './session';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute()?.name);
-const open = (page: Page, name: string) =>
+const open = (page: Page, name: RouteName) =>
   page.evaluate((route) => window.__app?.app.navigate(route), name);
 const seenKey = `POPUP-COUPON-ALREADY-PRESS_${seededAccounts.customer.id}`;
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RouteName } from '../src/navigation/routeNames';
 import { seededAccounts } from '../server/seeds';
 import { stackRouteNames, tabRouteNames } from '../src/navigation/routeNames';
 import { expect, test } from './fixtures';
@@ -60,7 +61,7 @@ const pageReports = (page: Page) =>
         (entry) => `${entry.kind === 'pageStart' ? '+' : '-'}${'page' in entry ? entry.page : ''}`,
       ),
   );
-const open = (page: Page, name: string, params?: Record<string, unknown>) =>
+const open = (page: Page, name: RouteName, params?: Record<string, unknown>) =>
   page.evaluate(([route, given]) => window.__app?.app.navigate(route, given), [
     name,
     params,

@@ -5,6 +5,8 @@ import { ImagePicker } from '../utils/imagePicker';
 import type { Action } from '../platform/store';
 import { GlobalCache, Store } from '../utils/holders';
 import { Navigation } from '../utils/navigation';
+import type { RouteName } from '../navigation/routeNames';
+import type { AppParamList } from '../navigation/types';
 import { Fetch, Request } from '../services/request';
 
 /** App-level hooks for end-to-end tests; non-production builds only install them. */
@@ -14,7 +16,7 @@ export const appTestHooks = {
     return Store.get().dispatch(action);
   },
   /** Opens a route by name, as code that is not a screen does. */
-  navigate(name: string, params?: Record<string, unknown>): void {
+  navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void {
     Navigation.navigate(name, params);
   },
   /** Opens a link of server data (a route name with a query, or a web address). */

@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Navigation } from '../utils/navigation';
-import { routeTable, tabRouteOptions } from './routeTable';
+import { stackRouteNames, type StackRouteName } from './routeNames';
+import { routeTable, tabRouteOptions, type StackRoutes } from './routeTable';
 import { screenListeners } from './screenListeners';
 import { TabComp } from './TabComp';
 import type { RootStackParamList } from './types';
@@ -10,7 +11,14 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Navigation acts on the navigator through this container reference.
 const containerRef = Navigation.get();
 
-const { Guide, Tab: _tabs, ...stackRoutes } = routeTable;
+const { Guide, Tab: _tabs, ...rest } = routeTable;
+const stackRoutes: StackRoutes = rest;
+
+// Generic in the name, so that each screen is checked against its own route's props.
+function stackScreen<Name extends StackRouteName>(name: Name) {
+  const { comp, opts } = stackRoutes[name];
+  return <Stack.Screen key={name} name={name} component={comp} options={opts} />;
+}
 
 /** The whole screen tree: the root stack on `Guide`, the tabs, and every route of the table. */
 export function AppNavigator() {
@@ -20,14 +28,7 @@ export function AppNavigator() {
       <Stack.Navigator initialRouteName="Guide" screenListeners={screenListeners}>
         <Stack.Screen name="Guide" component={Guide.comp} options={Guide.opts} />
         <Stack.Screen name="Tab" component={TabComp} options={tabRouteOptions} />
-        {Object.entries(stackRoutes).map(([name, { comp, opts }]) => (
-          <Stack.Screen
-            key={name}
-            name={name as keyof typeof stackRoutes}
-            component={comp}
-            options={opts}
-          />
-        ))}
+        {stackRouteNames.map(stackScreen)}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,12 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../components/AppText';
 import { Container } from '../components/Container';
 import { Title } from '../components/Title';
 import { colors } from '../config';
 import { translate } from '../utils/i18n';
-import { tabRouteNames } from './routeNames';
+import { tabRouteNames, type RouteName } from './routeNames';
 
 const isTabRoute = (name: string): boolean => (tabRouteNames as readonly string[]).includes(name);
 
@@ -21,8 +19,11 @@ export function placeholderTitle(routeName: string): string {
   return tabLabel ?? textOf(translate(`titles.${routeName}`)) ?? routeName;
 }
 
+/** Only the route's name: so the placeholder fits every route, of the stack and of the tabs. */
+export type PlaceholderProps = { route: { name: RouteName } };
+
 /** Stands in for a screen that is not built yet: its title and, above the tabs, a way back. */
-export function PlaceholderScreen({ route }: StackScreenProps<ParamListBase>) {
+export function PlaceholderScreen({ route }: PlaceholderProps) {
   // A tab root has nowhere to go back to; the tab bar leads away from it.
   const tabRoot = isTabRoute(route.name);
   return (

@@ -1,11 +1,16 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { routeTable } from './routeTable';
-import { tabRouteNames } from './routeNames';
+import { tabRouteNames, type TabRouteName } from './routeNames';
 import { screenListeners } from './screenListeners';
 import { tabOptions } from './tabOptions';
 import type { TabParamList } from './types';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
+
+function tabScreen<Name extends TabRouteName>(name: Name) {
+  const { comp, opts } = routeTable.Tab[name];
+  return <Tabs.Screen key={name} name={name} component={comp} options={opts} />;
+}
 
 /** The `Tab` route's screen: the four bottom tabs, `Home` first. */
 export function TabComp() {
@@ -18,14 +23,7 @@ export function TabComp() {
       tabBar={tabOptions.tabBar}
       screenOptions={tabOptions.screenOptions}
     >
-      {tabRouteNames.map((name) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={routeTable.Tab[name].comp}
-          options={routeTable.Tab[name].opts}
-        />
-      ))}
+      {tabRouteNames.map(tabScreen)}
     </Tabs.Navigator>
   );
 }

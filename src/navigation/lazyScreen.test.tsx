@@ -10,7 +10,7 @@ function Greeting({ name }: { name: string }) {
 
 it('draws nothing until the screen module arrives, then the screen with its props', async () => {
   let arrive: (screen: typeof Greeting) => void = () => undefined;
-  const Screen = lazyScreen(() => new Promise((resolve) => (arrive = resolve)));
+  const Screen = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
   const { container } = render(<Screen name="小岚" />);
   expect(container.textContent).toBe('');
   arrive(Greeting);

@@ -1,15 +1,14 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
 import { handleUncaughtError } from '../utils/errorHandler';
-
-// Screens take their own typed props, as in the route table.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
 
 /**
  * A screen whose code loads when it is first opened, so that the start-up bundle carries only
  * what the first screen needs. `load` imports the screen's module and picks its export.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen {
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): FunctionComponent<Props> {
+  type Screen = ComponentType<Props>;
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
   const fetchScreen = () =>
@@ -23,7 +22,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
     ));
 
   // A state and an effect rather than the renderer's suspense, whose reveal waits on a timer.
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
     useEffect(() => {
       if (Loaded) return;

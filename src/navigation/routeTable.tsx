@@ -9,17 +9,21 @@ import { translate } from '../utils/i18n';
 import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './routeNames';
+import type { RootStackParamList, ScreenProps, TabScreenProps } from './types';
 
-// Screens take their own typed props; the table holds them side by side.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
-export type StackEntry = { comp: ScreenComponent; opts: StackNavigationOptions };
-export type TabEntry = { comp: ScreenComponent; opts: BottomTabNavigationOptions };
+/** A stack route's screen, which takes the props of its route or fewer. */
+export type StackEntry<Name extends keyof RootStackParamList> = {
+  comp: ComponentType<ScreenProps<Name>>;
+  opts: StackNavigationOptions;
+};
+export type TabEntry<Name extends TabRouteName> = {
+  comp: ComponentType<TabScreenProps<Name>>;
+  opts: BottomTabNavigationOptions;
+};
 
-export type RouteTable = { Guide: StackEntry; Tab: Record<TabRouteName, TabEntry> } & Record<
-  StackRouteName,
-  StackEntry
->;
+export type StackRoutes = { [Name in StackRouteName]: StackEntry<Name> };
+export type TabRoutes = { [Name in TabRouteName]: TabEntry<Name> };
+export type RouteTable = { Guide: StackEntry<'Guide'>; Tab: TabRoutes } & StackRoutes;
 
 /** Every stack route but `Tab`: each screen draws its own title bar. */
 export const stackOptions: StackNavigationOptions = {
@@ -35,12 +39,10 @@ export const tabRouteOptions: StackNavigationOptions = { headerShown: false, ani
 
 const noSwipeBack: StackNavigationOptions = { ...stackOptions, gestureEnabled: false };
 
-const stack = (comp: ScreenComponent, opts: StackNavigationOptions = stackOptions): StackEntry => ({
-  comp,
-  opts,
-});
+// The screen keeps its own type here, so that the table checks it against its route's props.
+const stack = <Screen,>(comp: Screen, opts = stackOptions) => ({ comp, opts });
 
-const tab = (comp: ScreenComponent, label: string): TabEntry => ({
+const tab = <Screen,>(comp: Screen, label: string) => ({
   comp,
   opts: { headerShown: false, tabBarLabel: label, title: label },
 });

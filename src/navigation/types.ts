@@ -1,7 +1,8 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { Coupon } from '../models/app';
-import type { LoginRouteParams } from '../utils/navigation';
-import type { StackRouteName, TabRouteName } from './routeNames';
+import type { RouteName, StackRouteName, TabRouteName } from './routeNames';
 
 /**
  * Parameters of a route without a shape of its own: whatever its opener passes (an in-app link
@@ -13,32 +14,43 @@ export type RouteParams = Record<string, unknown>;
 export type WithCallback = { cb?: () => void };
 
 /** A record opened by its id; links bring the id as a text. */
-export type IdParams = { id: number | string } & RouteParams;
+export type IdParams = { id: number | string };
 
-/** Routes whose parameters have a known shape; every other route takes `RouteParams`. */
+/** What "Login" gets when it takes the place of a screen, to put that screen back afterwards. */
+export type LoginRouteParams = {
+  replace: true;
+  params: RouteParams;
+  /** Empty when the replaced screen's name was not one of the table's. */
+  routeName: RouteName | '';
+};
+
+/**
+ * Routes whose parameters have a known shape; every other route takes `RouteParams`. A route that
+ * a link opens gets texts and the link's mark besides: its screen checks them (`isLinkParams`).
+ */
 type KnownParams = {
-  Login: Partial<LoginRouteParams> & RouteParams;
+  Login: Partial<LoginRouteParams>;
   COMWebView: {
     pageTitle?: string;
     html?: string;
     uri?: string;
-    key?: 'agree' | 'terms' | string;
-  } & WithCallback &
-    RouteParams;
+    key?: 'agree' | 'terms' | (string & {});
+  } & WithCallback;
   COMSelect: {
     options?: { value: string | number; label: string }[];
     value?: (string | number)[];
     title?: string;
     onChange?: (values: string[]) => void;
-  } & RouteParams;
-  COMNetworkError: { routeName?: string; params?: RouteParams; title?: string } & RouteParams;
+  };
+  /** `routeName` may come from a link, so it is checked against the table before it opens. */
+  COMNetworkError: { routeName?: string; params?: RouteParams; title?: string };
   ImmigrationDetails: IdParams;
   SeaDetails: IdParams;
   StudySchoolDetails: IdParams;
   NewsDetail: Partial<IdParams>;
-  /** A video record of its own, shown alone when `isSingle`. */
   /** A link that names the route brings no coupon. */
-  CouponInfo: { data?: Coupon } & RouteParams;
+  CouponInfo: { data?: Coupon };
+  /** A video record of its own, shown alone when `isSingle`. */
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
 };
 
@@ -52,3 +64,21 @@ export type RootStackParamList = {
     ? KnownParams[Name] | undefined
     : RouteParams | undefined;
 };
+
+/** Every route that code opens by name: the root stack's, and the tabs', which the stack reaches. */
+export type AppParamList = RootStackParamList & TabParamList;
+
+/** The props the root stack gives the screen of route `Name`. */
+export type ScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** The props the bottom tabs give the screen of tab `Name`; it may open stack routes too. */
+export type TabScreenProps<Name extends TabRouteName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, Name>,
+  StackScreenProps<RootStackParamList>
+>;
+
+/** The root stack's navigation object, for parts of a screen that take it from the navigator. */
+export type StackNavigation = StackNavigationProp<RootStackParamList>;

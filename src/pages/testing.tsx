@@ -10,9 +10,13 @@ import { render } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { vi, type Mock } from 'vitest';
 import { user } from '../models/user';
+import type { RootStackParamList } from '../navigation/types';
 import { createApp, type AnyModel, type Effect } from '../platform/store';
 
 type Params = Record<string, unknown> | undefined;
+
+/** The app's routes with their parameters, beside the test's own screens ("Opener", say). */
+type TestParamList = RootStackParamList & Record<string, Params>;
 
 /** A stack route of the test navigator; without a component it is an empty screen. */
 export type TestRoute = {
@@ -46,9 +50,7 @@ const EmptyScreen = () => null;
 export function renderScreens(
   routes: TestRoute[],
   initial?: string,
-  navigation: NavigationContainerRefWithCurrent<
-    Record<string, Params>
-  > = createNavigationContainerRef(),
+  navigation: NavigationContainerRefWithCurrent<TestParamList> = createNavigationContainerRef(),
 ) {
   globalThis.registered = undefined;
   const effects = Object.fromEntries(

@@ -6,21 +6,20 @@ import {
 } from '@react-navigation/native';
 import { DeviceEventEmitter, Linking } from 'react-native';
 import { config } from '../config';
-import { isRouteName } from '../navigation/routeNames';
+import { openRoute } from '../navigation/openRoute';
+import { isRouteName, type RouteName } from '../navigation/routeNames';
+import type { AppParamList, LoginRouteParams, RouteParams } from '../navigation/types';
 import { backKey } from '../platform/backKey';
 import { Util } from '../platform/util';
 import { Store } from './holders';
 
 export type LoginOptions = { isPush?: boolean; fail2back?: boolean };
 
-/** What "Login" gets when it takes the place of a screen, to put that screen back afterwards. */
-export type LoginRouteParams = {
-  replace: true;
-  params: Record<string, unknown>;
-  routeName: string;
-};
+/** One route of a `reset`: a name with that route's parameters. */
+export type RouteEntry = {
+  [Name in RouteName]: { name: Name; params?: AppParamList[Name] };
+}[RouteName];
 
-type RouteParams = Record<string, unknown>;
 type AnyState = NavigationState | PartialState<NavigationState>;
 type OneTapOutcome = 'loggedIn' | 'carrierPage' | 'failed' | 'error';
 
@@ -28,13 +27,14 @@ const oneTapSuccess = '103000';
 // The carrier page took over; its close event decides what happens next.
 const oneTapHandedOver = '200020';
 
-const navigator = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+const navigator = createNavigationContainerRef<AppParamList>();
 
-function focusedRoot(): { index: number; name?: string; params: RouteParams } {
+function focusedRoot(): { index: number; name: RouteName | ''; params: RouteParams } {
   const state = navigator.isReady() ? navigator.getRootState() : undefined;
   const index = state?.index ?? 0;
   const route = state?.routes[index];
-  return { index, name: route?.name, params: (route?.params as RouteParams | undefined) ?? {} };
+  const name = route && isRouteName(route.name) ? route.name : '';
+  return { index, name, params: (route?.params as RouteParams | undefined) ?? {} };
 }
 
 /** Every route name of the mounted navigators: the root stack and the ones nested in it. */
@@ -126,16 +126,17 @@ export const Navigation = {
     if (navigator.isReady() && navigator.canGoBack()) navigator.goBack();
   },
 
-  navigate(name: string, params: RouteParams = {}): void {
-    if (navigator.isReady()) navigator.navigate(name, params);
+  navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void {
+    // Widened to every route once the pair is checked, for the empty record a missing one gets.
+    if (navigator.isReady()) openRoute<RouteName>(navigator, name, params ?? {});
   },
 
-  reset(index: number, routes: { name: string; params?: RouteParams }[]): void {
+  reset(index: number, routes: RouteEntry[]): void {
     if (navigator.isReady()) navigator.reset({ index, routes });
   },
 
   /** Replaces the focused route of the root stack, also from inside the bottom tabs. */
-  replace(name: string, params?: RouteParams): void {
+  replace<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void {
     if (!navigator.isReady()) return;
     const root = navigator.getRootState();
     navigator.dispatch({ ...StackActions.replace(name, params), target: root?.key });
@@ -158,7 +159,7 @@ export const Navigation = {
     const back: LoginRouteParams = {
       replace: true,
       params: focused.params,
-      routeName: focused.name ?? '',
+      routeName: focused.name,
     };
     Navigation.replace('Login', back);
   },
@@ -190,6 +191,7 @@ export const Navigation = {
     // Only a route of the table that the navigators have mounted now; names match exactly.
     const state = navigator.isReady() ? navigator.getRootState() : undefined;
     if (!isRouteName(routeName) || !knownRouteNames(state).has(routeName)) return;
+    // The query's texts go to whichever route the link names; its screen tells them by the mark.
     Navigation.navigate(routeName, parseLinkQuery(query));
   },
 };

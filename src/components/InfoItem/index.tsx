@@ -8,6 +8,7 @@ import type {
   SpotlightVideo,
   StudyCollege,
 } from '../../models/types';
+import type { StackNavigation } from '../../navigation/types';
 import { ArticleCard } from './ArticleCard';
 import { CollegeCard } from './CollegeCard';
 import { HouseCard } from './HouseCard';
@@ -18,10 +19,7 @@ import { VideoCard } from './VideoCard';
 export type InfoItemKind = 'news' | 'video' | 'migrant' | 'property' | 'study';
 
 /** What the card needs of the screen's navigation object. */
-export type InfoItemNavigation = {
-  navigate(name: string, params?: object): void;
-  dispatch(action: ReturnType<typeof StackActions.replace>): void;
-};
+export type InfoItemNavigation = Pick<StackNavigation, 'navigate' | 'dispatch'>;
 
 export type InfoItemProps = {
   /** The card's kind; "news" when not given. Any other value draws an empty block. */
@@ -46,21 +44,20 @@ function Card({
   isDetails = false,
   navigation,
 }: InfoItemProps) {
-  const open = (name: string, params: object) => navigation?.navigate(name, params);
   switch (type) {
     case 'news':
       return (
         <ArticleCard
           data={data as SpotlightArticle}
           style={style}
-          onPress={() => open('NewsDetail', { id: data.id })}
+          onPress={() => navigation?.navigate('NewsDetail', { id: data.id })}
         />
       );
     case 'video':
       return (
         <VideoCard
           data={data as SpotlightVideo}
-          onPress={() => open('InfoVideo', { ...data, isSingle: true })}
+          onPress={() => navigation?.navigate('InfoVideo', { ...data, isSingle: true })}
         />
       );
     case 'migrant':
@@ -69,7 +66,7 @@ function Card({
           data={data as MigrantProject}
           style={style}
           showReason={showReason}
-          onPress={() => open('ImmigrationDetails', { id: data.id })}
+          onPress={() => navigation?.navigate('ImmigrationDetails', { id: data.id })}
         />
       );
     case 'property':
@@ -77,7 +74,7 @@ function Card({
         <HouseCard
           data={data as PropertyHouse}
           style={style}
-          onPress={() => open('SeaDetails', { id: data.id })}
+          onPress={() => navigation?.navigate('SeaDetails', { id: data.id })}
         />
       );
     case 'study':
@@ -86,10 +83,11 @@ function Card({
           data={data as StudyCollege}
           style={style}
           onPress={() => {
-            // The related colleges of a college page open the next college in its place.
+            // The related colleges of a college page open the next college in its place; the
+            // action reaches the stack from a list inside the tabs too.
             if (isDetails)
               navigation?.dispatch(StackActions.replace('StudySchoolDetails', { id: data.id }));
-            else open('StudySchoolDetails', { id: data.id });
+            else navigation?.navigate('StudySchoolDetails', { id: data.id });
           }}
         />
       );
@@ -102,7 +100,7 @@ const MemoCard = memo(Card);
 
 /** The list card of articles, videos, programmes, houses and colleges; a tap opens the record. */
 export function InfoItem(props: InfoItemProps) {
-  const navigation = useContext(NavigationContext) as InfoItemNavigation | undefined;
+  const navigation: InfoItemNavigation | undefined = useContext(NavigationContext);
   return <MemoCard {...props} navigation={navigation ?? null} />;
 }
 

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { colors, config } from '../../config';
+import type { StackRouteName } from '../../navigation/routeNames';
+import type { StackNavigation } from '../../navigation/types';
 import { apx, generateShadow, statusHeight, telPhone } from '../../utils';
 import { translate } from '../../utils/i18n';
 import { AppText } from '../AppText';
@@ -7,15 +9,15 @@ import { SvgIcon } from '../SvgIcon';
 import { Touchable } from '../Touchable';
 
 /** What the header needs of the holding screen's navigation object. */
-export type HeaderNavigation = {
-  navigate(name: string, params?: Record<string, unknown>): void;
-  goBack(): void;
-};
+export type HeaderNavigation = Pick<StackNavigation, 'navigate' | 'goBack'>;
+
+/** The search routes, which take the kind to search as `type`. */
+export type SearchRouteName = Extract<StackRouteName, `${string}Search`>;
 
 export type SearchHeaderProps = {
   navigation: HeaderNavigation;
   /** Route that the search box opens. */
-  searchPath?: string;
+  searchPath?: SearchRouteName;
   /** Handed to that route as its parameter `type`. */
   type?: string;
   /** Text key of the hint in the search box. */
@@ -27,7 +29,7 @@ export type SearchHeaderProps = {
 /** The fixed header of the service homes: back, a search box that opens the search, telephone. */
 export function SearchHeader({
   navigation,
-  searchPath = '',
+  searchPath,
   type,
   searchDesc = 'studyAbroad.searchInfo',
   isPhone = true,

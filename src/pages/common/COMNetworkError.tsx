@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
-import type { RootStackParamList } from '../../navigation/types';
+import { isRouteName } from '../../navigation/routeNames';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { translate } from '../../utils/i18n';
 import { Navigation } from '../../utils/navigation';
 import networkPicture from '../../assets/common/network.png';
@@ -13,9 +13,7 @@ import networkPicture from '../../assets/common/network.png';
 /** `routeName` and `params` are the route to load again; no title bar when `title` is empty. */
 export type COMNetworkErrorParams = NonNullable<RootStackParamList['COMNetworkError']>;
 
-export type COMNetworkErrorProps = Partial<
-  StackScreenProps<RootStackParamList, 'COMNetworkError'>
-> & {
+export type COMNetworkErrorProps = Partial<ScreenProps<'COMNetworkError'>> & {
   /** Run by the reload button instead of the route change. */
   onReload?: () => void;
   /** Style of the centred block. */
@@ -33,7 +31,7 @@ export function COMNetworkError({ navigation, route, onReload, style }: COMNetwo
     }
     // A route name from a link opens only when the navigator has that route.
     const names: readonly string[] = navigation?.getState().routeNames ?? [];
-    if (!routeName || !names.includes(routeName)) return;
+    if (!routeName || !isRouteName(routeName) || !names.includes(routeName)) return;
     Navigation.replace(routeName, params ?? {});
   };
 

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { translate } from '../../utils/i18n';
 
 /** `value` holds the values chosen at the start; `onChange` gets the chosen ones, as texts. */
 export type COMSelectParams = NonNullable<RootStackParamList['COMSelect']>;
 
-type COMSelectProps = StackScreenProps<RootStackParamList, 'COMSelect'>;
+type COMSelectProps = ScreenProps<'COMSelect'>;
 
 type ChosenSet = Record<string, boolean>;
 

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { Title, TitleHeight } from '../../components/Title';
 import { colors, urls } from '../../config';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList, ScreenProps } from '../../navigation/types';
 import { WebView, isWebAddress, type WebViewSource } from '../../platform/webView';
 import { translate } from '../../utils/i18n';
 import { isLinkParams } from '../../utils/navigation';
@@ -18,7 +17,7 @@ import { HomeIndicatorSpace } from './HomeIndicatorSpace';
  */
 export type COMWebViewParams = NonNullable<RootStackParamList['COMWebView']>;
 
-type COMWebViewProps = StackScreenProps<RootStackParamList, 'COMWebView'>;
+type COMWebViewProps = ScreenProps<'COMWebView'>;
 
 const agreementPages: Readonly<Record<string, string>> = {
   agree: urls.static.agree,

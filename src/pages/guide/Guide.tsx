@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import background from '../../assets/guide/background.svg';
@@ -6,7 +5,7 @@ import { Container } from '../../components/Container';
 import { Image } from '../../components/Image';
 import { IphoneXBottom } from '../../components/IphoneXBottom';
 import { colors } from '../../config';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { Carousel } from '../../platform/kit/carousel';
 import { storage } from '../../platform/storage';
 import { Util } from '../../platform/util';
@@ -16,7 +15,7 @@ import { decideStart, guideKey, needsConsent } from './guideRules';
 import { GuidePage, guidePages, pageHeight, pageWidth } from './GuidePage';
 import { PrivacyConsent, type AgreementKey, type ConsentStep } from './PrivacyConsent';
 
-type GuideProps = StackScreenProps<RootStackParamList, 'Guide'>;
+type GuideProps = ScreenProps<'Guide'>;
 
 /**
  * The first screen of every start. A first start of a native version shows four guide pages (and,

@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import background from '../../assets/intelligent/intel_bg.jpg';
 import box1 from '../../assets/intelligent/intel_box_1.png';
@@ -14,6 +13,7 @@ import { SvgIcon } from '../../components/SvgIcon';
 import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { colors, size } from '../../config';
+import type { StackNavigation } from '../../navigation/types';
 import { translate } from '../../utils/i18n';
 
 /** The three questionnaires, in the order of the texts of `home.intel`. */
@@ -25,7 +25,7 @@ const boxes = [
 
 /** The chooser of the matching questionnaires; the chosen one takes this screen's place. */
 export function IntelEntry() {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<StackNavigation>();
   const texts = translate('home.intel');
   return (
     <Container steep style={styles.screen}>

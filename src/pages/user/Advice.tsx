@@ -8,12 +8,13 @@ import { Title } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
 import { useBusy, useRootDispatch } from '../../models/hooks';
+import type { StackNavigation } from '../../navigation/types';
 import { translate } from '../../utils/i18n';
 import { Toast } from '../../utils/toast';
 
 /** The feedback form: one free text sent to the provider as typed. */
 export function Advice() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const busy = useBusy('app/advice');
   const dispatch = useRootDispatch();
   const [value, setValue] = useState('');

@@ -1,14 +1,13 @@
 import { StyleSheet } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Container } from '../../components/Container';
 import { colors } from '../../config';
 import { useRootDispatch } from '../../models/hooks';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { translate } from '../../utils/i18n';
 import { Toast } from '../../utils/toast';
 import { PwdPanel } from './PwdPanel';
 
-type ChangePwdProps = StackScreenProps<RootStackParamList, 'ChangePwd'>;
+type ChangePwdProps = ScreenProps<'ChangePwd'>;
 
 /** Changes the password of the signed-in user, who then logs in afresh. */
 export function ChangePwd({ navigation }: ChangePwdProps) {

@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { Container } from '../../components/Container';
 import { colors } from '../../config';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { translate } from '../../utils/i18n';
 import { Toast } from '../../utils/toast';
 import { PwdPanel } from './PwdPanel';
 
-type ForgetPwdProps = StackScreenProps<RootStackParamList, 'ForgetPwd'>;
+type ForgetPwdProps = ScreenProps<'ForgetPwd'>;
 
 /** Resets a forgotten password by SMS code, then goes back to the login that opened it. */
 export function ForgetPwd({ navigation }: ForgetPwdProps) {

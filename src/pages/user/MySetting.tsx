@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { SvgIcon } from '../../components/SvgIcon';
@@ -8,13 +7,13 @@ import { Title, TitleHeight } from '../../components/Title';
 import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
 import { useRootDispatch, useRootState } from '../../models/hooks';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ScreenProps } from '../../navigation/types';
 import { ClearCache } from '../../utils/nativeModules';
 import { GlobalCache } from '../../utils/holders';
 import { translate } from '../../utils/i18n';
 import { Toast } from '../../utils/toast';
 
-type MySettingProps = StackScreenProps<RootStackParamList, 'MySetting'>;
+type MySettingProps = ScreenProps<'MySetting'>;
 
 type SettingRow = { icon: string; label: string; value: string; cb: () => unknown };
 

@@ -24,7 +24,7 @@ import { IconSection, ImageSection, PressSection, Section, TextSection } from '.
 const headerHeight = 200;
 
 export function GalleryScreen() {
-  const navigation = useNavigation<HeaderNavigation & { goBack(): void }>();
+  const navigation = useNavigation<HeaderNavigation>();
   const title = useRef<TitleHandle>(null);
   const [sheet, setSheet] = useState(false);
   const [dialog, setDialog] = useState(false);

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import type { RouteName } from '../../../navigation/routeNames';
+import type { AppParamList } from '../../../navigation/types';
 import { Navigation } from '../../../utils/navigation';
 import { ListsScreen } from './ListsScreen';
-
-const Stack = createStackNavigator();
 
 // Where the cards and the empty state lead; the real screens come with their areas.
 const destinations = [
@@ -15,7 +15,11 @@ const destinations = [
   'ImmigrationDetails',
   'SeaDetails',
   'StudySchoolDetails',
-];
+] as const satisfies readonly RouteName[];
+
+type DemoParamList = { Lists: undefined } & Pick<AppParamList, (typeof destinations)[number]>;
+
+const Stack = createStackNavigator<DemoParamList>();
 
 /** Development page of the paged list, its states and the list card (open with ?demo=lists). */
 export default function ListDemo() {

@@ -8,8 +8,7 @@ import { Carousel } from '../../../platform/kit/carousel';
 import { apx } from '../../../utils';
 import { homeAssets } from './homeAssets';
 import { SectionHeading } from './SectionHeading';
-
-type RouteNav = (route: string, id?: number | string) => void;
+import type { RouteNav } from './routeNav';
 
 const pageSize = 4;
 // From five headlines on they page, two pages at most: the ninth and later are not shown.

@@ -7,8 +7,7 @@ import type { MigrantProject, PropertyHouse } from '../../../models/types';
 import { toAmount } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { study, wealth } from '../homeEntries';
-
-type RouteNav = (route: string, id?: number | string) => void;
+import type { RouteNav } from './routeNav';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '-');
 

@@ -6,8 +6,7 @@ import { apx } from '../../../utils';
 import { homeAssets } from './homeAssets';
 import { ImmigrantCard, PropertyCard, StudyPage, WealthPage } from './RecommendCards';
 import { SectionHeading } from './SectionHeading';
-
-type RouteNav = (route: string, id?: number | string) => void;
+import type { RouteNav } from './routeNav';
 
 // Four cards of 120 with 15 above each, or the three study pictures.
 const pageHeight = apx(480) + apx(60);

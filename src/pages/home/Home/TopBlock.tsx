@@ -13,6 +13,7 @@ import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
 import { serviceDesk } from '../../../assets/home/serviceDesk';
 import { homeAssets } from './homeAssets';
+import type { RouteNav } from './routeNav';
 
 /** Routes of the eight service tiles, in the order of the texts of `home.tabs`. */
 export const tileRoutes = [
@@ -25,8 +26,6 @@ export const tileRoutes = [
   'Service',
   'Obtain',
 ] as const;
-
-type RouteNav = (route: string, id?: number | string) => void;
 
 const windowWidth = size.window.width;
 

@@ -1,11 +1,12 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { Title, TitleHeight, type TitleHandle } from '../../../components/Title';
 import { colors } from '../../../config';
 import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
+import { openRoute } from '../../../navigation/openRoute';
+import type { TabScreenProps } from '../../../navigation/types';
 import { isIOS } from '../../../platform/device';
 import { RefreshControl } from '../../../platform/pullToRefresh';
 import { ScrollView } from '../../../platform/scrollView';
@@ -15,6 +16,7 @@ import { ConsultantQrModal, useQrModal } from '../ConsultantContact';
 import { Consultants } from './Consultants';
 import { Headlines } from './Headlines';
 import { Recommendations } from './Recommendations';
+import type { RouteNav } from './routeNav';
 import { TopBlock } from './TopBlock';
 
 const titleH = TitleHeight();
@@ -26,15 +28,15 @@ export function Home() {
   const home = useRootState((state) => state.app.home);
   const isLoad = useBusy('app/home');
   const dispatch = useRootDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   // The mount starts a load at once, so the tabs start hidden rather than flash.
   const [refresh, setRefresh] = useState(true);
   const [anim] = useState(() => new Animated.Value(0));
   const title = useRef<TitleHandle>(null);
   const qr = useQrModal();
 
-  const routeNav = useCallback(
-    (route: string, id?: number | string) => navigation.navigate(route, id ? { id } : {}),
+  const routeNav = useCallback<RouteNav>(
+    (route, id) => openRoute(navigation, route, id ? { id } : {}),
     [navigation],
   );
 

@@ -8,6 +8,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
+import type { StackNavigation } from '../../../navigation/types';
 import { statusHeight, tipsMsg, Toast } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { loadHistory, removeHistory, saveHistory, withTerm } from './history';
@@ -21,7 +22,7 @@ export function HomeSearch() {
   const found = useRootState((state) => state.app.homeSearch);
   const isLoad = useBusy('app/homeSearch');
   const dispatch = useRootDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigation>();
   const [done, setDone] = useState(false);
   const [history, setHistoryState] = useState<string[]>([]);
   const [top, setTop] = useState(0);

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import defaultAvatar from '../../../assets/avatar.png';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
@@ -11,7 +10,7 @@ import { Title } from '../../../components/Title';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
 import { LinearGradient } from '../../../platform/gradient';
 import { translate } from '../../../utils/i18n';
@@ -25,7 +24,7 @@ import {
   type ProfileRequest,
 } from './profileEdit';
 
-type CardProps = StackScreenProps<RootStackParamList, 'Card'>;
+type CardProps = ScreenProps<'Card'>;
 
 const sheetLabels = avatarOptions.map((option) => option.label);
 const shade = ['rgba(207,207,207,0.6)', 'rgba(51,53,55,0.6)'];

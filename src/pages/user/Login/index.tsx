@@ -1,13 +1,12 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
 import { Touchable } from '../../../components/Touchable';
 import { colors, config } from '../../../config';
 import { useBusy, useRootDispatch } from '../../../models/hooks';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { storage } from '../../../platform/storage';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
@@ -22,7 +21,7 @@ import { loginProblem, registerProblem, type LoginForm, type RegisterForm } from
 
 export type { LoginForm, RegisterForm } from './validation';
 
-type LoginProps = StackScreenProps<RootStackParamList, 'Login'>;
+type LoginProps = ScreenProps<'Login'>;
 type FormName = 'login' | 'register';
 
 /** Log in by password or SMS code, or register and be logged in; then back to where it was asked. */
@@ -78,7 +77,7 @@ export function Login({ navigation, route }: LoginProps) {
   const back = () => {
     const params = route.params;
     if (params?.replace && params.routeName) {
-      // The recorded name comes from the navigation state, not from the typed table.
+      // Name and parameters were recorded apart, so the typed `replace` cannot pair them.
       navigation.dispatch(StackActions.replace(params.routeName, params.params ?? {}));
     } else if (navigation.getState().routes.length > 1) {
       navigation.goBack();

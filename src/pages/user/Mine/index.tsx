@@ -1,5 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import defaultAvatar from '../../../assets/avatar.png';
@@ -11,13 +10,14 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors, config, size } from '../../../config';
 import { bannersOf } from '../../../models/banner';
+import type { TabScreenProps } from '../../../navigation/types';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
 import { ScrollView } from '../../../platform/scrollView';
 import { phoneCall } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
 import { Toast } from '../../../utils/toast';
-import { gatedRoutes, menuRows } from './menuRows';
+import { gatedRoutes, menuRows, type MenuRoute } from './menuRows';
 
 const bannerQuery = {
   location: 6,
@@ -37,13 +37,13 @@ export function Mine() {
   const uInfo = useRootState((state) => state.user.uInfo);
   const mine = useRootState((state) => state.banner.mine);
   const dispatch = useRootDispatch();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabScreenProps<'Mine'>['navigation']>();
 
   useEffect(() => {
     void dispatch({ type: 'banner/bannerList', key: 'mine', payload: bannerQuery });
   }, [dispatch]);
 
-  const routeChange = (route: string) => {
+  const routeChange = (route: MenuRoute) => {
     if (gatedRoutes.has(route) && !isLogin) {
       // The toast does not wait for the login flow.
       void Navigation.login();

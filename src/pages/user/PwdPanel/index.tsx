@@ -1,9 +1,8 @@
 import { Fragment, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { useBusy, useRootDispatch } from '../../../models/hooks';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { StackNavigation } from '../../../navigation/types';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
 import { AccountFrame } from '../AccountFrame';
@@ -22,7 +21,7 @@ export type PwdPanelProps = {
   actionType: 'user/forgetPwd' | 'user/changePwd';
   /** Called once the dispatch has resolved true. */
   onSuccess: () => void;
-  navigation: StackNavigationProp<RootStackParamList>;
+  navigation: StackNavigation;
 };
 
 /** The reset form (phone, SMS code, new password) or the change form (old and new password). */

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
 import { Empty } from '../../../components/Empty';
@@ -7,7 +6,7 @@ import { Image } from '../../../components/Image';
 import { Title } from '../../../components/Title';
 import { colors } from '../../../config';
 import type { Coupon } from '../../../models/app';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { ScreenProps } from '../../../navigation/types';
 import { translate } from '../../../utils/i18n';
 import headPicture from '../../../assets/user/bgd.png';
 import slotPicture from '../../../assets/user/img1.png';
@@ -16,7 +15,7 @@ import edgePicture from '../../../assets/user/img3.png';
 import shadowPicture from '../../../assets/user/shadow.png';
 import { couponNameColour } from './couponLooks';
 
-type CouponInfoProps = StackScreenProps<RootStackParamList, 'CouponInfo'>;
+type CouponInfoProps = ScreenProps<'CouponInfo'>;
 
 const isCoupon = (data: unknown): data is Coupon =>
   !!data && typeof data === 'object' && typeof (data as Coupon).name === 'string';
@@ -67,7 +66,8 @@ function Ticket({ coupon }: { coupon: Coupon }) {
 
 /** One coupon as a ticket: its name, last valid day and usage text. */
 export function CouponInfo({ route }: CouponInfoProps) {
-  const data = (route.params as { data?: unknown } | undefined)?.data;
+  // Checked as it stands: a link brings a text here.
+  const data: unknown = route.params?.data;
   return (
     <Container steep style={styles.screen}>
       <Image source={headPicture} style={styles.head} resizeMode="cover" />

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppText } from '../../../components/AppText';
 import { couponSeenKey } from '../../../components/AppPopup/mayShowPopup';
 import { Container } from '../../../components/Container';
@@ -12,7 +11,7 @@ import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import type { Coupon } from '../../../models/app';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { StackNavigation } from '../../../navigation/types';
 import { storage } from '../../../platform/storage';
 import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
@@ -42,7 +41,7 @@ function CouponRow({ item, onPress }: { item: Coupon; onPress: () => void }) {
 
 /** The provider's coupons as cards; opening it marks the coupon pop-up as seen for this user. */
 export function MyCoupon() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<StackNavigation>();
   const coupon = useRootState((state) => state.app.coupon);
   const isLogin = useRootState((state) => state.user.isLogin);
   const userId = useRootState((state) => state.user.uInfo.id);
