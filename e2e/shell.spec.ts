@@ -28,28 +28,6 @@ const lightRoutes = [
   'CouponInfo',
 ];
 
-// Routes whose screens are built no longer show the placeholder.
-const builtScreens = new Set([
-  'Login',
-  'ChangePwd',
-  'ForgetPwd',
-  'COMWebView',
-  'COMSelect',
-  'COMNetworkError',
-  'MySetting',
-  'IntelEntry',
-  'Adviser',
-  'HomeSearch',
-  'MyCoupon',
-  'CouponInfo',
-  'Advice',
-  'Card',
-  'Wealth',
-  'Travel',
-  'Obtain',
-  'Medical',
-]);
-
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
 const barStyle = (page: Page) => page.evaluate(() => window.__app?.statusBar.read().barStyle);
 const pageReports = (page: Page) =>
@@ -81,11 +59,13 @@ test('every route of the table opens by name, with its status bar', async ({ pag
   await openApp(page);
   // Signed in, so that screens that ask for a login stay open.
   await logIn(page);
+  const builtScreens = new Set(await page.evaluate(() => window.__app?.app.builtRoutes));
   for (const name of stackRouteNames) {
     await open(page, name);
     await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe(name);
-    if (!builtScreens.has(name))
-      await expect(page.getByTestId(`placeholder.${name}`)).toBeVisible();
+    const placeholder = page.getByTestId(`placeholder.${name}`);
+    if (builtScreens.has(name)) await expect(placeholder).toHaveCount(0);
+    else await expect(placeholder).toBeVisible();
     expect(await barStyle(page), name).toBe(
       lightRoutes.includes(name) ? 'light-content' : 'dark-content',
     );

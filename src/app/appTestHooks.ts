@@ -1,5 +1,6 @@
 import { config, urls } from '../config';
 import type { TestControls } from '../platform/testing/controls';
+import { builtRouteNames } from '../navigation/builtRoutes';
 import { RMsg } from '../services/im';
 import { ImagePicker } from '../utils/imagePicker';
 import type { Action } from '../platform/store';
@@ -40,6 +41,8 @@ export const appTestHooks = {
         ?.routes.map((route) => route.name) ?? []
     );
   },
+  /** Routes that open their own screen; the others show the placeholder. */
+  builtRoutes: builtRouteNames,
   /** The shell's long-lived parts, the update manager and the pop-up, once they have registered. */
   cache: GlobalCache,
   /** The chat client, to connect and send as the shell and the chat screens will. */

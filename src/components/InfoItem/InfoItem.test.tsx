@@ -155,7 +155,7 @@ describe('InfoItem', () => {
     );
     fireEvent.click(screen.getByText('牛津大学'));
     expect(stackRoutes(navigation)).toEqual([
-      ['Start', undefined],
+      ['Start', {}],
       ['StudySchoolDetails', { id: 11 }],
     ]);
     expect(navigation.getRootState()?.routes.length).toBe(2);

@@ -1,8 +1,7 @@
-import '../testing';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderScreens } from '../../platform/testing/renderScreen';
 import { Navigation } from '../../utils/navigation';
-import { renderScreens } from '../testing';
 import { COMNetworkError } from './COMNetworkError';
 
 function openError(params: Record<string, unknown>) {
@@ -12,8 +11,7 @@ function openError(params: Record<string, unknown>) {
       { name: 'StudyAbroad' },
       { name: 'COMNetworkError', component: COMNetworkError },
     ],
-    'Tab',
-    Navigation.get(),
+    { initial: 'Tab', navigation: Navigation.get() },
   );
   act(() => view.navigation.navigate('COMNetworkError', params));
   return view;

@@ -1,15 +1,13 @@
-import '../testing';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreens } from '../testing';
+import { renderScreens } from '../../platform/testing/renderScreen';
 import { chosenValues, COMSelect } from './COMSelect';
 
 function openSelect(params: Record<string, unknown>) {
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const view = renderScreens(
-    [{ name: 'Opener' }, { name: 'COMSelect', component: COMSelect }],
-    'Opener',
-  );
+  const view = renderScreens([{ name: 'Opener' }, { name: 'COMSelect', component: COMSelect }], {
+    initial: 'Opener',
+  });
   act(() => view.navigation.navigate('COMSelect', params));
   return view;
 }

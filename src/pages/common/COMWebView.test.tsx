@@ -1,10 +1,9 @@
-import '../testing';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { renderScreens } from '../../platform/testing/renderScreen';
 import { urls } from '../../config';
 import { bridgeChannel } from '../../platform/webView/bridge';
 import { Toast } from '../../utils/toast';
-import { renderScreens } from '../testing';
 import { COMWebView, pageSource } from './COMWebView';
 
 describe('pageSource', () => {
@@ -48,10 +47,9 @@ describe('pageSource', () => {
 function openPage(params: Record<string, unknown>) {
   // The navigator warns of the callback among the parameters, which the opener means to pass.
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const view = renderScreens(
-    [{ name: 'Opener' }, { name: 'COMWebView', component: COMWebView }],
-    'Opener',
-  );
+  const view = renderScreens([{ name: 'Opener' }, { name: 'COMWebView', component: COMWebView }], {
+    initial: 'Opener',
+  });
   act(() => view.navigation.navigate('COMWebView', params));
   const frame = () => screen.getByTitle(String(params.pageTitle)) as HTMLIFrameElement;
   const post = (payload: string) =>

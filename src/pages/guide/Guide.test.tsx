@@ -1,13 +1,12 @@
-import '../testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreens } from '../../platform/testing/renderScreen';
 import { config } from '../../config';
 import { setDeviceOS, type PhoneOS } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { utilControls } from '../../platform/util';
 import { GlobalCache, type UpdateManager } from '../../utils/holders';
 import { COMWebView } from '../common/COMWebView';
-import { renderScreens } from '../testing';
 import { Guide } from './Guide';
 import { guideKey } from './guideRules';
 

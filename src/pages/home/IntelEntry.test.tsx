@@ -21,14 +21,14 @@ describe('IntelEntry', () => {
     const navigation = openEntry();
     act(() => screen.getByRole('button', { name: text }).click());
     expect(stackRoutes(navigation)).toEqual([
-      ['Start', undefined],
-      [route, undefined],
+      ['Start', {}],
+      [route, {}],
     ]);
   });
 
   it('goes back to the opener from its title bar', () => {
     const navigation = openEntry();
     act(() => screen.getByRole('button', { name: '返回' }).click());
-    expect(stackRoutes(navigation)).toEqual([['Start', undefined]]);
+    expect(stackRoutes(navigation)).toEqual([['Start', {}]]);
   });
 });

@@ -10,9 +10,9 @@ export type Replies = Partial<Record<string, (payload: Record<string, unknown>) 
 
 /** Answers `Fetch` from the replies by endpoint; an endpoint without one fails as the network would. */
 export function answerFetch(fetchMock: ReturnType<typeof vi.fn>, replies: Replies): void {
-  fetchMock.mockImplementation(async (spec: string, payload: Record<string, unknown> = {}) => {
-    const reply = replies[spec];
-    if (!reply) throw { status: 0, http: true, message: 'Network Error', url: spec };
+  fetchMock.mockImplementation(async (endpoint: string, payload: Record<string, unknown> = {}) => {
+    const reply = replies[endpoint];
+    if (!reply) throw { status: 0, http: true, message: 'Network Error', url: endpoint };
     return reply(payload);
   });
 }

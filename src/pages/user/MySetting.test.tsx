@@ -1,10 +1,10 @@
-import '../testing';
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { user } from '../../models/user';
+import { renderScreens, stubEffects } from '../../platform/testing/renderScreen';
 import { GlobalCache } from '../../utils/holders';
 import { ClearCache } from '../../utils/nativeModules';
 import { Toast } from '../../utils/toast';
-import { renderScreens } from '../testing';
 import { MySetting } from './MySetting';
 
 const rowNames = (names: string[]) => names.map((name) => new RegExp(name));
@@ -39,12 +39,19 @@ afterEach(() => {
 });
 
 function open(loggedIn: boolean) {
-  const view = renderScreens([
-    { name: 'MySetting', component: MySetting },
-    { name: 'Login' },
-    { name: 'ChangePwd' },
-    { name: 'COMWebView' },
-  ]);
+  const account = stubEffects(user, ['logout']);
+  const view = {
+    ...renderScreens(
+      [
+        { name: 'MySetting', component: MySetting },
+        { name: 'Login' },
+        { name: 'ChangePwd' },
+        { name: 'COMWebView' },
+      ],
+      { models: [account.model] },
+    ),
+    effects: account.effects,
+  };
   if (loggedIn) {
     act(() => {
       void view.store.dispatch({ type: 'user/changeInfo', payload: { id: 1, nickname: '林小溪' } });

@@ -1,10 +1,44 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+// Imported first by screen tests, for the window size the style scaler reads.
+import './phoneWindow';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { createApp, type AnyModel } from '../store';
+import type { ComponentType, ReactNode } from 'react';
+import { vi, type Mock } from 'vitest';
+import { createApp, type AnyModel, type Effect } from '../store';
+
+type Params = object | undefined;
+
+export type TestNavigation = NavigationContainerRefWithCurrent<Record<string, Params>>;
+
+/** A stack route of the test navigator; without a component it is an empty screen. */
+export type TestRoute = {
+  name: string;
+  // Screens take the navigator's props; test forms take none.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component?: ComponentType<any>;
+  params?: Params;
+};
+
+export type StackOptions = {
+  /** The route shown first; the first of the routes unless given. */
+  initial?: string;
+  /** A route the initial one stands on, so that going back has somewhere to go. */
+  below?: string;
+  /** Models of the test's store besides the small "app" one, which an "app" model given replaces. */
+  models?: readonly AnyModel[];
+  /** The navigation container, to steer the stack from the test; a new one unless given. */
+  navigation?: TestNavigation;
+};
+
+export type EffectMock = Mock<(payload: unknown) => Promise<unknown>>;
 
 const Stack = createStackNavigator();
+const EmptyScreen = () => null;
 
 const appModel: AnyModel = {
   namespace: 'app',
@@ -12,23 +46,51 @@ const appModel: AnyModel = {
   reducers: { setModal: (state, { payload }) => ({ ...state, modal: payload }) },
 };
 
-export type ScreenOptions = {
-  /** Further routes of the stack, each an empty screen. */
-  routes?: readonly string[];
-  /** The route the element is shown on; any other than "Start" stands on top of "Start". */
-  at?: string;
-  /** Models of the test's store besides the small "app" one, which an "app" model given replaces. */
-  models?: readonly AnyModel[];
-};
+/**
+ * The model with every effect replaced by a mock that resolves true unless the test says
+ * otherwise, so no effect reaches the network; its state and reducers stay the real ones.
+ * `names` are the mocks the test reads, and must be effects of the model.
+ */
+export function stubEffects<Name extends string>(model: AnyModel, names: readonly Name[]) {
+  const real = Object.keys(model.effects ?? {});
+  const unknown = names.filter((name) => !real.includes(name));
+  if (unknown.length) throw new Error(`${model.namespace} has no effects ${unknown.join(', ')}`);
+  const effects = Object.fromEntries(
+    real.map((name) => [name, vi.fn(async (_payload: unknown): Promise<unknown> => true)]),
+  ) as Record<Name, EffectMock>;
+  const asEffect =
+    (mock: EffectMock): Effect =>
+    (action) =>
+      mock(action.payload);
+  const stubbed: AnyModel = {
+    ...model,
+    effects: Object.fromEntries(
+      Object.entries(effects as Record<string, EffectMock>).map(([name, mock]) => [
+        name,
+        asEffect(mock),
+      ]),
+    ),
+  };
+  return { model: stubbed, effects };
+}
+
+/** The stack's routes as [name, params] pairs, bottom first; a route without params has {}. */
+export function stackRoutes(navigation: TestNavigation): [string, unknown][] {
+  return (navigation.getRootState()?.routes ?? []).map((route) => [route.name, route.params ?? {}]);
+}
 
 /**
- * Renders the element as the only content of a screen: inside the store and a stack navigator
- * whose first route is "Start", with "Next" and "StudySearch" behind it. `navigation` is the
- * container, to read the stack's routes from.
+ * Renders the routes of a stack navigator inside a store; the initial route is the one shown,
+ * the others are reachable by navigating.
  */
-export function renderScreen(
-  element: ReactNode,
-  { routes = [], at = 'Start', models = [] }: ScreenOptions = {},
+export function renderScreens(
+  routes: readonly TestRoute[],
+  {
+    initial = routes[0]?.name,
+    below,
+    models = [],
+    navigation = createNavigationContainerRef(),
+  }: StackOptions = {},
 ) {
   // The store registers models once per context; every test here starts a store of its own.
   globalThis.registered = undefined;
@@ -39,27 +101,59 @@ export function renderScreen(
     initialState: {},
     onError: () => undefined,
   });
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const names = [...new Set(['Start', 'Next', 'StudySearch', ...routes, at])];
+  const paramsOf = (name: string) => routes.find((route) => route.name === name)?.params;
   const initialState =
-    at === 'Start' ? undefined : { index: 1, routes: [{ name: 'Start' }, { name: at }] };
+    below && initial
+      ? {
+          index: 1,
+          routes: [
+            { name: below, params: paramsOf(below) },
+            { name: initial, params: paramsOf(initial) },
+          ],
+        }
+      : undefined;
   const Root = app.start(
     <NavigationContainer ref={navigation} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {names.map((name) => (
-          <Stack.Screen key={name} name={name}>
-            {() => (name === at ? element : null)}
+      <Stack.Navigator
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        {routes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} initialParams={route.params}>
+            {(props) => {
+              const Screen = route.component ?? EmptyScreen;
+              return <Screen {...props} />;
+            }}
           </Stack.Screen>
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  return { ...render(<Root />), store: app.getStore(), navigation };
+  const routeStack = () => stackRoutes(navigation);
+  return { ...render(<Root />), store: app.getStore(), navigation, routeStack };
 }
 
-/** The stack's routes as [name, params] pairs, bottom first. */
-export function stackRoutes(
-  navigation: ReturnType<typeof renderScreen>['navigation'],
-): [string, unknown][] {
-  return (navigation.getRootState()?.routes ?? []).map((route) => [route.name, route.params]);
+export type ScreenOptions = Omit<StackOptions, 'initial' | 'below'> & {
+  /** Further routes of the stack, each an empty screen. */
+  routes?: readonly string[];
+  /** The route the element is shown on; any other than "Start" stands on top of "Start". */
+  at?: string;
+  /** The params of that route. */
+  params?: Params;
+};
+
+/**
+ * Renders the element as the only content of a screen: inside the store and a stack navigator
+ * whose first route is "Start", with "Next" and "StudySearch" behind it.
+ */
+export function renderScreen(
+  element: ReactNode,
+  { routes = [], at = 'Start', params, ...options }: ScreenOptions = {},
+) {
+  const Shown = () => element;
+  const names = [...new Set(['Start', 'Next', 'StudySearch', ...routes, at])];
+  return renderScreens(
+    names.map((name) => (name === at ? { name, component: Shown, params } : { name })),
+    { ...options, initial: at, below: at === 'Start' ? undefined : 'Start' },
+  );
 }

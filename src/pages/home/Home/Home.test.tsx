@@ -107,10 +107,10 @@ beforeEach(() => {
 describe('Home', () => {
   it('asks for the home banners and the index once at mount and shows the tiles', async () => {
     await renderHome({});
-    expect(fetchMock.mock.calls.map(([spec]) => spec).sort()).toEqual(
+    expect(fetchMock.mock.calls.map(([endpoint]) => endpoint).sort()).toEqual(
       [endpoints.banners, endpoints.index].sort(),
     );
-    expect(fetchMock.mock.calls.find(([spec]) => spec === endpoints.banners)?.[1]).toEqual({
+    expect(fetchMock.mock.calls.find(([endpoint]) => endpoint === endpoints.banners)?.[1]).toEqual({
       location: 1,
       status: 1,
       _limit: 5,
@@ -216,7 +216,7 @@ describe('Home', () => {
       [endpoints.index]: () => replyOf(replies[indexRequests() - 1] ?? {}),
     });
     const indexRequests = () =>
-      fetchMock.mock.calls.filter(([spec]) => spec === endpoints.index).length;
+      fetchMock.mock.calls.filter(([endpoint]) => endpoint === endpoints.index).length;
     renderHomeScreen(<Home />, routes);
     const scroll = screen.getByTestId('home.scroll');
 

@@ -1,9 +1,9 @@
-import '../../testing';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
+import { user } from '../../../models/user';
+import { renderScreens, stubEffects } from '../../../platform/testing/renderScreen';
 import { Toast } from '../../../utils/toast';
-import { renderScreens } from '../../testing';
 import { LoginInput, type LoginInputField, type LoginInputProps } from './index';
 import { areaRows, phoneValue, readRemembered, type AreaPrefix } from './phoneValue';
 
@@ -56,25 +56,35 @@ describe('areaRows', () => {
 function renderField(props: LoginInputProps = {}) {
   const onChange = vi.fn();
   let field: LoginInputField | undefined;
-  const view = renderScreens([
-    {
-      name: 'Form',
-      component: () => (
-        <LoginInput
-          label="手机号"
-          onChange={onChange}
-          onRef={(handle) => (field = handle)}
-          {...props}
-        />
-      ),
-    },
-  ]);
+  const account = stubEffects(user, ['getCaptcha']);
+  const view = renderScreens(
+    [
+      {
+        name: 'Form',
+        component: () => (
+          <LoginInput
+            label="手机号"
+            onChange={onChange}
+            onRef={(handle) => (field = handle)}
+            {...props}
+          />
+        ),
+      },
+    ],
+    { models: [account.model] },
+  );
   const input = () =>
     // The eye of a password field carries the field's name too.
     screen.getByLabelText(String(props.label ?? '手机号'), {
       selector: 'input',
     }) as HTMLInputElement;
-  return { ...view, onChange, input, field: () => field as LoginInputField };
+  return {
+    ...view,
+    effects: account.effects,
+    onChange,
+    input,
+    field: () => field as LoginInputField,
+  };
 }
 
 describe('LoginInput in phone mode', () => {

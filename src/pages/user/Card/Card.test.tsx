@@ -51,7 +51,9 @@ const nickname = () => screen.getByRole('textbox', { name: '昵称' }) as HTMLIn
 const tap = (element: Element) => fireEvent.click(element);
 const submit = () => tap(screen.getByText('提交'));
 const updates = () =>
-  fetchMock.mock.calls.filter(([spec]) => spec === urls.user.update).map(([, body]) => body);
+  fetchMock.mock.calls
+    .filter(([endpoint]) => endpoint === urls.user.update)
+    .map(([, body]) => body);
 
 async function chooseFromLibrary() {
   tap(screen.getByTestId('card.avatar'));
@@ -63,8 +65,8 @@ beforeEach(() => {
   vi.restoreAllMocks();
   toastControls.reset();
   fetchMock.mockReset();
-  fetchMock.mockImplementation(async (spec?: string) => {
-    if (spec === urls.user.uInfo) return { id: 1001, type: '1', nickname: '溪水' };
+  fetchMock.mockImplementation(async (endpoint?: string) => {
+    if (endpoint === urls.user.uInfo) return { id: 1001, type: '1', nickname: '溪水' };
     return null;
   });
 });
@@ -172,8 +174,8 @@ describe('Card submit', () => {
   });
 
   it('stays with the edited values when the update is refused, the overlay gone', async () => {
-    fetchMock.mockImplementation(async (spec?: string) => {
-      if (spec === urls.user.update)
+    fetchMock.mockImplementation(async (endpoint?: string) => {
+      if (endpoint === urls.user.update)
         throw { status: 0, errMsg: '昵称不能超过15个字', message: '昵称不能超过15个字' };
       return null;
     });

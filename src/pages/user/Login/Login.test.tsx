@@ -1,21 +1,25 @@
-import '../../testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { config } from '../../../config';
 import { storage } from '../../../platform/storage';
+import { renderScreens, stubEffects } from '../../../platform/testing/renderScreen';
+import { user } from '../../../models/user';
 import { Toast } from '../../../utils/toast';
-import { renderScreens } from '../../testing';
 import { Login } from './index';
 
 const routes = ['Mine', 'Detail', 'Tab', 'COMWebView', 'ForgetPwd'].map((name) => ({ name }));
 
 /** Login opened as the only screen, or above Mine with the given parameters. */
 async function openLogin(how: 'alone' | 'above' = 'above', params?: Record<string, unknown>) {
-  const view = renderScreens(
-    [{ name: 'Login', component: Login }, ...routes],
-    how === 'alone' ? 'Login' : 'Mine',
-  );
+  const account = stubEffects(user, ['login', 'register']);
+  const view = {
+    ...renderScreens([{ name: 'Login', component: Login }, ...routes], {
+      initial: how === 'alone' ? 'Login' : 'Mine',
+      models: [account.model],
+    }),
+    effects: account.effects,
+  };
   if (how === 'above') act(() => view.navigation.navigate('Login', params));
   // The remembered phone is read once the screen is up.
   await act(async () => undefined);

@@ -106,7 +106,7 @@ describe('Mine', () => {
   ])('logged in, %s opens %s', async (target, route) => {
     const view = await renderMine({ id: 3, nickname: '主播陈晨', type: '1,3' });
     press(target);
-    expect(stackRoutes(view.navigation).at(-1)).toEqual([route, undefined]);
+    expect(stackRoutes(view.navigation).at(-1)).toEqual([route, {}]);
     expect(login).not.toHaveBeenCalled();
   });
 

@@ -1,8 +1,8 @@
-import '../../testing';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreens, stubEffects } from '../../../platform/testing/renderScreen';
+import { user } from '../../../models/user';
 import { Toast } from '../../../utils/toast';
-import { renderScreens } from '../../testing';
 import { ChangePwd } from '../ChangePwd';
 import { ForgetPwd } from '../ForgetPwd';
 
@@ -11,9 +11,13 @@ function open(name: 'ForgetPwd' | 'ChangePwd') {
   const below = name === 'ForgetPwd' ? 'Login' : 'MySetting';
   const component = name === 'ForgetPwd' ? ForgetPwd : ChangePwd;
   const routes = [{ name: below }, { name, component }];
-  const view = renderScreens(below === 'Login' ? routes : [...routes, { name: 'Login' }], below);
+  const account = stubEffects(user, ['forgetPwd', 'getCaptcha', 'changePwd', 'logout']);
+  const view = renderScreens(below === 'Login' ? routes : [...routes, { name: 'Login' }], {
+    initial: below,
+    models: [account.model],
+  });
   act(() => view.navigation.navigate(name));
-  return view;
+  return { ...view, effects: account.effects };
 }
 
 const type = (placeholder: string, value: string) =>
