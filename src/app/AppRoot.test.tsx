@@ -4,6 +4,7 @@ import { AppRoot } from './AppRoot';
 import { createApp, type Action, type App, type Model } from '../platform/store';
 import { RMsg } from '../services/im';
 import { Store } from '../utils/holders';
+import { looseStore } from '../platform/testing/looseStore';
 
 vi.mock('../navigation/AppNavigator', () => ({ AppNavigator: () => null }));
 // The busy overlay's loader draws through the player, which jsdom cannot run.
@@ -61,7 +62,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 const setLogin = (isLogin: boolean) =>
-  act(() => void store.getStore().dispatch({ type: 'user/save', payload: { isLogin } }));
+  act(
+    () => void looseStore(store.getStore()).dispatch({ type: 'user/save', payload: { isLogin } }),
+  );
 
 describe('AppRoot', () => {
   it('loads the user first and the unread counters once that is done', async () => {
@@ -85,7 +88,7 @@ describe('AppRoot', () => {
   it('shows the busy overlay while the global loading flag is set', async () => {
     expect(screen.queryByTestId('loading')).toBeNull();
     await act(async () => {
-      await store.getStore().dispatch({ type: 'app/loading', payload: true });
+      await looseStore(store.getStore()).dispatch({ type: 'app/loading', payload: true });
     });
     expect(screen.getByTestId('loading')).toBeTruthy();
   });

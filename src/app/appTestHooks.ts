@@ -3,19 +3,19 @@ import type { TestControls } from '../platform/testing/controls';
 import { builtRouteNames } from '../navigation/builtRoutes';
 import { RMsg } from '../services/im';
 import { ImagePicker } from '../utils/imagePicker';
-import type { Action } from '../platform/store';
+import type { Dispatch } from '../platform/store';
 import { GlobalCache, Store } from '../utils/holders';
 import { Navigation } from '../utils/navigation';
 import type { RouteName } from '../navigation/routeNames';
 import type { AppParamList } from '../navigation/types';
 import { Fetch, Request } from '../services/request';
 
+/** Dispatches an action as a screen does ("user/login" with a phone and password, say). */
+const dispatch: Dispatch = (action) => Store.get().dispatch(action);
+
 /** App-level hooks for end-to-end tests; non-production builds only install them. */
 export const appTestHooks = {
-  /** Dispatches an action as a screen does ("user/login" with a phone and password, say). */
-  dispatch(action: Action): unknown {
-    return Store.get().dispatch(action);
-  },
+  dispatch,
   /** Opens a route by name, as code that is not a screen does. */
   navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void {
     Navigation.navigate(name, params);

@@ -1,135 +1,196 @@
+import type { HomeIndexReply, HomeSearchReply, ConsultantProfile } from '../models/app';
+import type { PopupRecord, VersionRecord } from '../models/app';
+import type { CommentItem, ReplyItem } from '../models/comment';
+import type { CaseDetail, SearchResult } from '../models/info';
+import type {
+  LiveBroadcast,
+  LiveCategory,
+  LiveHomeReply,
+  LiveSign,
+  RankList,
+} from '../models/live';
+import type { LatestMessage, RoomSummary, SystemMessage, UnreadReply } from '../models/message';
+import type { MigrantCondition, MigrantHome } from '../models/migrant';
+import type { SpotlightCategories } from '../models/news';
+import type { PropertyCondition } from '../models/property';
+import type {
+  CollegesReply,
+  HotCountry,
+  MajorCategory,
+  SchoolRank,
+  StudyCountry,
+  StudyMajor,
+} from '../models/study';
+import type {
+  BannerRecord,
+  CaseRecord,
+  MigrantProject,
+  PageReply,
+  PropertyHouse,
+  SpotlightArticle,
+  SpotlightTopic,
+  SpotlightVideo,
+  StudyCollege,
+  SuppliedPage,
+} from '../models/types';
+import type { LoginReply, UserInfo } from '../models/user';
+import type { ContentReply } from '../utils/data';
+
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 
 /**
- * One call of the API or the content service: path and method joined by "|", and a third field
- * "true" when the call needs a logged-in user. "{id}" in the path is filled from the payload's `id`;
- * other placeholders ("{type}", "{rid}") by the caller. Paths containing "_strapi" go to the content
- * service.
+ * One call of the API or the content service as text: path and method joined by "|", and a third
+ * field "true" when the call needs a logged-in user. "{id}" in the path is filled from the payload's
+ * `id`; other placeholders ("{type}", "{rid}") by the caller. Paths containing "_strapi" go to the
+ * content service.
  */
 export type EndpointSpec = `${string}|${HttpMethod}` | `${string}|${HttpMethod}|true`;
 
+declare const replyType: unique symbol;
+
+/** An endpoint of the table: its text, which carries path, method and login flag, and its reply's type. */
+export type Endpoint<Reply = unknown> = EndpointSpec & { readonly [replyType]?: Reply };
+
+/** The reply type an endpoint carries. */
+export type ReplyOf<Call> = Call extends Endpoint<infer Reply> ? Reply : never;
+
+/** An endpoint whose reply has the given type. */
+export const endpoint = <Reply = unknown>(spec: EndpointSpec): Endpoint<Reply> => spec;
+
+/** The same endpoint with its path rewritten (placeholders filled); reply and flags stay. */
+export const withPath = <Reply>(
+  call: Endpoint<Reply>,
+  rewrite: (spec: EndpointSpec) => string,
+): Endpoint<Reply> => endpoint<Reply>(rewrite(call) as EndpointSpec);
+
 /** The same call, marked as one that must not go out without a logged-in user. */
-export function loginOnly(spec: EndpointSpec): EndpointSpec {
-  const [path, method] = spec.split('|') as [string, HttpMethod];
-  return `${path}|${method}|true`;
+export function loginOnly<Reply>(call: Endpoint<Reply>): Endpoint<Reply> {
+  const [path, method] = call.split('|') as [string, HttpMethod];
+  return endpoint<Reply>(`${path}|${method}|true`);
 }
+
+/** Whether the call must not go out without a logged-in user. */
+export const needsLogin = (call: EndpointSpec): boolean => call.split('|')[2] === 'true';
 
 type EndpointGroup = { readonly [key: string]: EndpointSpec | EndpointGroup };
 
+type CommentsReply = PageReply<CommentItem> & { total_all?: unknown };
+type RepliesReply = PageReply<ReplyItem> & { comment?: CommentItem };
+type Paged = { current: number; total: number };
+
 export const endpoints = {
-  fun: '/fun/feedbackAdd|post',
+  fun: endpoint('/fun/feedbackAdd|post'),
   app: {
-    version: '/_strapi/app-versions|get',
-    pushDevice: '/_strapi/notice-devices|post',
-    popup: '/_strapi/app-popups|get',
-    collect: '/home/collect|get',
+    version: endpoint<ContentReply<VersionRecord>>('/_strapi/app-versions|get'),
+    pushDevice: endpoint('/_strapi/notice-devices|post'),
+    popup: endpoint<ContentReply<PopupRecord>>('/_strapi/app-popups|get'),
+    collect: endpoint('/home/collect|get'),
   },
   user: {
-    login: '/login|post',
-    // Login-only although it carries no flag: the HTTP client treats it so.
-    uInfo: '/show|get',
-    update: '/customer/update|post',
-    forgetPassword: '/forgetPassword|post',
-    changePwd: '/upassword|post',
-    register: '/register|post',
-    getCaptcha: '/getCaptcha|post',
-    logout: '/loginOut|get|true',
-    quickLogin: '/quickLogin|post',
-    praiseStatus: '/fun/praiseStatus|get|true',
-    praise: '/fun/praise|post|true',
-    collect: '/home/collect|get',
+    login: endpoint<LoginReply>('/login|post'),
+    uInfo: endpoint<UserInfo | null>('/show|get|true'),
+    update: endpoint('/customer/update|post'),
+    forgetPassword: endpoint('/forgetPassword|post'),
+    changePwd: endpoint('/upassword|post'),
+    register: endpoint('/register|post'),
+    getCaptcha: endpoint('/getCaptcha|post'),
+    logout: endpoint('/loginOut|get|true'),
+    quickLogin: endpoint<LoginReply>('/quickLogin|post'),
+    praiseStatus: endpoint<{ praise_status?: number }>('/fun/praiseStatus|get|true'),
+    praise: endpoint('/fun/praise|post|true'),
+    collect: endpoint('/home/collect|get'),
   },
   home: {
-    search: '/home/search|get',
-    search2: '/_strapi/colleges/query|get',
-    index: '/home/index|get',
-    sale: '/home/sale|get',
+    search: endpoint<HomeSearchReply>('/home/search|get'),
+    search2: endpoint<ContentReply<StudyCollege>>('/_strapi/colleges/query|get'),
+    index: endpoint<HomeIndexReply>('/home/index|get'),
+    sale: endpoint<PageReply<ConsultantProfile>>('/home/sale|get'),
   },
   info: {
-    cate: '/spotlight/cate|get',
-    video: '/spotlight/video|get',
-    search: '/spotlight/search|get',
-    caseNew: '/home/article|get',
+    cate: endpoint<SpotlightCategories>('/spotlight/cate|get'),
+    video: endpoint<PageReply<SpotlightVideo>>('/spotlight/video|get'),
+    search: endpoint<PageReply<SearchResult>>('/spotlight/search|get'),
+    caseNew: endpoint<SpotlightArticle[]>('/home/article|get'),
     home: {
-      topPraise: '/spotlight/index|get',
-      news: '/spotlight/index_article|get',
-      topic: '/spotlight/index_topic|get',
+      topPraise: endpoint<SpotlightArticle[]>('/spotlight/index|get'),
+      news: endpoint<PageReply<SpotlightArticle>>('/spotlight/index_article|get'),
+      topic: endpoint<SpotlightTopic[]>('/spotlight/index_topic|get'),
     },
-    detail: '/spotlight/show|get',
-    case: '/emigrate/exampleInfo/{id}|get',
+    detail: endpoint<SpotlightArticle & SpotlightVideo>('/spotlight/show|get'),
+    case: endpoint<CaseDetail>('/emigrate/exampleInfo/{id}|get'),
     topic: {
-      topicList: '/spotlight/topicList|get',
-      support: '/spotlight/support|post',
-      details: '/spotlight/topicDetail/{id}|get',
+      topicList: endpoint<PageReply<SpotlightTopic>>('/spotlight/topicList|get'),
+      support: endpoint('/spotlight/support|post'),
+      details: endpoint<SpotlightTopic>('/spotlight/topicDetail/{id}|get'),
     },
   },
   live: {
-    index: '/live|get',
-    list: '/live/list|get',
-    info: '/live/show/{id}|get',
-    order: '/live/reserve/{id}|post',
-    cate: '/live/liveClass|get',
-    sign: '/live/userSig|post',
-    start: '/live/start/{id}|get',
-    end: '/live/end/{id}|get',
-    undock: '/live/moveOut|post',
-    record: '/live/schedule|post',
-    token: '/live/getGoToken|get',
-    report: '/go/setTimeLog|post',
-    mylive: '/live/mylive|post',
-    mine: '/live/person|get',
-    history: '/live/history|post',
-    rank: '/live/position|post',
+    index: endpoint<LiveHomeReply>('/live|get'),
+    list: endpoint<PageReply<LiveBroadcast>>('/live/list|get'),
+    info: endpoint<LiveBroadcast>('/live/show/{id}|get'),
+    order: endpoint('/live/reserve/{id}|post'),
+    cate: endpoint<LiveCategory[]>('/live/liveClass|get'),
+    sign: endpoint<Omit<LiveSign, 'userName'> | null>('/live/userSig|post'),
+    start: endpoint('/live/start/{id}|get'),
+    end: endpoint<{ praise?: number }>('/live/end/{id}|get'),
+    undock: endpoint('/live/moveOut|post'),
+    record: endpoint('/live/schedule|post'),
+    token: endpoint<{ go_token?: string }>('/live/getGoToken|get'),
+    report: endpoint('/go/setTimeLog|post'),
+    mylive: endpoint<PageReply<LiveBroadcast>>('/live/mylive|post'),
+    mine: endpoint<Record<string, unknown>>('/live/person|get'),
+    history: endpoint<{ list?: unknown; pagination?: Paged }>('/live/history|post'),
+    rank: endpoint<RankList & { pagination?: Paged }>('/live/position|post'),
   },
   message: {
-    list: '/message|get',
-    info: '/message/{id}|get',
-    del: '/message/{id}|delete',
-    count: '/message/noReadNum|get',
-    read: '/im/messageOneRead|post',
-    roomRead: '/im/messageRead|post',
-    last: '/im/latestOne|get',
-    roomList: '/im/roomList|get',
-    msgList: '/im/roomMessageList|get',
+    list: endpoint<PageReply<SystemMessage>>('/message|get'),
+    info: endpoint<SystemMessage>('/message/{id}|get'),
+    del: endpoint('/message/{id}|delete'),
+    count: endpoint<UnreadReply>('/message/noReadNum|get'),
+    read: endpoint('/im/messageOneRead|post'),
+    roomRead: endpoint('/im/messageRead|post'),
+    last: endpoint<LatestMessage>('/im/latestOne|get'),
+    roomList: endpoint<PageReply<RoomSummary>>('/im/roomList|get'),
+    msgList: endpoint<{ list?: unknown }>('/im/roomMessageList|get'),
   },
   comments: {
-    list: '/comments/list/{type}/{id}|get',
-    rList: '/comments/replys/{type}/{id}/{rid}|get|true',
-    post: '/comments/replys/{type}/{id}/{rid}|post|true',
-    praise: '/comments/praise/{type}/{id}/{rid}|put|true',
-    del: '/comments/del/{type}/{id}/{rid}|delete|true',
+    list: endpoint<CommentsReply>('/comments/list/{type}/{id}|get'),
+    rList: endpoint<RepliesReply>('/comments/replys/{type}/{id}/{rid}|get|true'),
+    post: endpoint('/comments/replys/{type}/{id}/{rid}|post|true'),
+    praise: endpoint('/comments/praise/{type}/{id}/{rid}|put|true'),
+    del: endpoint('/comments/del/{type}/{id}/{rid}|delete|true'),
   },
   migrant: {
-    index: '/emigrate/index|get',
-    list: '/emigrate/list|post',
-    info: '/emigrate/detail/{id}|get',
-    condition: '/emigrate/listCondition|get',
+    index: endpoint<MigrantHome>('/emigrate/index|get'),
+    list: endpoint<SuppliedPage<MigrantProject>>('/emigrate/list|post'),
+    info: endpoint<MigrantProject>('/emigrate/detail/{id}|get'),
+    condition: endpoint<MigrantCondition>('/emigrate/listCondition|get'),
   },
   property: {
-    list: '/house/list|post',
-    info: '/house/detail/{id}|get',
-    condition: '/house/listCondition|get',
-    search: '/house/index|get',
+    list: endpoint<SuppliedPage<PropertyHouse>>('/house/list|post'),
+    info: endpoint<PropertyHouse>('/house/detail/{id}|get'),
+    condition: endpoint<PropertyCondition>('/house/listCondition|get'),
+    search: endpoint<SuppliedPage<PropertyHouse>>('/house/index|get'),
   },
   study: {
-    country: '/_strapi/school-countries/list|get',
+    country: endpoint<StudyCountry[]>('/_strapi/school-countries/list|get'),
     find: {
-      cate: '/_strapi/major-cates|get',
-      majors: '/_strapi/majors/query|get',
-      rankList: '/_strapi/school-ranks|get',
-      case: '/emigrate/example|get',
+      cate: endpoint<ContentReply<MajorCategory>>('/_strapi/major-cates|get'),
+      majors: endpoint<ContentReply<StudyMajor>>('/_strapi/majors/query|get'),
+      rankList: endpoint<ContentReply<SchoolRank>>('/_strapi/school-ranks|get'),
+      case: endpoint<PageReply<CaseRecord>>('/emigrate/example|get'),
     },
-    hotSchool: '/_strapi/school-countries/hot|get',
-    colleges: '/_strapi/colleges/query|get',
-    schoolInfo: '/_strapi/colleges/{id}|get',
-    professionInfo: '/_strapi/majors/{id}|get',
-    relation: '/_strapi/colleges/relation|get',
+    hotSchool: endpoint<HotCountry[]>('/_strapi/school-countries/hot|get'),
+    colleges: endpoint<CollegesReply>('/_strapi/colleges/query|get'),
+    schoolInfo: endpoint<StudyCollege>('/_strapi/colleges/{id}|get'),
+    professionInfo: endpoint<StudyMajor>('/_strapi/majors/{id}|get'),
+    relation: endpoint<{ list?: StudyCollege[] }>('/_strapi/colleges/relation|get'),
   },
   news: {
-    list: '/spotlight/article|get',
-    cate: '/spotlight/cate|get',
+    list: endpoint<PageReply<SpotlightArticle>>('/spotlight/article|get'),
+    cate: endpoint<SpotlightCategories>('/spotlight/cate|get'),
   },
   banner: {
-    list: '/_strapi/app-banners|get',
+    list: endpoint<ContentReply<BannerRecord>>('/_strapi/app-banners|get'),
   },
 } as const satisfies EndpointGroup;

@@ -17,7 +17,7 @@ const table = rows(endpoints);
 const byKey = new Map(table.map((row) => [row.key, row]));
 
 describe('the endpoint table', () => {
-  it('holds 84 specs with the totals by method, login flag and service', () => {
+  it('holds 84 endpoints with the totals by method, login flag and service', () => {
     const count = (test: (row: Row) => boolean) => table.filter(test).length;
     expect(table).toHaveLength(84);
     expect({
@@ -27,10 +27,10 @@ describe('the endpoint table', () => {
       put: count((row) => row.method === 'put'),
       login: count((row) => row.login),
       content: count((row) => row.path.includes('_strapi')),
-    }).toEqual({ get: 57, post: 24, delete: 2, put: 1, login: 7, content: 14 });
+    }).toEqual({ get: 57, post: 24, delete: 2, put: 1, login: 8, content: 14 });
   });
 
-  it('keeps the groups in order, one spec at the top', () => {
+  it('keeps the groups in order, one endpoint at the top', () => {
     expect(Object.keys(endpoints)).toEqual([
       'fun',
       'app',
@@ -59,7 +59,7 @@ describe('the endpoint table', () => {
     expect(Object.keys(endpoints.study.find)).toEqual(['cate', 'majors', 'rankList', 'case']);
   });
 
-  it('gives every spec a path starting "/" and a known method', () => {
+  it('gives every endpoint a path starting "/" and a known method', () => {
     for (const row of table) {
       expect(row.path).toMatch(/^\/[^|\s]*$/);
       expect(['get', 'post', 'put', 'delete']).toContain(row.method);
@@ -70,7 +70,7 @@ describe('the endpoint table', () => {
     ['fun', '/fun/feedbackAdd', 'post', false],
     ['app.version', '/_strapi/app-versions', 'get', false],
     ['app.pushDevice', '/_strapi/notice-devices', 'post', false],
-    ['user.uInfo', '/show', 'get', false],
+    ['user.uInfo', '/show', 'get', true],
     ['user.logout', '/loginOut', 'get', true],
     ['user.praise', '/fun/praise', 'post', true],
     ['home.search2', '/_strapi/colleges/query', 'get', false],

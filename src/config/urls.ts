@@ -20,7 +20,7 @@ export const urls = {
   },
   shareHost: settings.shareHost,
   codePushHost: settings.codePushHost,
-  // Plain paths on the API host, not endpoint specs.
+  // Plain paths on the API host, not endpoints of the table.
   refresh: '/login/refresh',
   upload: '/uploads',
   ...endpoints,

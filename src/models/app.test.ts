@@ -125,7 +125,7 @@ describe('the loading tracker', () => {
   });
 
   it('returns the action of a reducer at once, without waiting', () => {
-    const action = { type: 'app/globalLoading', payload: true };
+    const action = { type: 'app/globalLoading' as const, payload: true };
     expect(harness.store.dispatch(action)).toBe(action);
     expect(harness.store.getState().app.globalLoading).toBe(true);
   });
@@ -241,7 +241,10 @@ describe('app/getHotVersion', () => {
   it('gives nothing, silently, when the history cannot be read', async () => {
     harness.standIn.control.addFault({ path: '/_strapi/app-hot-versions', status: 500 });
     await expect(
-      harness.store.dispatch({ type: 'app/getHotVersion', payload: { platform: 2 } }),
+      harness.store.dispatch({
+        type: 'app/getHotVersion',
+        payload: { platform: 2, appVersion: '1.0.0', app: 'quvo' },
+      }),
     ).resolves.toBeUndefined();
     expect(harness.toasts).toEqual([]);
   });

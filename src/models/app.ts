@@ -1,14 +1,13 @@
-import { urls, type EndpointSpec } from '../config';
+import { endpoint, urls } from '../config';
 import { isIOS } from '../platform/device';
-import type { Model } from '../platform/store';
-import type { ContentReply } from '../utils/data';
-import { Fetch, Request } from '../services/request';
-import { claimSlot, effect, payloadOf } from './effect';
+import { defineModel, type ActionWith, type PayloadAction } from '../platform/store';
+import type { ContentReply, PageQuery } from '../utils/data';
+import { Fetch, Request, type Payload } from '../services/request';
+import { claimSlot, effectFor, payloadOf } from './effect';
 import { listOf, pageSave, save, saveList } from './sharedReducers';
 import type {
   BannerRecord,
   MigrantProject,
-  PageReply,
   PagedListState,
   PropertyHouse,
   SpotlightArticle,
@@ -76,8 +75,11 @@ export type HotReleaseRecord = {
 };
 
 // The hot-release history lives beside the version records; it is no endpoint of the API proper.
-const hotReleaseHistory: EndpointSpec = '/_strapi/app-hot-versions|get';
+const hotReleaseHistory = endpoint<ContentReply<HotReleaseRecord>>('/_strapi/app-hot-versions|get');
 const hotHistoryLimit = 100;
+
+/** Which releases the hot-update history lists. */
+export type HotHistoryQuery = { platform: number; appVersion: string; app: string };
 
 export type HomeData = {
   banner: BannerRecord[];
@@ -170,12 +172,14 @@ export function couponsOf(file: unknown, now: Date): Coupon[] {
   });
 }
 
-export const app: Model<AppState> = {
+const effect = effectFor(namespace);
+
+export const app = defineModel({
   namespace,
   state: appInitialState,
   effects: {
-    getVersion: effect(async () => {
-      const reply = await Fetch<ContentReply<VersionRecord>>(urls.app.version, {
+    getVersion: effect(async (_action: ActionWith<{ payload?: { platform: number } }>) => {
+      const reply = await Fetch(urls.app.version, {
         _limit: 1,
         _sort: 'id:DESC',
         platform: isIOS() ? 1 : 2,
@@ -184,8 +188,8 @@ export const app: Model<AppState> = {
     }, 'swallowed'),
 
     // The releases of this platform and native version, oldest first; nothing on failure.
-    getHotVersion: effect(async (action) => {
-      const reply = await Fetch<ContentReply<HotReleaseRecord>>(hotReleaseHistory, {
+    getHotVersion: effect(async (action: PayloadAction<HotHistoryQuery>) => {
+      const reply = await Fetch(hotReleaseHistory, {
         ...payloadOf(action),
         _sort: 'id:ASC',
         _limit: hotHistoryLimit,
@@ -193,25 +197,25 @@ export const app: Model<AppState> = {
       return listOf<HotReleaseRecord>(reply?.list);
     }, 'swallowed'),
 
-    reportPushId: effect(async (action) => {
+    reportPushId: effect(async (action: PayloadAction<{ platform: string; reg_id: string }>) => {
       await Fetch(urls.app.pushDevice, payloadOf(action));
       return true;
     }, 'swallowed'),
 
-    advice: effect(async (action) => {
+    advice: effect(async (action: PayloadAction<{ content: string }>) => {
       await Fetch(urls.fun, payloadOf(action));
       return true;
     }),
 
-    collect: effect(async (action) => {
+    collect: effect(async (action: PayloadAction<Payload>) => {
       await Fetch(urls.app.collect, { ...payloadOf(action), client_type: 3 });
       return true;
     }),
 
     home: effect(async (_action, { put }) => {
       const [banners, index] = await Promise.all([
-        Fetch<ContentReply<BannerRecord>>(urls.banner.list, homeBannerQuery),
-        Fetch<HomeIndexReply>(urls.home.index),
+        Fetch(urls.banner.list, homeBannerQuery),
+        Fetch(urls.home.index),
       ]);
       const home: HomeData = {
         banner: listOf(banners?.list),
@@ -225,13 +229,13 @@ export const app: Model<AppState> = {
     }),
 
     // The box shows the last term submitted; an older search that answers later is dropped.
-    homeSearch: effect(async ({ payload }, { put }) => {
+    homeSearch: effect(async ({ payload }: PayloadAction<string>, { put }) => {
       const keyword = payload;
       const own = claimSlot('app/homeSearch');
       const [found, colleges] = await own(
         Promise.all([
-          Fetch<HomeSearchReply>(urls.home.search, { keyword }),
-          Fetch<ContentReply<StudyCollege>>(urls.home.search2, {
+          Fetch(urls.home.search, { keyword }),
+          Fetch(urls.home.search2, {
             _q: keyword,
             _limit: collegeLimit,
           }),
@@ -249,23 +253,21 @@ export const app: Model<AppState> = {
     }),
 
     // A pull while a later page is on its way must not let that page append to the new page 1.
-    sale: effect(async (action, { put }) => {
+    sale: effect(async (action: PayloadAction<PageQuery>, { put }) => {
       const own = claimSlot('app/sale');
-      const reply = await own(
-        Fetch<PageReply<ConsultantProfile>>(urls.home.sale, payloadOf(action)),
-      );
+      const reply = await own(Fetch(urls.home.sale, payloadOf(action)));
       await put({ type: 'saveList', key: 'sale', payload: pageSave(reply) });
       return true;
     }),
 
-    coupon: effect(async (_action, { put }) => {
+    coupon: effect(async (_action: ActionWith<{ payload?: PageQuery }>, { put }) => {
       const file = await Request.getStatic<unknown>(urls.static.coupon);
       await put({ type: 'save', key: 'coupon', payload: couponsOf(file, new Date()) });
       return true;
     }),
 
     popup: effect(async (_action, { put }) => {
-      const reply = await Fetch<ContentReply<PopupRecord>>(urls.app.popup, {
+      const reply = await Fetch(urls.app.popup, {
         online: 1,
         status: 1,
         _limit: 1,
@@ -277,10 +279,18 @@ export const app: Model<AppState> = {
     }),
   },
   reducers: {
-    save,
-    saveList,
-    loading: (state, { payload }) => ({ ...state, globalLoading: payload as boolean }),
-    globalLoading: (state, { payload }) => ({ ...state, globalLoading: payload as boolean }),
-    modal: (state, { payload }) => ({ ...state, modal: payload as boolean }),
+    save: save<AppState>,
+    saveList: saveList<AppState>,
+    loading: (state: AppState, { payload }: PayloadAction<boolean>) => ({
+      ...state,
+      globalLoading: payload,
+    }),
+    globalLoading: (state: AppState, { payload }: PayloadAction<boolean>) => ({
+      ...state,
+      globalLoading: payload,
+    }),
+    modal: (state: AppState, { payload }: PayloadAction<boolean>) => ({ ...state, modal: payload }),
+    // Announced by every share; it changes nothing here.
+    share: (state: AppState, _action: PayloadAction<Payload>) => state,
   },
-};
+});

@@ -47,6 +47,7 @@ describe('comment/rList', () => {
     void harness.store.dispatch({
       type: 'comment/save',
       key: 'rList',
+      // @ts-expect-error Stand-in rows: only their presence matters here, not their fields.
       payload: { data: [{ id: 9 }], total: 1, page: 1, comment: { id: 3 } },
     });
     await expect(
@@ -166,7 +167,9 @@ describe('the comment reducers', () => {
 
   function seeded() {
     const { dispatch, getState } = harness.store;
+    // @ts-expect-error The seed rows carry only the fields the reducers read.
     void dispatch({ type: 'comment/save', key: 'list', payload: seed.list });
+    // @ts-expect-error As above.
     void dispatch({ type: 'comment/save', key: 'rList', payload: seed.rList });
     return { dispatch, state: () => getState().comment };
   }

@@ -1,10 +1,11 @@
-import { urls, type EndpointSpec } from '../config';
-import type { Model, Reducer } from '../platform/store';
+import { urls, withPath, type Endpoint } from '../config';
+import { defineModel, type ActionWith, type PayloadAction } from '../platform/store';
 import type { Payload } from '../services/request';
 import { Fetch } from '../services/request';
-import { claimSlot, effect, isSuperseded, payloadOf } from './effect';
-import { listOf, requiredPage, save } from './sharedReducers';
-import type { PageReply, PagedListState } from './types';
+import type { PageQuery } from '../utils/data';
+import { claimSlot, effectFor, isSuperseded, payloadOf } from './effect';
+import { listOf, requiredPage, save, type PageSave } from './sharedReducers';
+import type { PagedListState } from './types';
 
 export const namespace = 'comment';
 
@@ -61,8 +62,14 @@ export const commentInitialState: CommentState = {
  */
 export type CommentTarget = { type: number | string; id: number; rid?: number };
 
-type CommentsReply = PageReply<CommentItem> & { total_all?: unknown };
-type RepliesReply = PageReply<ReplyItem> & { comment?: CommentItem };
+/** A comment or reply of an item: its target with `rid` given. */
+export type CommentEntry = Required<CommentTarget>;
+
+/** The lists of the comment sheet. */
+export type CommentListKey = 'list' | 'rList';
+
+/** What the comment `saveList` takes: a page, with the count of the title or the parent comment. */
+export type CommentPage = PageSave & { all?: number; comment?: CommentItem };
 
 // A path segment from the payload: encoded whole, dots too, so that no value can step out of
 // the comment paths.
@@ -70,10 +77,10 @@ const segment = (value: unknown): string =>
   encodeURIComponent(String(value ?? '')).replace(/\./g, '%2E');
 
 /** The endpoint with the payload's `type` and `rid` in their places ("{id}" is `Fetch`'s). */
-export function commentEndpoint(spec: EndpointSpec, payload: Payload): EndpointSpec {
-  return spec
-    .replace('{type}', segment(payload.type))
-    .replace('{rid}', segment(payload.rid)) as EndpointSpec;
+export function commentEndpoint<Reply>(call: Endpoint<Reply>, payload: Payload): Endpoint<Reply> {
+  return withPath(call, (text) =>
+    text.replace('{type}', segment(payload.type)).replace('{rid}', segment(payload.rid)),
+  );
 }
 
 const wholeNumberText = /^\d+$/;
@@ -81,7 +88,10 @@ const wholeNumberText = /^\d+$/;
 const emptyReplies: PagedListState<ReplyItem> = { data: [], total: 0, page: 1 };
 
 /** The comment form of `saveList`: the stored record's other fields stay, the payload's are set. */
-const saveList: Reducer<CommentState> = (state, { payload, key }) => {
+const saveList = (
+  state: CommentState,
+  { payload, key }: ActionWith<{ key: CommentListKey; payload: CommentPage }>,
+): CommentState => {
   if (key !== 'list' && key !== 'rList') return state;
   const { list, total, page, ...further } = (payload ?? {}) as Record<string, unknown>;
   const old = state[key] as { data?: unknown };
@@ -100,16 +110,16 @@ function praised<Item extends Entry>(entry: Item, status: unknown): Item {
   };
 }
 
-export const comment: Model<CommentState> = {
+const effect = effectFor(namespace);
+
+export const comment = defineModel({
   namespace,
   state: commentInitialState,
   effects: {
-    list: effect(async (action, { put }) => {
+    list: effect(async (action: PayloadAction<PageQuery & CommentTarget>, { put }) => {
       const query = payloadOf(action);
       const own = claimSlot('comment/list');
-      const reply = await own(
-        Fetch<CommentsReply>(commentEndpoint(urls.comments.list, query), query),
-      );
+      const reply = await own(Fetch(commentEndpoint(urls.comments.list, query), query));
       const page = requiredPage(reply);
       const count = reply.total_all;
       const withCount = wholeNumberText.test(String(count))
@@ -120,13 +130,11 @@ export const comment: Model<CommentState> = {
     }),
 
     // A failed page leaves no replies of another comment on screen.
-    rList: effect(async (action, { put }) => {
+    rList: effect(async (action: PayloadAction<PageQuery & CommentEntry>, { put }) => {
       const query = payloadOf(action);
       const own = claimSlot('comment/rList');
       try {
-        const reply = await own(
-          Fetch<RepliesReply>(commentEndpoint(urls.comments.rList, query), query),
-        );
+        const reply = await own(Fetch(commentEndpoint(urls.comments.rList, query), query));
         const page = requiredPage(reply);
         const withParent = reply.comment ? { ...page, comment: reply.comment } : page;
         await put({ type: 'saveList', key: 'rList', payload: withParent });
@@ -139,31 +147,34 @@ export const comment: Model<CommentState> = {
     }),
 
     // `rid` 0, or none, comments on the item itself.
-    reply: effect(async (action) => {
+    reply: effect(async (action: PayloadAction<CommentTarget & { content: string }>) => {
       const body = { ...payloadOf(action) };
       body.rid = body.rid ?? 0;
       await Fetch(commentEndpoint(urls.comments.post, body), body);
       return true;
     }),
 
-    praise: effect(async (action) => {
+    praise: effect(async (action: PayloadAction<CommentEntry & { praise_status: number }>) => {
       const query = payloadOf(action);
       await Fetch(commentEndpoint(urls.comments.praise, query), query);
       return true;
     }),
 
-    remove: effect(async (action) => {
+    remove: effect(async (action: PayloadAction<CommentEntry>) => {
       const query = payloadOf(action);
       await Fetch(commentEndpoint(urls.comments.del, query), query);
       return true;
     }),
   },
   reducers: {
-    save,
+    save: save<CommentState>,
     saveList,
     // Entries are found by the positions the sheet rendered; no `index` names the replies
     // page's own comment.
-    commentPraiseChange: (state, { payload, index, key }) => {
+    commentPraiseChange: (
+      state: CommentState,
+      { payload, index, key }: ActionWith<{ key: CommentListKey; index?: number; payload: number }>,
+    ) => {
       if (key !== 'list' && key !== 'rList') return state;
       if (index === undefined || index === null) {
         const parent = state.rList.comment;
@@ -178,7 +189,13 @@ export const comment: Model<CommentState> = {
       );
       return { ...state, [key]: { ...record, data } };
     },
-    commentDel: (state, { payload, key }) => {
+    commentDel: (
+      state: CommentState,
+      {
+        payload,
+        key,
+      }: ActionWith<{ key: CommentListKey; payload: { dataIndex: number; replyIndex?: number } }>,
+    ) => {
       if (key !== 'list' && key !== 'rList') return state;
       const { dataIndex, replyIndex } = (payload ?? {}) as {
         dataIndex?: number;
@@ -202,4 +219,4 @@ export const comment: Model<CommentState> = {
       return { ...state, [key]: { ...record, data } };
     },
   },
-};
+});

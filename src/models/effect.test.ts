@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createApp, type Model } from '../platform/store';
+import { createApp, type Model, type PayloadAction } from '../platform/store';
 import { Navigation } from '../utils/navigation';
 import { Request } from '../services/request';
-import { claimSlot, effect, failureForLog, type FailureHandling } from './effect';
+import { asPlainEffect, looseStore, loosePut } from '../platform/testing/looseStore';
+import { claimSlot, effectFor, failureForLog, type FailureHandling } from './effect';
+
+const effect = effectFor('test');
 
 // A failure as an HTTP library might hand it over: the record's fields and the request behind it.
 const failure = {
@@ -21,9 +24,11 @@ const failing: Model<object> = {
   effects: Object.fromEntries(
     handlings.map((handling) => [
       handling,
-      effect(async () => {
-        throw failure;
-      }, handling),
+      asPlainEffect(
+        effect(async () => {
+          throw failure;
+        }, handling),
+      ),
     ]),
   ),
 };
@@ -39,7 +44,7 @@ beforeEach(() => {
 function dispatch(type: string) {
   globalThis.registered = undefined;
   const onError = vi.fn();
-  const store = createApp({ models: [failing], initialState: {}, onError }).getStore();
+  const store = looseStore(createApp({ models: [failing], initialState: {}, onError }).getStore());
   return { result: store.dispatch({ type }), onError };
 }
 
@@ -75,18 +80,20 @@ describe('the failure table', () => {
       namespace: 'labelled',
       state: {},
       effects: {
-        record: effect(
-          async () => {
-            throw failure;
-          },
-          'logged',
-          'record error.',
+        record: asPlainEffect(
+          effect(
+            async () => {
+              throw failure;
+            },
+            'logged',
+            'record error.',
+          ),
         ),
       },
     };
     globalThis.registered = undefined;
     const store = createApp({ models: [labelled], initialState: {}, onError: vi.fn() });
-    await store.getStore().dispatch({ type: 'labelled/record' });
+    await looseStore(store.getStore()).dispatch({ type: 'labelled/record' });
     expect(warn).toHaveBeenCalledWith('record error.', expect.objectContaining({ status: 0 }));
   });
 
@@ -96,14 +103,16 @@ describe('the failure table', () => {
       namespace: 'guarded',
       state: {},
       effects: {
-        call: effect(async () => {
-          throw { status: 3 };
-        }),
+        call: asPlainEffect(
+          effect(async () => {
+            throw { status: 3 };
+          }),
+        ),
       },
     };
     globalThis.registered = undefined;
     const store = createApp({ models: [missingLogin], initialState: {}, onError: vi.fn() });
-    await store.getStore().dispatch({ type: 'guarded/call' });
+    await looseStore(store.getStore()).dispatch({ type: 'guarded/call' });
     expect(login).toHaveBeenCalledOnce();
     expect(tips).toHaveBeenCalledWith(false, '请重新登录');
   });
@@ -127,12 +136,14 @@ describe('claimSlot', () => {
     namespace: 'slotted',
     state: { rows: '' },
     effects: {
-      load: effect(async ({ payload }, { put }) => {
-        const own = claimSlot('slotted/rows');
-        const rows = await own(payload as Promise<string>);
-        await put({ type: 'save', payload: rows });
-        return true;
-      }),
+      load: asPlainEffect(
+        effect(async ({ payload }: PayloadAction<Promise<string>>, { put }) => {
+          const own = claimSlot('slotted/rows');
+          const rows = await own(payload);
+          await loosePut(put)({ type: 'save', payload: rows });
+          return true;
+        }),
+      ),
     },
     reducers: { save: (state, { payload }) => ({ rows: payload as string }) },
   };
@@ -147,7 +158,9 @@ describe('claimSlot', () => {
 
   function newStore() {
     globalThis.registered = undefined;
-    return createApp({ models: [slotted], initialState: {}, onError: vi.fn() }).getStore();
+    return looseStore(
+      createApp({ models: [slotted], initialState: {}, onError: vi.fn() }).getStore(),
+    );
   }
 
   it('drops the reply of an older run that answers after a newer one', async () => {

@@ -1,4 +1,4 @@
-import type { Action, Effect, EffectContext } from '../platform/store';
+import type { ActionWith, Effect, EffectContext, NoFields } from '../platform/store';
 import { isPlainRecord } from '../services/request/errors';
 import { errorTips, type Payload } from '../services/request';
 
@@ -64,25 +64,30 @@ export function claimSlot(slot: string): SlotClaim {
 }
 
 /**
- * An effect from its steps: whatever the steps throw is reported by `handling` (logging `logText`
- * where it logs) and the dispatch resolves to no value, so callers go on only on a truthy result.
+ * The effect helper of one model: an effect from its steps, whose `put` knows the model's own
+ * names. Whatever the steps throw is reported by `handling` (logging `logText` where it logs) and
+ * the dispatch resolves to no value, so callers go on only on a truthy result. The fields the steps
+ * take on their action are the fields a dispatch must give.
  */
-export function effect<Result>(
-  steps: (action: Action, context: EffectContext) => Promise<Result>,
-  handling: FailureHandling = 'toasted',
-  logText?: string,
-): Effect {
-  return async (action, context) => {
-    try {
-      return await steps(action, context);
-    } catch (failure) {
-      if (!isSuperseded(failure)) reportFailure(failure, handling, action.type, logText);
-      return undefined;
-    }
+export function effectFor<Namespace extends string>(_namespace: Namespace) {
+  return function effect<Fields extends object = NoFields, Result = unknown>(
+    steps: (action: ActionWith<Fields>, context: EffectContext<Namespace>) => Promise<Result>,
+    handling: FailureHandling = 'toasted',
+    logText?: string,
+    // Taken from the steps alone, never from where the effect is put.
+  ): Effect<NoInfer<Fields>, Result | undefined> {
+    return async (action, context) => {
+      try {
+        return await steps(action, context);
+      } catch (failure) {
+        if (!isSuperseded(failure)) reportFailure(failure, handling, action.type, logText);
+        return undefined;
+      }
+    };
   };
 }
 
 /** The action's payload as request parameters; anything but a record counts as none. */
-export function payloadOf(action: Action): Payload {
+export function payloadOf(action: { payload?: unknown }): Payload {
   return isPlainRecord(action.payload) ? action.payload : {};
 }

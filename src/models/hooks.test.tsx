@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it } from 'vitest';
-import { createApp, type Model } from '../platform/store';
-import { useBusy, useRootDispatch, useRootState } from './hooks';
+import { createApp, type EffectType, type Model } from '../platform/store';
+import { looseStore } from '../platform/testing/looseStore';
+import { useBusy, useRootState, useRootStore } from './hooks';
 import { app } from './app';
 
 let release = () => {};
@@ -16,8 +17,9 @@ const slow: Model<object> = {
 
 function Probe() {
   const overlay = useRootState((state) => state.app.globalLoading);
-  const busy = useBusy('slow/run', 'app/home');
-  const dispatch = useRootDispatch();
+  // The test model's type is none of the app's.
+  const busy = useBusy(...(['slow/run', 'app/home'] as EffectType[]));
+  const { dispatch } = looseStore(useRootStore());
   return (
     <Text onPress={() => void dispatch({ type: 'slow/run' })}>
       {`overlay ${overlay} busy ${busy}`}

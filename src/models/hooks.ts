@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
 import {
   useStoreAccess,
   useStoreDispatch,
   useStoreState,
+  type AppStore,
   type Dispatch,
+  type EffectType,
   type LoadingState,
 } from '../platform/store';
 import { getEffects } from '../utils/data';
@@ -36,23 +37,16 @@ export type RootState = {
 };
 
 /** Reads the store; the component re-renders only when the selected value changes. */
-export function useRootState<Selected>(selector: (state: RootState) => Selected): Selected {
-  return useStoreState((state) => selector(state as unknown as RootState));
-}
+export const useRootState: <Selected>(selector: (state: RootState) => Selected) => Selected =
+  useStoreState;
 
 /** Dispatches actions: an effect resolves to its result, anything else gives the action back. */
 export const useRootDispatch = (): Dispatch => useStoreDispatch();
 
 /** The store, read at the moment of asking: for handlers that await a dispatch and then read. */
-export function useRootStore(): { dispatch: Dispatch; getState(): RootState } {
-  const store = useStoreAccess();
-  return useMemo(
-    () => ({ dispatch: store.dispatch, getState: () => store.getState() as unknown as RootState }),
-    [store],
-  );
-}
+export const useRootStore = (): AppStore => useStoreAccess();
 
 /** A screen's busy flag: true while any of the effect types runs. */
-export function useBusy(...types: string[]): boolean {
+export function useBusy(...types: EffectType[]): boolean {
   return useStoreState((state) => getEffects(types, state.loading));
 }

@@ -1,7 +1,8 @@
-import type { AnyModel } from '../platform/store';
+import type { ActionsOf } from '../platform/store';
 import { app } from './app';
 import { banner } from './banner';
 import { comment } from './comment';
+import type { RootState } from './hooks';
 import { info } from './info';
 import { live } from './live';
 import { message } from './message';
@@ -12,7 +13,7 @@ import { study } from './study';
 import { user } from './user';
 
 /** The state models, in the order the store registers them. */
-export const models: readonly AnyModel[] = [
+export const models = [
   app,
   user,
   info,
@@ -24,4 +25,12 @@ export const models: readonly AnyModel[] = [
   news,
   comment,
   banner,
-];
+] as const;
+
+// Every dispatch in the app is checked against these models' own action types, payloads and results.
+declare module '../platform/store/types' {
+  interface StoreRegistry {
+    actions: ActionsOf<typeof models>;
+    state: RootState;
+  }
+}

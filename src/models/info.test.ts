@@ -204,7 +204,7 @@ describe('topics', () => {
     const { dispatch, getState } = harness.store;
     await dispatch({ type: 'info/topicDetail', payload: { id: 1 } });
     const { options } = getState().info.topicDetails;
-    const vote = { id: 1, support_id: options?.[0]?.id };
+    const vote = { id: 1, support_id: options![0]!.id };
     const counted = await dispatch({ type: 'info/support', payload: vote });
     expect(counted).toMatchObject({ id: 1, support: 1, support_id: vote.support_id });
     await expect(dispatch({ type: 'info/support', payload: vote })).resolves.toBeUndefined();

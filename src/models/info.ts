@@ -1,11 +1,17 @@
 import { urls } from '../config';
-import type { Model, StoreState } from '../platform/store';
-import { Fetch } from '../services/request';
-import { claimSlot, effect, payloadOf } from './effect';
+import {
+  defineModel,
+  type ActionWith,
+  type PayloadAction,
+  type StoreState,
+} from '../platform/store';
+import { Fetch, type Payload } from '../services/request';
+import type { PageQuery } from '../utils/data';
+import { claimSlot, effectFor, payloadOf } from './effect';
 import { listOf, requiredPage, save, saveList, saveMultiList } from './sharedReducers';
 import type {
-  PageReply,
   PagedListState,
+  RecordId,
   SpotlightArticle,
   SpotlightTopic,
   SpotlightVideo,
@@ -23,6 +29,15 @@ export type PraiseRequest = {
   _cate?: string;
   _index?: number;
 };
+
+/** The payload of "info/saveVideoPraise": the liked entry of a video list and its new status. */
+export type VideoPraise = { _cate: string; _index: number; status: PraiseRequest['praise_status'] };
+
+/** A topic list query; `key` ("pk" or "topic") names the list it fills. */
+export type TopicListQuery = PageQuery & { type: number; key: string };
+
+/** A vote of a topic: the topic and the option chosen. */
+export type TopicVote = { id: number; support_id: number };
 
 /** The open case, shown as an HTML page. */
 export type CaseDetail = {
@@ -120,14 +135,16 @@ function searchRow(row: SearchResult): SearchResult {
 
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
-export const info: Model<InfoState> = {
+const effect = effectFor(namespace);
+
+export const info = defineModel({
   namespace,
   state: infoInitialState,
   effects: {
-    topicList: effect(async (action, { put }) => {
+    topicList: effect(async (action: PayloadAction<TopicListQuery>, { put }) => {
       const query = payloadOf(action);
       const own = claimSlot(`info/topicList/${String(query.key)}`);
-      const reply = await own(Fetch<PageReply<SpotlightTopic>>(urls.info.topic.topicList, query));
+      const reply = await own(Fetch(urls.info.topic.topicList, query));
       await put({
         type: 'saveMultiList',
         key: 'topicList',
@@ -136,19 +153,21 @@ export const info: Model<InfoState> = {
       return true;
     }),
 
-    indexTopic: effect(async (action, { put }) => {
+    indexTopic: effect(async (action: ActionWith<{ payload?: Payload }>, { put }) => {
       const own = claimSlot('info/indexTopic');
-      const reply = await own(Fetch<SpotlightTopic[]>(urls.info.home.topic, payloadOf(action)));
-      await put({ type: 'save', key: 'indexTopic', payload: listOf(reply) });
+      const reply = await own(Fetch(urls.info.home.topic, payloadOf(action)));
+      await put({ type: 'save', key: 'indexTopic', payload: listOf<SpotlightTopic>(reply) });
       return true;
     }),
 
-    support: effect(async (action) => Fetch(urls.info.topic.support, payloadOf(action))),
+    support: effect(async (action: PayloadAction<TopicVote>) =>
+      Fetch(urls.info.topic.support, payloadOf(action)),
+    ),
 
-    videoList: effect(async (action, { put }) => {
+    videoList: effect(async (action: PayloadAction<PageQuery & { cate: string }>, { put }) => {
       const query = payloadOf(action);
       const own = claimSlot(`info/videoList/${String(query.cate)}`);
-      const reply = await own(Fetch<PageReply<SpotlightVideo>>(urls.info.video, query));
+      const reply = await own(Fetch(urls.info.video, query));
       await put({
         type: 'saveMultiList',
         key: 'videoList',
@@ -157,15 +176,15 @@ export const info: Model<InfoState> = {
       return true;
     }),
 
-    praise: effect(async (action, { put, select }) => {
+    praise: effect(async (action: PayloadAction<PraiseRequest>, { put, select }) => {
       const { _cate, _index, ...request } = payloadOf(action);
       await Fetch(urls.user.praise, request);
       if (hasValue(_cate) && typeof _index === 'number') {
-        const entry = select((state) => infoOf(state).videoList[String(_cate)]?.data[_index]);
+        const entry = select(infoOf).videoList[String(_cate)]?.data[_index];
         if (entry) {
           await put({
             type: 'saveVideoPraise',
-            payload: { _cate, _index, status: request.praise_status },
+            payload: { _cate: String(_cate), _index, status: action.payload.praise_status },
           });
         }
       }
@@ -174,30 +193,30 @@ export const info: Model<InfoState> = {
 
     index: effect(async (_action, { put }) => {
       const own = claimSlot('info/topInfo');
-      const reply = await own(Fetch<SpotlightArticle[]>(urls.info.home.topPraise));
-      await put({ type: 'save', key: 'topInfo', payload: listOf(reply) });
+      const reply = await own(Fetch(urls.info.home.topPraise));
+      await put({ type: 'save', key: 'topInfo', payload: listOf<SpotlightArticle>(reply) });
       return true;
     }),
 
     newsTopic: effect(async (_action, { put }) => {
       const own = claimSlot('info/infoTopic');
-      const reply = await own(Fetch<SpotlightTopic[]>(urls.info.home.topic));
+      const reply = await own(Fetch(urls.info.home.topic));
       await put({ type: 'save', key: 'alreadyReqTopic', payload: true });
-      await put({ type: 'save', key: 'infoTopic', payload: listOf(reply) });
+      await put({ type: 'save', key: 'infoTopic', payload: listOf<SpotlightTopic>(reply) });
       return true;
     }),
 
-    news: effect(async (action, { put, select }) => {
+    news: effect(async (action: PayloadAction<PageQuery>, { put, select }) => {
       const own = claimSlot('info/watchList');
       const query = payloadOf(action);
       const page = Number(query.page);
       // Every refresh fetches the topics anew; a later page fetches them only if none came yet.
-      if (page === 1 || (page > 1 && !select((state) => infoOf(state).alreadyReqTopic))) {
+      if (page === 1 || (page > 1 && !select(infoOf).alreadyReqTopic)) {
         await put({ type: 'newsTopic' });
       }
       const { infoTopic, infoTopicIndex } = select(infoOf);
       const cursor = page === 1 ? 0 : infoTopicIndex;
-      const reply = await own(Fetch<PageReply<SpotlightArticle>>(urls.info.home.news, query));
+      const reply = await own(Fetch(urls.info.home.news, query));
       const { list, total } = requiredPage(reply);
       const woven = weaveTopics(list, listOf(infoTopic), cursor);
       await put({ type: 'save', key: 'infoTopicIndex', payload: woven.cursor });
@@ -214,39 +233,37 @@ export const info: Model<InfoState> = {
       return true;
     }),
 
-    caseNews: effect(async (action, { put }) => {
+    caseNews: effect(async (action: PayloadAction<{ cate: string }>, { put }) => {
       const own = claimSlot('info/caseNews');
-      const reply = await own(Fetch<SpotlightArticle[]>(urls.info.caseNew, payloadOf(action)));
-      await put({ type: 'save', key: 'caseNews', payload: listOf(reply) });
+      const reply = await own(Fetch(urls.info.caseNew, payloadOf(action)));
+      await put({ type: 'save', key: 'caseNews', payload: listOf<SpotlightArticle>(reply) });
       return true;
     }),
 
-    topicDetail: effect(async (action, { put }) => {
+    topicDetail: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('info/topicDetails');
-      const reply = await own(Fetch<SpotlightTopic>(urls.info.topic.details, payloadOf(action)));
+      const reply = await own(Fetch(urls.info.topic.details, payloadOf(action)));
       await put({ type: 'save', key: 'topicDetails', payload: reply });
       return true;
     }),
 
-    caseDetail: effect(async (action, { put }) => {
+    caseDetail: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('info/caseDetail');
-      const reply = await own(Fetch<CaseDetail>(urls.info.case, payloadOf(action)));
+      const reply = await own(Fetch(urls.info.case, payloadOf(action)));
       await put({ type: 'save', key: 'caseDetail', payload: reply });
       return true;
     }),
 
-    newsDetail: effect(async (action, { put }) => {
+    newsDetail: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('info/newsDetail');
-      const reply = await own(
-        Fetch<SpotlightArticle>(urls.info.detail, { ...payloadOf(action), type: 1 }),
-      );
+      const reply = await own(Fetch(urls.info.detail, { ...payloadOf(action), type: 1 }));
       await put({ type: 'save', key: 'newsDetail', payload: reply });
       return true;
     }),
 
-    search: effect(async (action, { put }) => {
+    search: effect(async (action: PayloadAction<PageQuery & { keyword: string }>, { put }) => {
       const own = claimSlot('info/search');
-      const reply = await own(Fetch<PageReply<SearchResult>>(urls.info.search, payloadOf(action)));
+      const reply = await own(Fetch(urls.info.search, payloadOf(action)));
       const page = requiredPage(reply);
       await put({
         type: 'saveList',
@@ -256,15 +273,15 @@ export const info: Model<InfoState> = {
       return true;
     }),
 
-    videoInfo: effect(async (action) =>
-      Fetch<SpotlightVideo>(urls.info.detail, { ...payloadOf(action), type: 2 }),
+    videoInfo: effect(async (action: PayloadAction<RecordId>) =>
+      Fetch(urls.info.detail, { ...payloadOf(action), type: 2 }),
     ),
   },
   reducers: {
-    save,
-    saveList,
-    saveMultiList,
-    saveVideoPraise: (state, { payload }) => {
+    save: save<InfoState>,
+    saveList: saveList<InfoState>,
+    saveMultiList: saveMultiList<InfoState>,
+    saveVideoPraise: (state: InfoState, { payload }: PayloadAction<VideoPraise>) => {
       const { _cate, _index, status } = (payload ?? {}) as {
         _cate?: string;
         _index?: number;
@@ -284,13 +301,16 @@ export const info: Model<InfoState> = {
         videoList: { ...state.videoList, [String(_cate)]: { ...videos, data } },
       };
     },
-    changePraise: (state, { payload, key }) => {
+    changePraise: (
+      state: InfoState,
+      { payload, key }: ActionWith<{ key: keyof InfoState; payload: { praise_status: number } }>,
+    ) => {
       if (key === undefined) return state;
       const { praise_status } = (payload ?? {}) as { praise_status?: unknown };
       const record = (state as Record<string, unknown>)[key] as object | undefined;
       return { ...state, [key]: { ...record, support: praise_status } };
     },
-    changeComment: (state, { key }) => {
+    changeComment: (state: InfoState, { key }: ActionWith<{ key: keyof InfoState }>) => {
       if (key === undefined) return state;
       const record = (state as Record<string, unknown>)[key] as { comment_num?: unknown };
       return {
@@ -299,4 +319,4 @@ export const info: Model<InfoState> = {
       };
     },
   },
-};
+});

@@ -1,11 +1,16 @@
 import { urls } from '../config';
-import type { Model, StoreState } from '../platform/store';
-import type { ContentReply } from '../utils/data';
+import {
+  defineModel,
+  type ActionWith,
+  type PayloadAction,
+  type StoreState,
+} from '../platform/store';
+import type { PageQuery } from '../utils/data';
 import { translate } from '../utils/i18n';
-import { Fetch } from '../services/request';
-import { claimSlot, effect, payloadOf } from './effect';
-import { listOf, requiredPage, save, saveList } from './sharedReducers';
-import type { BannerRecord, PageReply, PagedListState } from './types';
+import { Fetch, type Payload } from '../services/request';
+import { claimSlot, effectFor, payloadOf } from './effect';
+import { listOf, requiredPage, save, saveList, type PageSave } from './sharedReducers';
+import type { BannerRecord, PagedListState, RecordId } from './types';
 
 export const namespace = 'live';
 
@@ -105,6 +110,12 @@ export type RankList = {
   [field: string]: unknown;
 };
 
+/** A span watched of a live, as "live/report" sends it with the watch-time token. */
+export type WatchRecord = { live_id: number; start_time: number; end_time: number; time: number };
+
+/** A page of the anchor's own lives of one status, as "live/multiList" takes it. */
+export type OwnLivesPage = PageSave<LiveBroadcast> & { status: unknown };
+
 /** The watch-time token, held in memory for twelve hours. */
 export type WatchToken = { time: number; token: string };
 
@@ -181,18 +192,20 @@ export function historyGroups(list: unknown): LiveHistoryGroup[] {
   }));
 }
 
+const effect = effectFor(namespace);
+
 /** One of the four lists of "/live/list", each under its own key. */
 function listEffect(key: 'list' | 'search' | 'soonList' | 'houseList', status?: LiveStatusCode) {
-  return effect(async (action, { put }) => {
+  return effect(async (action: PayloadAction<PageQuery>, { put }) => {
     const own = claimSlot(`live/${key}`);
     const query = status === undefined ? payloadOf(action) : { ...payloadOf(action), status };
-    const reply = await own(Fetch<PageReply<LiveBroadcast>>(urls.live.list, query));
+    const reply = await own(Fetch(urls.live.list, query));
     await put({ type: 'saveList', key, payload: requiredPage(reply) });
     return true;
   });
 }
 
-export const live: Model<LiveState> = {
+export const live = defineModel({
   namespace,
   state: liveInitialState,
   effects: {
@@ -200,12 +213,8 @@ export const live: Model<LiveState> = {
     home: effect(
       async (_action, { put }) => {
         const own = claimSlot('live/home');
-        const banners = await own(
-          Fetch<ContentReply<BannerRecord>>(urls.banner.list, liveBannerQuery),
-        );
-        const { living, will_live, lived } = homeLists(
-          await own(Fetch<LiveHomeReply>(urls.live.index)),
-        );
+        const banners = await own(Fetch(urls.banner.list, liveBannerQuery));
+        const { living, will_live, lived } = homeLists(await own(Fetch(urls.live.index)));
         await put({ type: 'save', key: 'banner', payload: listOf(banners?.list) });
         await put({ type: 'save', key: 'living', payload: living });
         await put({ type: 'save', key: 'willLive', payload: will_live });
@@ -218,7 +227,7 @@ export const live: Model<LiveState> = {
 
     cate: effect(async (_action, { put }) => {
       const own = claimSlot('live/cate');
-      const reply = await own(Fetch<LiveCategory[]>(urls.live.cate));
+      const reply = await own(Fetch(urls.live.cate));
       const all: LiveCategory = { id: '', name: translate('general.all') };
       await put({ type: 'save', key: 'cate', payload: [all, ...listOf<LiveCategory>(reply)] });
       return true;
@@ -229,33 +238,34 @@ export const live: Model<LiveState> = {
     soonList: listEffect('soonList', LiveStatus.notStarted),
     houseList: listEffect('houseList', LiveStatus.onAir),
 
-    info: effect(async (action, { put }) => {
+    info: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('live/info');
-      const reply = await own(Fetch<LiveBroadcast>(urls.live.info, payloadOf(action)));
+      const reply = await own(Fetch(urls.live.info, payloadOf(action)));
       await put({ type: 'save', key: 'info', payload: reply });
       return true;
     }),
 
-    order: effect(async (action) => Fetch(urls.live.order, payloadOf(action))),
+    order: effect(async (action: PayloadAction<RecordId>) =>
+      Fetch(urls.live.order, payloadOf(action)),
+    ),
 
-    myLive: effect(async (action, { put }) => {
-      const query = payloadOf(action);
-      const own = claimSlot(`live/mylive/${statusKey(query.status)}`);
-      const reply = await own(Fetch<PageReply<LiveBroadcast>>(urls.live.mylive, query));
-      await put({
-        type: 'multiList',
-        key: 'mylive',
-        payload: { ...requiredPage(reply), status: query.status },
-      });
-      return true;
-    }),
+    myLive: effect(
+      async (action: PayloadAction<PageQuery & { status: number | string }>, { put }) => {
+        const query = payloadOf(action);
+        const own = claimSlot(`live/mylive/${statusKey(query.status)}`);
+        const reply = await own(Fetch(urls.live.mylive, query));
+        await put({
+          type: 'multiList',
+          key: 'mylive',
+          payload: { ...requiredPage(reply), status: query.status },
+        });
+        return true;
+      },
+    ),
 
     sign: effect(
-      async (action) => {
-        const reply = await Fetch<Omit<LiveSign, 'userName'> | null>(
-          urls.live.sign,
-          payloadOf(action),
-        );
+      async (action: PayloadAction<LiveSignRequest>) => {
+        const reply = await Fetch(urls.live.sign, payloadOf(action));
         if (!reply) throw noData();
         return { ...reply, userName: reply.username };
       },
@@ -263,20 +273,20 @@ export const live: Model<LiveState> = {
       'err',
     ),
 
-    start: effect(async (action) => {
+    start: effect(async (action: PayloadAction<RecordId>) => {
       await Fetch(urls.live.start, payloadOf(action));
       return true;
     }),
 
-    end: effect(async (action) => Fetch<{ praise?: number }>(urls.live.end, payloadOf(action))),
+    end: effect(async (action: PayloadAction<RecordId>) => Fetch(urls.live.end, payloadOf(action))),
 
-    undock: effect(async (action) => {
+    undock: effect(async (action: PayloadAction<Payload>) => {
       await Fetch(urls.live.undock, payloadOf(action));
       return true;
     }),
 
-    likeStatus: effect(async (action) => {
-      const reply = await Fetch<{ praise_status?: number }>(urls.user.praiseStatus, {
+    likeStatus: effect(async (action: PayloadAction<{ obj_id: number }>) => {
+      const reply = await Fetch(urls.user.praiseStatus, {
         ...payloadOf(action),
         type: 3,
       });
@@ -286,7 +296,7 @@ export const live: Model<LiveState> = {
     token: effect(async (_action, { put, select }) => {
       const { token, time } = select(liveOf).report;
       if (token && Date.now() < time) return true;
-      const reply = await Fetch<{ go_token?: string }>(urls.live.token);
+      const reply = await Fetch(urls.live.token);
       if (!reply?.go_token) throw noData();
       await put({
         type: 'save',
@@ -297,7 +307,7 @@ export const live: Model<LiveState> = {
     }),
 
     report: effect(
-      async (action, { select }) => {
+      async (action: PayloadAction<WatchRecord>, { select }) => {
         const record = { ...payloadOf(action), go_token: select(liveOf).report.token ?? '' };
         if (!record.go_token) return undefined;
         await Fetch(urls.live.report, { data: record });
@@ -308,7 +318,7 @@ export const live: Model<LiveState> = {
     ),
 
     record: effect(
-      async (action) => {
+      async (action: PayloadAction<{ live_id: number; percent: number }>) => {
         await Fetch(urls.live.record, payloadOf(action));
         return true;
       },
@@ -318,37 +328,28 @@ export const live: Model<LiveState> = {
 
     mine: effect(async (_action, { put }) => {
       const own = claimSlot('live/mine');
-      const reply = await own(Fetch<Record<string, unknown>>(urls.live.mine));
+      const reply = await own(Fetch(urls.live.mine));
       await put({ type: 'save', key: 'mine', payload: reply });
       return true;
     }),
 
-    history: effect(async (action, { put }) => {
+    history: effect(async (action: PayloadAction<PageQuery>, { put }) => {
       const own = claimSlot('live/history');
-      const reply = await own(
-        Fetch<{ list?: unknown; pagination?: { current: number; total: number } }>(
-          urls.live.history,
-          payloadOf(action),
-        ),
-      );
+      const reply = await own(Fetch(urls.live.history, payloadOf(action)));
       if (!reply?.pagination) throw noData();
       const groups = historyGroups(reply.list);
       await put({
         type: 'saveList',
+        // The history starts as {} until its first page; saveList fills such a slot as any other.
         key: 'history',
         payload: { list: groups, total: groups.length, page: reply.pagination.current },
       });
       return true;
     }),
 
-    rank: effect(async (action, { put }) => {
+    rank: effect(async (action: PayloadAction<PageQuery>, { put }) => {
       const own = claimSlot('live/rank');
-      const reply = await own(
-        Fetch<RankList & { pagination?: { current: number; total: number } }>(
-          urls.live.rank,
-          payloadOf(action),
-        ),
-      );
+      const reply = await own(Fetch(urls.live.rank, payloadOf(action)));
       if (!reply?.pagination) throw noData();
       await put({
         type: 'rankReducers',
@@ -358,19 +359,20 @@ export const live: Model<LiveState> = {
     }),
   },
   reducers: {
-    save,
-    saveList,
-    multiList: (state, { payload, key = 'mylive' }) => {
-      const { list, total, page, status } = (payload ?? {}) as Partial<OwnLives> & {
-        status?: unknown;
-      };
+    save: save<LiveState>,
+    saveList: saveList<LiveState>,
+    multiList: (
+      state: LiveState,
+      { payload, key = 'mylive' }: ActionWith<{ key?: 'mylive'; payload: OwnLivesPage }>,
+    ) => {
+      const { list, total, page, status } = (payload ?? {}) as OwnLives & { status?: unknown };
       const lists = ((state as Record<string, unknown>)[key] ?? {}) as Record<string, OwnLives>;
       const entry = statusKey(status);
       const added = listOf<LiveBroadcast>(list);
       const kept = page === 1 ? added : [...listOf<LiveBroadcast>(lists[entry]?.list), ...added];
       return { ...state, [key]: { ...lists, [entry]: { list: kept, total, page } } };
     },
-    rankReducers: (state, { payload }) => {
+    rankReducers: (state: LiveState, { payload }: PayloadAction<RankList>) => {
       const reply = (payload ?? {}) as RankList;
       const added = listOf<Record<string, unknown>>(reply.list);
       const list =
@@ -380,4 +382,4 @@ export const live: Model<LiveState> = {
       return { ...state, rankList: { ...reply, list } };
     },
   },
-};
+});

@@ -112,7 +112,7 @@ describe('the chat side', () => {
     expect(room.data).toHaveLength(13);
     const unread = room.data.find((entry) => entry.no_read_num);
     await expect(
-      dispatch({ type: 'message/roomRead', payload: { room_no: unread?.room_no } }),
+      dispatch({ type: 'message/roomRead', payload: { room_no: unread!.room_no } }),
     ).resolves.toBe(true);
     await dispatch({ type: 'message/room' });
     expect(getState().message.room.data.find((entry) => entry.id === unread?.id)).toMatchObject({

@@ -1,9 +1,10 @@
 import { urls } from '../config';
-import type { Model } from '../platform/store';
+import { defineModel, type ActionWith, type PayloadAction } from '../platform/store';
 import { Fetch } from '../services/request';
-import { effect, payloadOf } from './effect';
-import { pageSave, save, saveList } from './sharedReducers';
-import type { PageReply, PagedListState } from './types';
+import type { PageQuery } from '../utils/data';
+import { effectFor, payloadOf } from './effect';
+import { pageSave, save, saveList, type PageSave, type SaveListFields } from './sharedReducers';
+import type { PagedListState, RecordId } from './types';
 import type { UserState } from './user';
 
 export const namespace = 'message';
@@ -68,36 +69,41 @@ export const messageInitialState: MessageState = {
 /** The reply of "/message/noReadNum". */
 export type UnreadReply = { im_num: number; message_num: number };
 
-export const message: Model<MessageState> = {
+/** The payload of "message/sIndexList": a page, and the room's latest message kept beside it. */
+export type IndexPage = PageSave & { last?: unknown };
+
+const effect = effectFor(namespace);
+
+export const message = defineModel({
   namespace,
   state: messageInitialState,
   effects: {
-    list: effect(async (action, { put }) => {
-      const reply = await Fetch<PageReply<SystemMessage>>(urls.message.list, payloadOf(action));
+    list: effect(async (action: PayloadAction<PageQuery>, { put }) => {
+      const reply = await Fetch(urls.message.list, payloadOf(action));
       await put({ type: 'saveList', key: 'msgList', payload: pageSave(reply) });
       return true;
     }),
 
     last: effect(async (_action, { put }) => {
-      const reply = await Fetch<LatestMessage>(urls.message.last);
+      const reply = await Fetch(urls.message.last);
       await put({ type: 'save', key: 'last', payload: reply ?? {} });
       return true;
     }),
 
-    info: effect(async (action, { put }) => {
-      const reply = await Fetch<SystemMessage>(urls.message.info, payloadOf(action));
+    info: effect(async (action: PayloadAction<RecordId>, { put }) => {
+      const reply = await Fetch(urls.message.info, payloadOf(action));
       await put({ type: 'save', key: 'info', payload: reply });
       return true;
     }),
 
-    del: effect(async (action) => {
+    del: effect(async (action: PayloadAction<RecordId>) => {
       await Fetch(urls.message.del, payloadOf(action));
       return true;
     }),
 
     noNum: effect(async (_action, { put, select }) => {
       if (!select((state) => (state.user as UserState).isLogin)) return 0;
-      const reply = await Fetch<UnreadReply>(urls.message.count);
+      const reply = await Fetch(urls.message.count);
       const chat = Number(reply.im_num) || 0;
       const system = Number(reply.message_num) || 0;
       await put({ type: 'save', key: 'count', payload: { all: chat + system, msg: chat } });
@@ -109,21 +115,22 @@ export const message: Model<MessageState> = {
       return true;
     }),
 
-    room: effect(async (action, { put }) => {
-      const reply = await Fetch<PageReply<RoomSummary>>(urls.message.roomList, payloadOf(action));
+    // A refresh of the rooms comes without a query.
+    room: effect(async (action: ActionWith<{ payload?: PageQuery }>, { put }) => {
+      const reply = await Fetch(urls.message.roomList, payloadOf(action));
       await put({ type: 'saveList', key: 'room', payload: pageSave(reply) });
       return true;
     }),
 
-    roomRead: effect(async (action) => {
+    roomRead: effect(async (action: PayloadAction<{ room_no: string }>) => {
       await Fetch(urls.message.roomRead, payloadOf(action));
       return true;
     }),
   },
   reducers: {
-    save,
-    saveList,
-    msgRead: (state, { payload }) => {
+    save: save<MessageState>,
+    saveList: saveList<MessageState>,
+    msgRead: (state: MessageState, { payload }: PayloadAction<number>) => {
       const at = state.msgList.data.findIndex((entry) => entry.id === payload);
       if (at < 0) return state;
       const data = state.msgList.data.map((entry, index) =>
@@ -131,7 +138,10 @@ export const message: Model<MessageState> = {
       );
       return { ...state, msgList: { ...state.msgList, data } };
     },
-    sIndexList: (state, action) => {
+    sIndexList: (
+      state: MessageState,
+      action: ActionWith<{ key: SaveListFields<MessageState>['key']; payload: IndexPage }>,
+    ) => {
       const { last } = (action.payload ?? {}) as { last?: unknown };
       const next = saveList(state, action);
       const key = action.key;
@@ -142,4 +152,4 @@ export const message: Model<MessageState> = {
     /** Back to the start: what the model holds belongs to the user who just logged out. */
     clear: () => messageInitialState,
   },
-};
+});

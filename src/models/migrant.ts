@@ -1,18 +1,21 @@
 import { urls } from '../config';
-import type { Model } from '../platform/store';
-import { Fetch } from '../services/request';
-import { claimSlot, effect, payloadOf } from './effect';
+import { defineModel, type PayloadAction } from '../platform/store';
+import { Fetch, type Payload } from '../services/request';
+import type { PageQuery } from '../utils/data';
+import { claimSlot, effectFor, payloadOf } from './effect';
 import { intelResultOf, listOf, requiredPage, save, saveList } from './sharedReducers';
 import type {
   CaseRecord,
   IntelResult,
   MigrantProject,
   PagedListState,
+  RecordId,
   SpotlightArticle,
-  SuppliedPage,
 } from './types';
 
 export const namespace = 'migrant';
+
+const effect = effectFor(namespace);
 
 /** The reply of "/emigrate/index". */
 export type MigrantHome = {
@@ -55,51 +58,47 @@ export const migrantInitialState: MigrantState = {
   intel: { match: [], rem: [] },
 };
 
-export const migrant: Model<MigrantState> = {
+export const migrant = defineModel({
   namespace,
   state: migrantInitialState,
   effects: {
     home: effect(async (_action, { put }) => {
       const own = claimSlot('migrant/homeData');
-      const reply = await own(Fetch<MigrantHome>(urls.migrant.index));
+      const reply = await own(Fetch(urls.migrant.index));
       await put({ type: 'save', key: 'homeData', payload: reply });
       return true;
     }),
 
     // The programme list and the search screen share the list: the last page 1 wins.
-    list: effect(async (action, { put }) => {
+    list: effect(async (action: PayloadAction<PageQuery>, { put }) => {
       const own = claimSlot('migrant/list');
-      const reply = await own(
-        Fetch<SuppliedPage<MigrantProject>>(urls.migrant.list, payloadOf(action)),
-      );
+      const reply = await own(Fetch(urls.migrant.list, payloadOf(action)));
       const page = requiredPage(reply);
       await put({ type: 'saveList', key: 'list', payload: page });
       await put({ type: 'save', key: 'migrantSupply', payload: listOf(reply.supply) });
       return true;
     }),
 
-    info: effect(async (action, { put }) => {
+    info: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('migrant/info');
-      const reply = await own(Fetch<MigrantProject>(urls.migrant.info, payloadOf(action)));
+      const reply = await own(Fetch(urls.migrant.info, payloadOf(action)));
       await put({ type: 'save', key: 'info', payload: reply });
       return true;
     }),
 
     condition: effect(async (_action, { put }) => {
       const own = claimSlot('migrant/condition');
-      const reply = await own(Fetch<MigrantCondition>(urls.migrant.condition));
+      const reply = await own(Fetch(urls.migrant.condition));
       await put({ type: 'save', key: 'condition', payload: reply });
       return true;
     }),
 
-    intelList: effect(async (action, { put }) => {
+    intelList: effect(async (action: PayloadAction<Payload>, { put }) => {
       const own = claimSlot('migrant/intel');
-      const reply = await own(
-        Fetch<SuppliedPage<MigrantProject>>(urls.migrant.list, payloadOf(action)),
-      );
+      const reply = await own(Fetch(urls.migrant.list, payloadOf(action)));
       await put({ type: 'save', key: 'intel', payload: intelResultOf(reply) });
       return true;
     }),
   },
-  reducers: { save, saveList },
-};
+  reducers: { save: save<MigrantState>, saveList: saveList<MigrantState> },
+});

@@ -1,11 +1,14 @@
 import { urls } from '../config';
-import type { Model } from '../platform/store';
+import { defineModel, type PayloadAction } from '../platform/store';
 import { Fetch } from '../services/request';
-import { claimSlot, effect, payloadOf } from './effect';
+import type { PageQuery } from '../utils/data';
+import { claimSlot, effectFor, payloadOf } from './effect';
 import { requiredPage, save, saveList, saveMultiList } from './sharedReducers';
-import type { PageReply, PagedListState, SpotlightArticle } from './types';
+import type { PagedListState, SpotlightArticle } from './types';
 
 export const namespace = 'news';
+
+const effect = effectFor(namespace);
 
 /** A category of the spotlight feeds; its id goes back as `cate` of the list requests. */
 export type SpotlightCategory = { id: string; name: string };
@@ -32,21 +35,21 @@ export const newsInitialState: NewsState = {
 /** The category of the immigration news. */
 export const immigrationNews = 'emigrate_news';
 
-export const news: Model<NewsState> = {
+export const news = defineModel({
   namespace,
   state: newsInitialState,
   effects: {
     cate: effect(async (_action, { put }) => {
       const own = claimSlot('news/cate');
-      const reply = await own(Fetch<SpotlightCategories>(urls.news.cate));
+      const reply = await own(Fetch(urls.news.cate));
       await put({ type: 'save', key: 'cate', payload: reply });
       return true;
     }),
 
-    list: effect(async (action, { put }) => {
+    list: effect(async (action: PayloadAction<PageQuery & { cate: string }>, { put }) => {
       const query = payloadOf(action);
       const own = claimSlot(`news/list/${String(query.cate)}`);
-      const reply = await own(Fetch<PageReply<SpotlightArticle>>(urls.news.list, query));
+      const reply = await own(Fetch(urls.news.list, query));
       await put({
         type: 'saveMultiList',
         key: 'list',
@@ -55,10 +58,10 @@ export const news: Model<NewsState> = {
       return true;
     }),
 
-    newsList: effect(async (action, { put }) => {
+    newsList: effect(async (action: PayloadAction<PageQuery>, { put }) => {
       const own = claimSlot('news/newsList');
       const reply = await own(
-        Fetch<PageReply<SpotlightArticle>>(urls.news.list, {
+        Fetch(urls.news.list, {
           cate: immigrationNews,
           ...payloadOf(action),
         }),
@@ -67,5 +70,9 @@ export const news: Model<NewsState> = {
       return true;
     }),
   },
-  reducers: { save, saveList, saveMultiList },
-};
+  reducers: {
+    save: save<NewsState>,
+    saveList: saveList<NewsState>,
+    saveMultiList: saveMultiList<NewsState>,
+  },
+});

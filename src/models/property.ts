@@ -1,11 +1,14 @@
 import { urls } from '../config';
-import type { Model } from '../platform/store';
-import { Fetch } from '../services/request';
-import { claimSlot, effect, payloadOf } from './effect';
+import { defineModel, type PayloadAction } from '../platform/store';
+import { Fetch, type Payload } from '../services/request';
+import type { PageQuery } from '../utils/data';
+import { claimSlot, effectFor, payloadOf } from './effect';
 import { intelResultOf, listOf, requiredPage, save, saveList } from './sharedReducers';
-import type { IntelResult, PagedListState, PropertyHouse, SuppliedPage } from './types';
+import type { IntelResult, PagedListState, PropertyHouse, RecordId } from './types';
 
 export const namespace = 'property';
+
+const effect = effectFor(namespace);
 
 /** A node of the region tree or an option of a filter list. */
 export type ConditionOption = { id: number; name: string; children?: ConditionOption[] };
@@ -41,9 +44,9 @@ export const propertyInitialState: PropertyState = {
 /** A page with its recommendations, under the list key and the supply key. */
 function suppliedList(listKey: 'list' | 'searchList', supplyKey: 'supply' | 'searchSupply') {
   const endpoint = listKey === 'list' ? urls.property.list : urls.property.search;
-  return effect(async (action, { put }) => {
+  return effect(async (action: PayloadAction<PageQuery>, { put }) => {
     const own = claimSlot(`property/${listKey}`);
-    const reply = await own(Fetch<SuppliedPage<PropertyHouse>>(endpoint, payloadOf(action)));
+    const reply = await own(Fetch(endpoint, payloadOf(action)));
     const page = requiredPage(reply);
     await put({ type: 'saveList', key: listKey, payload: page });
     await put({ type: 'save', key: supplyKey, payload: listOf(reply.supply) });
@@ -51,36 +54,34 @@ function suppliedList(listKey: 'list' | 'searchList', supplyKey: 'supply' | 'sea
   });
 }
 
-export const property: Model<PropertyState> = {
+export const property = defineModel({
   namespace,
   state: propertyInitialState,
   effects: {
     list: suppliedList('list', 'supply'),
     searchList: suppliedList('searchList', 'searchSupply'),
 
-    info: effect(async (action, { put }) => {
+    info: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('property/info');
-      const reply = await own(Fetch<PropertyHouse>(urls.property.info, payloadOf(action)));
+      const reply = await own(Fetch(urls.property.info, payloadOf(action)));
       await put({ type: 'save', key: 'info', payload: reply });
       return true;
     }),
 
     condition: effect(async (_action, { put }) => {
       const own = claimSlot('property/condition');
-      const reply = await own(Fetch<PropertyCondition>(urls.property.condition));
+      const reply = await own(Fetch(urls.property.condition));
       await put({ type: 'save', key: 'condition', payload: listOf(reply) });
       return true;
     }),
 
     // The questionnaire only waits for it, so it resolves to nothing either way.
-    intel: effect(async (action, { put }) => {
+    intel: effect(async (action: PayloadAction<Payload>, { put }) => {
       const own = claimSlot('property/intel');
-      const reply = await own(
-        Fetch<SuppliedPage<PropertyHouse>>(urls.property.list, payloadOf(action)),
-      );
+      const reply = await own(Fetch(urls.property.list, payloadOf(action)));
       await put({ type: 'save', key: 'intel', payload: intelResultOf(reply) });
       return undefined;
     }),
   },
-  reducers: { save, saveList },
-};
+  reducers: { save: save<PropertyState>, saveList: saveList<PropertyState> },
+});

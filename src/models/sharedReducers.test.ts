@@ -10,7 +10,9 @@ import {
   saveMultiList,
 } from './sharedReducers';
 
-type Lists = Record<string, unknown>;
+// The reducers meet slices of every shape here.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Lists = Record<string, any>;
 
 const loaded = { rows: { data: ['a', 'b'], total: 5, page: 1, extra: 'dropped' }, other: 1 };
 
@@ -57,6 +59,7 @@ it('save puts the payload under the key and nothing without one', () => {
     b: [2],
   });
   const state = { a: 1 };
+  // @ts-expect-error a dispatch from outside the types (a test hook) may come without a key
   expect(save(state, { type: 'x/save', payload: 2 })).toBe(state);
 });
 

@@ -1,15 +1,63 @@
-import type { Action } from '../platform/store';
+import type { ActionWith } from '../platform/store';
 import { translate } from '../utils/i18n';
-import type { IntelResult, PageReply, SuppliedPage } from './types';
+import type {
+  ContentListState,
+  IntelResult,
+  PageReply,
+  PagedListState,
+  SuppliedPage,
+} from './types';
 
 // The reducers every model shares. Each returns a new slice and new records along the changed path,
 // so that every screen bound to a changed value is told of it.
 
 type Slice = object;
 
+/** The keys of a state whose values are of a kind. */
+type KeysOf<State, Kind> = {
+  [Key in keyof State & string]: State[Key] extends Kind ? Key : never;
+}[keyof State & string];
+
+/** `save`: a value of the state under its key. */
+export type SaveFields<State> = {
+  [Key in keyof State & string]: { key: Key; payload: State[Key] };
+}[keyof State & string];
+
+/** `saveList`: a page of a paged list of the state. */
+export type SaveListFields<State> = {
+  key: KeysOf<State, Partial<PagedListState<unknown>>>;
+  payload: PageSave;
+};
+
+type ContentPage = { list?: unknown[]; count?: number };
+
+/** `saveMultiList`: a page of one of the paged lists kept by id. */
+export type SaveMultiListFields<State> = {
+  key: KeysOf<State, Record<string, PagedListState<unknown>>>;
+  payload: PageSave & { id: unknown };
+};
+
+/** `saveContentMultiList`: a content-service page of one of the lists kept by id. */
+export type SaveContentMultiListFields<State> = {
+  key: KeysOf<State, Record<string, ContentListState<unknown>>>;
+  payload: ContentPage | null | undefined;
+  page: unknown;
+  id: unknown;
+};
+
+/** `saveList3`: a content-service page of a list of the state. */
+export type SaveList3Fields<State> = {
+  key: KeysOf<State, ContentListState<unknown>>;
+  payload: ContentPage | null | undefined;
+  page: unknown;
+};
+
 /** A reply's list, or an empty one where the reply has none. */
-export const listOf = <Item>(list: unknown): Item[] =>
-  Array.isArray(list) ? (list as Item[]) : [];
+export function listOf<Item>(list: readonly Item[] | null | undefined): Item[];
+export function listOf<Item>(list: unknown): Item[];
+export function listOf<Item>(list: unknown): Item[] {
+  return Array.isArray(list) ? (list as Item[]) : [];
+}
 
 /** What `saveList` takes: one page of entries with the list's size and the page's number. */
 export type PageSave<Item = unknown> = { list: Item[]; total: number; page: unknown };
@@ -59,12 +107,18 @@ const withKey = <State extends Slice>(state: State, key: string, value: unknown)
   ({ ...state, [key]: value }) as State;
 
 /** state[key] = payload. */
-export function save<State extends Slice>(state: State, { payload, key }: Action): State {
+export function save<State extends Slice>(
+  state: State,
+  { payload, key }: ActionWith<SaveFields<State>>,
+): State {
   return key === undefined ? state : withKey(state, key, payload);
 }
 
 /** A page into state[key] as {data, total, page}; the old record's other fields are dropped. */
-export function saveList<State extends Slice>(state: State, { payload, key }: Action): State {
+export function saveList<State extends Slice>(
+  state: State,
+  { payload, key }: ActionWith<SaveListFields<State>>,
+): State {
   if (key === undefined) return state;
   const { list, total, page } = recordOf(payload);
   const old = (state as Record<string, unknown>)[key];
@@ -72,7 +126,10 @@ export function saveList<State extends Slice>(state: State, { payload, key }: Ac
 }
 
 /** A page into the entry `id` of the keyed lists state[key]; the other entries stay. */
-export function saveMultiList<State extends Slice>(state: State, { payload, key }: Action): State {
+export function saveMultiList<State extends Slice>(
+  state: State,
+  { payload, key }: ActionWith<SaveMultiListFields<State>>,
+): State {
   if (key === undefined) return state;
   const { list, total, page, id } = recordOf(payload);
   const lists = recordOf((state as Record<string, unknown>)[key]);
@@ -83,7 +140,7 @@ export function saveMultiList<State extends Slice>(state: State, { payload, key 
 /** The content-service form of `saveMultiList`: a reply {list, count}, `page` and `id` on the action. */
 export function saveContentMultiList<State extends Slice>(
   state: State,
-  { payload, key, page, id }: Action,
+  { payload, key, page, id }: ActionWith<SaveContentMultiListFields<State>>,
 ): State {
   if (key === undefined) return state;
   const { list, count } = recordOf(payload);
@@ -95,7 +152,7 @@ export function saveContentMultiList<State extends Slice>(
 /** A content-service reply {list, count} into state[key] as {data, count, page}, `page` on the action. */
 export function saveList3<State extends Slice>(
   state: State,
-  { payload, key, page }: Action,
+  { payload, key, page }: ActionWith<SaveList3Fields<State>>,
 ): State {
   if (key === undefined) return state;
   const { list, count } = recordOf(payload);

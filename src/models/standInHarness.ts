@@ -67,7 +67,7 @@ export function modelHarness(): Harness {
     const store = app.getStore();
     return {
       dispatch: store.dispatch,
-      getState: () => store.getState() as unknown as RootState,
+      getState: () => store.getState(),
     };
   };
 

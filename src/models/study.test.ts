@@ -11,6 +11,7 @@ describe('study catalogue', () => {
     const { dispatch } = harness.store;
     await dispatch({ type: 'study/country' });
     expect(study().country[0]).toEqual({ id: 1, name_cn: '英国' });
+    // @ts-expect-error The effect takes no payload; a stray one must not reach the request.
     await dispatch({ type: 'study/hotSchool', payload: { page: 3, stray: 1 } });
     expect(study().hotSchool?.[0]).toMatchObject({ name_en: 'uk', cities: expect.any(Array) });
     expect(harness.sent('/_strapi/school-countries/hot')[0]?.query).toEqual({});

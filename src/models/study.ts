@@ -1,8 +1,8 @@
 import { urls } from '../config';
-import type { Model } from '../platform/store';
+import { defineModel, type ActionWith, type PayloadAction } from '../platform/store';
 import { requestParamsTransform, type ContentReply, type PageQuery } from '../utils/data';
 import { Fetch } from '../services/request';
-import { claimSlot, effect, payloadOf } from './effect';
+import { claimSlot, effectFor, payloadOf } from './effect';
 import {
   listOf,
   requiredPage,
@@ -11,13 +11,7 @@ import {
   saveList,
   saveList3,
 } from './sharedReducers';
-import type {
-  CaseRecord,
-  ContentListState,
-  PageReply,
-  PagedListState,
-  StudyCollege,
-} from './types';
+import type { CaseRecord, ContentListState, PagedListState, RecordId, StudyCollege } from './types';
 
 export const namespace = 'study';
 
@@ -104,13 +98,18 @@ export const studyInitialState: StudyState = {
 const contentQuery = (action: Parameters<typeof payloadOf>[0]) =>
   requestParamsTransform(payloadOf(action) as PageQuery);
 
-export const study: Model<StudyState> = {
+/** The lists "study/colleges" fills. */
+export type CollegeListKey = 'colleges' | 'collegesList';
+
+const effect = effectFor(namespace);
+
+export const study = defineModel({
   namespace,
   state: studyInitialState,
   effects: {
     country: effect(async (_action, { put }) => {
       const own = claimSlot('study/country');
-      const reply = await own(Fetch<StudyCountry[]>(urls.study.country));
+      const reply = await own(Fetch(urls.study.country));
       await put({ type: 'save', key: 'country', payload: listOf(reply) });
       return true;
     }),
@@ -118,89 +117,90 @@ export const study: Model<StudyState> = {
     // Sends nothing of the action.
     hotSchool: effect(async (_action, { put }) => {
       const own = claimSlot('study/hotSchool');
-      const reply = await own(Fetch<HotCountry[]>(urls.study.hotSchool));
+      const reply = await own(Fetch(urls.study.hotSchool));
       await put({ type: 'save', key: 'hotSchool', payload: listOf(reply) });
       return true;
     }),
 
     cate: effect(async (_action, { put }) => {
       const own = claimSlot('study/cate');
-      const reply = await own(Fetch<ContentReply<MajorCategory>>(urls.study.find.cate));
+      const reply = await own(Fetch(urls.study.find.cate));
       await put({ type: 'save', key: 'cate', payload: reply });
       await put({ type: 'save', key: 'majorCate', payload: listOf(reply?.list) });
       return true;
     }),
 
-    majors: effect(async (action, { put }) => {
+    majors: effect(async (action: PayloadAction<PageQuery & { major_cate: number }>, { put }) => {
       const { major_cate, page } = payloadOf(action);
       const own = claimSlot(`study/majors/${String(major_cate)}`);
-      const reply = await own(
-        Fetch<ContentReply<StudyMajor>>(urls.study.find.majors, contentQuery(action)),
-      );
+      const reply = await own(Fetch(urls.study.find.majors, contentQuery(action)));
       await put({ type: 'saveMultiList', key: 'majors', payload: reply, page, id: major_cate });
       return true;
     }),
 
-    rankList: effect(async (action, { put }) => {
+    rankList: effect(async (action: PayloadAction<PageQuery>, { put }) => {
       const { page } = payloadOf(action);
       const own = claimSlot('study/rankList');
-      const reply = await own(
-        Fetch<ContentReply<SchoolRank>>(urls.study.find.rankList, contentQuery(action)),
-      );
+      const reply = await own(Fetch(urls.study.find.rankList, contentQuery(action)));
       await put({ type: 'saveList3', key: 'rankList', payload: reply, page });
       return true;
     }),
 
     // The key on the action picks the list: "colleges" (college list, search) or "collegesList".
-    colleges: effect(async (action, { put }) => {
-      const { page } = payloadOf(action);
-      const key = action.key ?? 'colleges';
-      const own = claimSlot(`study/${key}`);
-      const reply = await own(Fetch<CollegesReply>(urls.study.colleges, contentQuery(action)));
-      await put({ type: 'saveList3', key, payload: reply, page });
-      await put({ type: 'save', key: 'studySupply', payload: listOf(reply?.supply) });
-      return true;
-    }),
+    colleges: effect(
+      async (action: ActionWith<{ key?: CollegeListKey; payload: PageQuery }>, { put }) => {
+        const { page } = payloadOf(action);
+        const key = action.key ?? 'colleges';
+        const own = claimSlot(`study/${key}`);
+        const reply = await own(Fetch(urls.study.colleges, contentQuery(action)));
+        await put({ type: 'saveList3', key, payload: reply, page });
+        await put({ type: 'save', key: 'studySupply', payload: listOf(reply?.supply) });
+        return true;
+      },
+    ),
 
-    schoolInfo: effect(async (action, { put }) => {
+    schoolInfo: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('study/schoolInfo');
-      const reply = await own(Fetch<StudyCollege>(urls.study.schoolInfo, payloadOf(action)));
+      const reply = await own(Fetch(urls.study.schoolInfo, payloadOf(action)));
       await put({ type: 'save', key: 'schoolInfo', payload: reply });
       return true;
     }),
 
-    relation: effect(async (action, { put }) => {
+    relation: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('study/relation');
-      const reply = await own(
-        Fetch<{ list?: StudyCollege[] }>(urls.study.relation, { id: payloadOf(action).id }),
-      );
+      const reply = await own(Fetch(urls.study.relation, { id: payloadOf(action).id }));
       await put({ type: 'save', key: 'relation', payload: reply });
       return true;
     }),
 
-    professionInfo: effect(async (action, { put }) => {
+    professionInfo: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('study/professionInfo');
-      const reply = await own(Fetch<StudyMajor>(urls.study.professionInfo, payloadOf(action)));
+      const reply = await own(Fetch(urls.study.professionInfo, payloadOf(action)));
       await put({ type: 'save', key: 'professionInfo', payload: reply });
       return true;
     }),
 
-    caseList: effect(async (action, { put }) => {
+    caseList: effect(async (action: PayloadAction<PageQuery>, { put }) => {
       const own = claimSlot('study/caseList');
-      const reply = await own(
-        Fetch<PageReply<CaseRecord>>(urls.study.find.case, payloadOf(action)),
-      );
+      const reply = await own(Fetch(urls.study.find.case, payloadOf(action)));
       await put({ type: 'saveList', key: 'caseList', payload: requiredPage(reply) });
       return true;
     }),
   },
   reducers: {
-    save,
-    saveList,
-    saveList3,
-    saveMultiList: saveContentMultiList,
+    save: save<StudyState>,
+    saveList: saveList<StudyState>,
+    saveList3: saveList3<StudyState>,
+    saveMultiList: saveContentMultiList<StudyState>,
     // A plain list as the payload, its page and length in `params`.
-    saveList2: (state, { payload, key, params }) => {
+    saveList2: (
+      state: StudyState,
+      {
+        payload,
+        key,
+        params,
+      }: ActionWith<{ key: string; payload: unknown[]; params: { page: number; length: number } }>,
+    ) => {
       if (key === undefined) return state;
       const { page, length } = (params ?? {}) as { page?: unknown; length?: unknown };
       const old = ((state as Record<string, unknown>)[key] ?? {}) as { data?: unknown };
@@ -208,4 +208,4 @@ export const study: Model<StudyState> = {
       return { ...state, [key]: { data, page, length } };
     },
   },
-};
+});

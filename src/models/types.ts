@@ -205,3 +205,6 @@ export type StudyCollege = {
   majors?: { id: number; name_cn: string; list?: Record<string, unknown>[] }[];
   [field: string]: unknown;
 };
+
+/** The payload of a detail request: the record's id, which links bring as a text. */
+export type RecordId = { id: number | string };

@@ -235,6 +235,7 @@ describe('the profile', () => {
 
   it('user/setInfo without a payload sends an empty record', async () => {
     await harness.logIn();
+    // @ts-expect-error a dispatch from outside the types (a test hook) may come without one
     await expect(harness.store.dispatch({ type: 'user/setInfo' })).resolves.toBe(true);
     expect(harness.sent('/api/customer/update')[0]?.body).toEqual({});
     expect(harness.sent('/api/show')).toHaveLength(2);

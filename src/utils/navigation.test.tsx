@@ -8,6 +8,7 @@ import { createApp, type Action, type Model } from '../platform/store';
 import { Util, utilControls } from '../platform/util';
 import { Store } from './holders';
 import { isLinkParams, Navigation } from './navigation';
+import { looseStore } from '../platform/testing/looseStore';
 
 // 'Scratch' is mounted but is no route of the app's table.
 const routes = ['Tab', 'NewsDetail', 'Login', 'Chat', 'RoomChat', 'Scratch'] as const;
@@ -178,7 +179,10 @@ describe('distinguishIm', () => {
     ['12', 'RoomChat'],
     ['1', 'Chat'],
   ])('for a user of type %s opens %s', (type, route) => {
-    void Store.get().dispatch({ type: 'user/save', payload: { isLogin: true, uInfo: { type } } });
+    void looseStore(Store.get()).dispatch({
+      type: 'user/save',
+      payload: { isLogin: true, uInfo: { type } },
+    });
     act(() => Navigation.distinguishIm());
     expect(routeStack().at(-1)?.[0]).toBe(route);
   });

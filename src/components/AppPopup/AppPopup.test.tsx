@@ -4,7 +4,7 @@ import type { PopupRecord } from '../../models/app';
 import type { RootState } from '../../models/hooks';
 import { backKeyControls } from '../../platform/backKey';
 import { storage } from '../../platform/storage';
-import type { AnyModel } from '../../platform/store';
+import type { Model } from '../../platform/store';
 import { GlobalCache, type UpdateManager } from '../../utils/holders';
 import { Navigation } from '../../utils/navigation';
 import { renderScreen } from '../../platform/testing/renderScreen';
@@ -116,7 +116,7 @@ describe('mayShowPopup', () => {
 describe('AppPopup', () => {
   function mount(record: PopupRecord) {
     const requests = vi.fn();
-    const models: AnyModel[] = [
+    const models: Model<Record<string, unknown>>[] = [
       {
         namespace: 'app',
         state: { popup: null, modal: false },

@@ -39,7 +39,7 @@ describe('Container', () => {
   it("darkens the status bar while the app model's `modal` is set", async () => {
     const { store } = renderScreen(<Container />);
     expect(statusBarControls.read().backgroundColor).toBe('rgba(0,0,0,0)');
-    await act(async () => void store.dispatch({ type: 'app/setModal', payload: true }));
+    await act(async () => void store.dispatch({ type: 'app/modal', payload: true }));
     expect(statusBarControls.read().backgroundColor).toBe('rgba(0,0,0,0.4)');
   });
 });

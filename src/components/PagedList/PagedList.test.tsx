@@ -4,10 +4,18 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { claimSlot, effect, payloadOf } from '../../models/effect';
-import { saveList, type PageSave } from '../../models/sharedReducers';
+import { claimSlot, effectFor, payloadOf } from '../../models/effect';
+import { saveList, type PageSave, type SaveListFields } from '../../models/sharedReducers';
 import type { PagedListState } from '../../models/types';
-import { useStoreDispatch, useStoreState, type Model } from '../../platform/store';
+import {
+  useStoreAccess,
+  useStoreState,
+  type ActionWith,
+  type Model,
+  type PayloadAction,
+  type StoreState,
+} from '../../platform/store';
+import { asPlainEffect, looseStore, loosePut } from '../../platform/testing/looseStore';
 import { layOut } from '../../platform/testing/layout';
 import { pull } from '../../platform/testing/pull';
 import { renderScreen } from '../../platform/testing/renderScreen';
@@ -27,6 +35,10 @@ const rows = (page: number, total: number): Row[] =>
   });
 
 /** A stand-in server whose pages are answered one by one, by the test. */
+type FeedState = { list: PagedListState<Row> };
+
+const effect = effectFor('feed');
+
 function pagedServer(total: number) {
   const asked: PendingPage[] = [];
   const fetchPage = (page: number) =>
@@ -37,19 +49,23 @@ function pagedServer(total: number) {
         fail: () => reject(new Error('offline')),
       });
     });
-  const model: Model<{ list: PagedListState<Row> }> = {
+  const model: Model<FeedState> = {
     namespace: 'feed',
     state: { list: { data: [], total: 0, page: 0 } },
     effects: {
-      list: effect(async (action, { put }) => {
-        // As the app's models do: a newer run for the same list overtakes this one's reply.
-        const own = claimSlot('feed/list');
-        const reply = await own(fetchPage(Number(payloadOf(action).page)));
-        await put({ type: 'saveList', key: 'list', payload: reply });
-        return true;
-      }, 'swallowed'),
+      list: asPlainEffect(
+        effect(async (action: PayloadAction<{ page: number }>, { put }) => {
+          // As the app's models do: a newer run for the same list overtakes this one's reply.
+          const own = claimSlot('feed/list');
+          const reply = await own(fetchPage(Number(payloadOf(action).page)));
+          await loosePut(put)({ type: 'saveList', key: 'list', payload: reply });
+          return true;
+        }, 'swallowed'),
+      ),
     },
-    reducers: { saveList },
+    reducers: {
+      saveList: (state, action) => saveList(state, action as ActionWith<SaveListFields<FeedState>>),
+    },
   };
   return { asked, model, pages: () => asked.map(({ page }) => page) };
 }
@@ -57,8 +73,8 @@ function pagedServer(total: number) {
 type FeedProps = Partial<PagedListProps<Row>> & { handle?: React.Ref<PagedListHandle> };
 
 function Feed({ handle, ...props }: FeedProps) {
-  const list = useStoreState((state) => (state.feed as { list: PagedListState<Row> }).list);
-  const dispatch = useStoreDispatch();
+  const list = useStoreState((state) => ((state as StoreState).feed as FeedState).list);
+  const { dispatch } = looseStore(useStoreAccess());
   return (
     <PagedList
       ref={handle}
@@ -84,7 +100,7 @@ function showFeed(total: number, props: FeedProps = {}) {
     models: [server.model],
   });
   const stored = () =>
-    (view.store.getState().feed as { list: PagedListState<Row> }).list.data.map(({ id }) => id);
+    ((view.store.getState() as StoreState).feed as FeedState).list.data.map(({ id }) => id);
   return { ...server, handle, stored };
 }
 

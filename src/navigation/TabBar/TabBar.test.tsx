@@ -11,6 +11,7 @@ import { Store } from '../../utils/holders';
 import { Navigation } from '../../utils/navigation';
 import { guideKey } from '../../pages/guide/guideRules';
 import { AppNavigator } from '../AppNavigator';
+import { looseStore } from '../../platform/testing/looseStore';
 
 type PlayerCall = { icon: string; call: string; args?: unknown[]; speed?: number };
 const playerCalls: PlayerCall[] = [];
@@ -88,7 +89,9 @@ async function press(name: string) {
 }
 
 const setLogin = (isLogin: boolean) =>
-  act(() => void store.getStore().dispatch({ type: 'user/save', payload: { isLogin } }));
+  act(
+    () => void looseStore(store.getStore()).dispatch({ type: 'user/save', payload: { isLogin } }),
+  );
 
 beforeEach(async () => {
   globalThis.registered = undefined;
@@ -172,7 +175,13 @@ describe('TabBar', () => {
 
   it('shows the unread dot on 消息 while the count is above 0', () => {
     const setCount = (all: number) =>
-      act(() => void store.getStore().dispatch({ type: 'message/save', payload: { all, msg: 0 } }));
+      act(
+        () =>
+          void looseStore(store.getStore()).dispatch({
+            type: 'message/save',
+            payload: { all, msg: 0 },
+          }),
+      );
     expect(screen.queryByTestId('tabBar.unreadDot')).toBeNull();
     setCount(2);
     expect(screen.getByTestId('tabBar.unreadDot')).toBeTruthy();

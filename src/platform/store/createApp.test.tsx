@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { looseStore } from '../testing/looseStore';
 import { createApp } from './createApp';
 import type { Model } from './types';
 
@@ -61,20 +62,23 @@ beforeEach(() => {
 describe('createApp', () => {
   it('registers the models only once per script context', () => {
     const { app } = makeApp();
-    expect(app.getStore().getState()).toMatchObject({ counter: { count: 0 }, other: { seen: [] } });
+    expect(looseStore(app.getStore()).getState()).toMatchObject({
+      counter: { count: 0 },
+      other: { seen: [] },
+    });
     const second = createApp({ models: [counter], initialState: {}, onError: () => undefined });
     expect(Object.keys(second.getStore().getState())).toEqual(['loading']);
   });
 
   it('resolves an effect dispatch to its result and reaches other models by full type', async () => {
-    const { dispatch, getState } = makeApp().app.getStore();
+    const { dispatch, getState } = looseStore(makeApp().app.getStore());
     await expect(dispatch({ type: 'counter/add', payload: 2 })).resolves.toBe(2);
     await expect(dispatch({ type: 'other/relay' })).resolves.toBe(7);
     expect(getState().counter).toEqual({ count: 7 });
   });
 
   it('returns the action itself for a reducer and for a type no model handles', () => {
-    const { dispatch, getState } = makeApp().app.getStore();
+    const { dispatch, getState } = looseStore(makeApp().app.getStore());
     const save = { type: 'counter/save', payload: 3 };
     const unknown = { type: 'nobody/home', payload: 1 };
     expect(dispatch(save)).toBe(save);
@@ -85,15 +89,17 @@ describe('createApp', () => {
 
   it('hands a thrown error to onError and resolves to nothing', async () => {
     const { app, onError } = makeApp();
-    await expect(app.getStore().dispatch({ type: 'counter/fail' })).resolves.toBeUndefined();
+    await expect(
+      looseStore(app.getStore()).dispatch({ type: 'counter/fail' }),
+    ).resolves.toBeUndefined();
     expect(onError).toHaveBeenCalledWith(expect.any(Error), { type: 'counter/fail' });
-    expect(app.getStore().getState().loading.effects['counter/fail']).toBe(false);
+    expect(looseStore(app.getStore()).getState().loading.effects['counter/fail']).toBe(false);
   });
 });
 
 describe('the loading tracker', () => {
   it('marks effects, their model and the store while they run', async () => {
-    const { dispatch, getState } = makeApp().app.getStore();
+    const { dispatch, getState } = looseStore(makeApp().app.getStore());
     const slow = dispatch({ type: 'counter/slow' });
     const slower = dispatch({ type: 'counter/slower' });
     expect(getState().loading).toEqual({
@@ -116,7 +122,7 @@ describe('the loading tracker', () => {
   });
 
   it('clears a type when its first run ends, though a second still runs', async () => {
-    const { dispatch, getState } = makeApp().app.getStore();
+    const { dispatch, getState } = looseStore(makeApp().app.getStore());
     const quick = dispatch({ type: 'counter/add', payload: 1 });
     const slow = dispatch({ type: 'counter/slow' });
     await quick;

@@ -7,15 +7,17 @@ import {
   type Middleware,
 } from 'redux';
 import { hideLoading, loadingReducer, showLoading } from './loading';
+import { StoreContext } from './storeContext';
 import type {
   Action,
+  AnyModel,
   App,
   AppStore,
   CreateAppOptions,
-  Dispatch,
-  Effect,
-  Model,
-  Reducer,
+  LooseContext,
+  PlainEffect,
+  PlainReducer,
+  RegisteredState,
   StoreState,
 } from './types';
 
@@ -27,9 +29,14 @@ declare global {
 const qualify = (namespace: string, type: string): string =>
   type.includes('/') ? type : `${namespace}/${type}`;
 
-function sliceReducer(model: Model<unknown>): Reducer<unknown> {
+// The runner meets each handler only through the action types it registered it under, so here
+// every handler takes whatever action carries its type.
+type RunnableEffect = PlainEffect;
+type RunnableReducer = PlainReducer<unknown>;
+
+function sliceReducer(model: AnyModel): (state: unknown, action: Action) => unknown {
   const prefix = `${model.namespace}/`;
-  const reducers = model.reducers ?? {};
+  const reducers: Record<string, RunnableReducer> = model.reducers ?? {};
   return (state = model.state, action) => {
     if (!action.type.startsWith(prefix)) return state;
     const reducer = reducers[action.type.slice(prefix.length)];
@@ -38,13 +45,15 @@ function sliceReducer(model: Model<unknown>): Reducer<unknown> {
 }
 
 export function createApp({ models, initialState, onError }: CreateAppOptions): App {
-  const registeredModels: Model<unknown>[] = [];
+  const registeredModels: AnyModel[] = [];
   if (!globalThis.registered) registeredModels.push(...models);
   globalThis.registered = true;
 
-  const effects = new Map<string, { namespace: string; effect: Effect }>();
+  const effects = new Map<string, { namespace: string; effect: RunnableEffect }>();
   for (const model of registeredModels) {
-    for (const [name, effect] of Object.entries(model.effects ?? {})) {
+    // Only actions of the effect's own type reach it, and those carry its fields.
+    const modelEffects = (model.effects ?? {}) as Record<string, RunnableEffect>;
+    for (const [name, effect] of Object.entries(modelEffects)) {
       effects.set(`${model.namespace}/${name}`, { namespace: model.namespace, effect });
     }
   }
@@ -53,11 +62,10 @@ export function createApp({ models, initialState, onError }: CreateAppOptions): 
     const { type } = action as Action;
     const entry = effects.get(type);
     if (!entry) return next(action);
-    const context = {
-      put: ((inner: Action) =>
-        api.dispatch({ ...inner, type: qualify(entry.namespace, inner.type) })) as Dispatch,
-      select: <Selected,>(selector: (state: StoreState) => Selected) =>
-        selector(api.getState() as StoreState),
+    const context: LooseContext = {
+      put: (inner: Action) =>
+        api.dispatch({ ...inner, type: qualify(entry.namespace, inner.type) }),
+      select: <Selected,>(selector: (state: StoreState) => Selected) => selector(api.getState()),
     };
     api.dispatch({ type: showLoading, payload: type });
     return (async () => {
@@ -81,12 +89,21 @@ export function createApp({ models, initialState, onError }: CreateAppOptions): 
     initialState as never,
     applyMiddleware(effectRunner),
   );
-  const store = reduxStore as unknown as AppStore;
+  const store: AppStore = {
+    dispatch: (action) => reduxStore.dispatch(action),
+    // The slices are the models' own states, which the registered state type lists.
+    getState: () => reduxStore.getState() as RegisteredState,
+    subscribe: (listener) => reduxStore.subscribe(listener),
+  };
 
   return {
     start(element: ReactElement) {
       return function StoreBinding() {
-        return <Provider store={reduxStore}>{element}</Provider>;
+        return (
+          <Provider store={reduxStore}>
+            <StoreContext.Provider value={store}>{element}</StoreContext.Provider>
+          </Provider>
+        );
       };
     },
     getStore: () => store,

@@ -1,10 +1,16 @@
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { AppStore, Dispatch, StoreState } from './types';
+import { useContext } from 'react';
+import { useSelector } from 'react-redux';
+import { StoreContext } from './storeContext';
+import type { AppStore, Dispatch, RegisteredState } from './types';
 
 /** Reads the store; the component re-renders only when the selected value changes. */
-export const useStoreState = useSelector.withTypes<StoreState>();
-
-export const useStoreDispatch = (): Dispatch => useDispatch() as unknown as Dispatch;
+export const useStoreState = useSelector.withTypes<RegisteredState>();
 
 /** The store itself, for handlers that read the state as it is after an awaited dispatch. */
-export const useStoreAccess = (): AppStore => useStore() as unknown as AppStore;
+export function useStoreAccess(): AppStore {
+  const store = useContext(StoreContext);
+  if (!store) throw new Error('The store binding is missing above this component');
+  return store;
+}
+
+export const useStoreDispatch = (): Dispatch => useStoreAccess().dispatch;

@@ -1,16 +1,4 @@
 export { createApp } from './createApp';
+export { defineModel } from './defineModel';
 export { useStoreAccess, useStoreDispatch, useStoreState } from './hooks';
-export type {
-  Action,
-  AnyModel,
-  App,
-  AppStore,
-  CreateAppOptions,
-  Dispatch,
-  Effect,
-  EffectContext,
-  LoadingState,
-  Model,
-  Reducer,
-  StoreState,
-} from './types';
+export type * from './types';

@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { vi, type Mock } from 'vitest';
-import { createApp, type AnyModel, type Effect } from '../store';
+import { createApp, type AnyModel, type Model, type PlainEffect } from '../store';
 
 type Params = object | undefined;
 
@@ -43,7 +43,7 @@ const EmptyScreen = () => null;
 const appModel: AnyModel = {
   namespace: 'app',
   state: { modal: false },
-  reducers: { setModal: (state, { payload }) => ({ ...state, modal: payload }) },
+  reducers: { modal: (state, { payload }) => ({ ...state, modal: payload }) },
 };
 
 /**
@@ -59,11 +59,14 @@ export function stubEffects<Name extends string>(model: AnyModel, names: readonl
     real.map((name) => [name, vi.fn(async (_payload: unknown): Promise<unknown> => true)]),
   ) as Record<Name, EffectMock>;
   const asEffect =
-    (mock: EffectMock): Effect =>
+    (mock: EffectMock): PlainEffect =>
     (action) =>
       mock(action.payload);
-  const stubbed: AnyModel = {
-    ...model,
+  const stubbed: Model<unknown> = {
+    namespace: model.namespace,
+    state: model.state,
+    // The real reducers, which the stubbed effects' callers still reach.
+    reducers: model.reducers as Model<unknown>['reducers'],
     effects: Object.fromEntries(
       Object.entries(effects as Record<string, EffectMock>).map(([name, mock]) => [
         name,

@@ -1,5 +1,5 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { config, storageKey, urls, type EndpointSpec } from '../../config';
+import { config, needsLogin, storageKey, urls, type Endpoint } from '../../config';
 import { device } from '../../platform/device';
 import { httpPlatform } from '../../platform/http';
 import { secureStore } from '../../platform/secureStore';
@@ -23,6 +23,11 @@ import { objectKey, policyFields, uploadKind } from './upload';
 const acceptLanguages: Record<string, string> = { zh: 'zh-CN', hk: 'zh-HK', en: 'en' };
 
 type Sending = { params?: Payload; data?: Payload; contentType?: string; raw?: boolean };
+
+export type FetchOptions = {
+  /** A get whose reply is taken as it comes: no envelope, no device headers, no host added. */
+  raw?: boolean;
+};
 
 /** Fills the first "{id}" of a path; only a missing id leaves it empty, 0 is an id. */
 export function fillId(path: string, id: unknown): string {
@@ -51,22 +56,22 @@ export class RequestClient {
   // Lists and records in a query take the bracket form (a[]=1, b[c]=2), axios's own.
   private readonly http = axios.create({ timeout: config.requestTimeout });
 
-  /** Sends an endpoint of the table and resolves to the reply's data. */
-  fetch = async <Data = unknown>(
-    spec?: EndpointSpec,
+  /** Sends an endpoint of the table and resolves to the reply's data, of the endpoint's type. */
+  fetch = async <Reply>(
+    call?: Endpoint<Reply>,
     payload: Payload = {},
-    ...rest: unknown[]
-  ): Promise<Data> => {
-    if (!spec) throw { message: 'url is required' } satisfies ErrorRecord;
-    const [path = '', method = 'get', flag] = spec.split('|') as [string, RequestMethod, string?];
+    { raw = false }: FetchOptions = {},
+  ): Promise<Reply> => {
+    if (!call) throw { message: 'url is required' } satisfies ErrorRecord;
+    const [path = '', method = 'get'] = call.split('|') as [string, RequestMethod];
     if (!this.isGetToken) await this.getToken();
-    if (flag || spec === urls.user.uInfo) {
+    if (needsLogin(call)) {
       if (!this.token) throw { status: 3 } satisfies ErrorRecord;
       await this.refreshWhenStale();
     }
     const filled = fillId(path, payload.id);
-    if (method === 'get') return this.get<Data>(filled, payload, Boolean(rest[0]));
-    return this[method]<Data>(filled, payload);
+    if (method === 'get') return this.get<Reply>(filled, payload, raw);
+    return this[method]<Reply>(filled, payload);
   };
 
   get<Data = unknown>(url: string, params: Payload = {}, raw = false): Promise<Data> {

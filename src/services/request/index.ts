@@ -1,6 +1,6 @@
 import { RequestClient } from './Request';
 
-export { fillId, RequestClient } from './Request';
+export { fillId, RequestClient, type FetchOptions } from './Request';
 export { presentError } from './errors';
 export type * from './types';
 

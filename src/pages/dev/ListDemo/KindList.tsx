@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { InfoItem, type InfoItemKind, type InfoItemProps } from '../../../components/InfoItem';
 import { PagedList } from '../../../components/PagedList';
-import { colors } from '../../../config';
+import { colors, endpoint } from '../../../config';
 import { claimSlot, isSuperseded } from '../../../models/effect';
 import type { PageReply, PagedListState } from '../../../models/types';
 import { Fetch, errorTips } from '../../../services/request';
@@ -27,7 +27,7 @@ export function KindList({ kind }: { kind: InfoItemKind }) {
       const own = claimSlot(`dev/lists/${kind}`);
       try {
         const reply = await own(
-          Fetch<PageReply<Row>>(`/dev/rows/${kind}|get`, { page, length: pageLength }),
+          Fetch(endpoint<PageReply<Row>>(`/dev/rows/${kind}|get`), { page, length: pageLength }),
         );
         setList((shown) => ({
           data: page === 1 ? reply.list : [...shown.data, ...reply.list],

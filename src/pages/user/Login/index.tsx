@@ -90,13 +90,9 @@ export function Login({ navigation, route }: LoginProps) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const send = async (
-    action: string,
-    payload: LoginForm | RegisterForm | object,
-    phone: string,
-  ) => {
+  const send = async (sending: Promise<unknown>, phone: string) => {
     submitting.current = true;
-    const done = await dispatch({ type: action, payload });
+    const done = await sending;
     submitting.current = false;
     // A registration whose login failed has logged nobody in: the form stays for another try.
     if (done !== true || !mounted.current) return;
@@ -115,11 +111,14 @@ export function Login({ navigation, route }: LoginProps) {
       return;
     }
     if (type === 'register') {
-      void send('user/register', register, register.phone);
+      void send(dispatch({ type: 'user/register', payload: register }), register.phone);
       return;
     }
     const secret = isCpatcha ? { captcha: login.captcha } : { password: login.password };
-    void send('user/login', { phone: login.phone, ...secret }, login.phone);
+    void send(
+      dispatch({ type: 'user/login', payload: { phone: login.phone, ...secret } }),
+      login.phone,
+    );
   };
 
   const agree = (page: 1 | 2, pageTitle: string) =>

@@ -15,17 +15,18 @@ export type { ChangeForm, ResetForm } from './validation';
 type Forms = { reset: ResetForm; change: ChangeForm };
 type FormName = keyof Forms;
 
-export type PwdPanelProps = {
-  mode: FormName;
-  /** Dispatched with the whole form once its tests pass. */
-  actionType: 'user/forgetPwd' | 'user/changePwd';
+export type PwdPanelProps = (
+  { mode: 'reset'; actionType: 'user/forgetPwd' } | { mode: 'change'; actionType: 'user/changePwd' }
+) & {
+  /** `actionType` is dispatched with the whole form once its tests pass. */
   /** Called once the dispatch has resolved true. */
   onSuccess: () => void;
   navigation: StackNavigation;
 };
 
 /** The reset form (phone, SMS code, new password) or the change form (old and new password). */
-export function PwdPanel({ mode, actionType, onSuccess, navigation }: PwdPanelProps) {
+export function PwdPanel(props: PwdPanelProps) {
+  const { mode, onSuccess, navigation } = props;
   const isLoad = useBusy('user/forgetPwd', 'user/changePwd');
   const dispatch = useRootDispatch();
   // Typing writes here without redrawing the panel.
@@ -46,8 +47,8 @@ export function PwdPanel({ mode, actionType, onSuccess, navigation }: PwdPanelPr
     };
   }, []);
 
-  const send = async (payload: ResetForm | ChangeForm) => {
-    const done = await dispatch({ type: actionType, payload });
+  const send = async (sending: Promise<unknown>) => {
+    const done = await sending;
     // Left before the answer came: going back now would close some other screen.
     if (done === true && mounted.current) onSuccess();
   };
@@ -56,14 +57,15 @@ export function PwdPanel({ mode, actionType, onSuccess, navigation }: PwdPanelPr
     const form = forms.current.reset;
     const problem = resetProblem(form);
     if (problem) Toast.show(problem);
-    else void send(form);
+    else if (props.mode === 'reset') void send(dispatch({ type: props.actionType, payload: form }));
   };
 
   const submit2 = () => {
     const form = forms.current.change;
     const problem = changeProblem(form);
     if (problem) Toast.show(problem);
-    else void send(form);
+    else if (props.mode === 'change')
+      void send(dispatch({ type: props.actionType, payload: form }));
   };
 
   const back = () => {
