@@ -59,7 +59,9 @@ test.describe('with the clock held', () => {
     await expect(page.getByText('横幅：第 1 张')).toBeVisible();
     await page.clock.runFor(5_500);
     await expect(page.getByText('横幅：第 2 张')).toBeVisible();
-    await page.clock.runFor(11_000);
+    await page.clock.runFor(5_500);
+    await expect(page.getByText('横幅：第 3 张')).toBeVisible();
+    await page.clock.runFor(5_500);
     await expect(page.getByText('横幅：第 1 张')).toBeVisible();
   });
 });

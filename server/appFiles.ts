@@ -4,6 +4,13 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { controlPrefix, isServicePath } from './control';
 
+// The bundler names every file under assets/ by its content hash: a changed file is a new name.
+const hashedAsset = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+
+/** Hashed assets are kept for a year; anything else (index.html, the favicon) is asked for again. */
+export const cachePolicy = (path: string): string =>
+  hashedAsset.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 /** The built app at "/", and its index.html for any other page address the app may route to. */
 export async function installAppFiles(
   app: FastifyInstance,
@@ -17,6 +24,8 @@ export async function installAppFiles(
       decorateReply: false,
       wildcard: true,
       index: ['index.html'],
+      cacheControl: false,
+      setHeaders: (reply, path) => reply.header('cache-control', cachePolicy(path)),
     });
   }
   app.setNotFoundHandler((request, reply) => {
@@ -24,7 +33,9 @@ export async function installAppFiles(
     const servicePath = isServicePath(path) || path.startsWith(controlPrefix);
     const wantsPage = request.method === 'GET' || request.method === 'HEAD';
     if (hasApp && wantsPage && !servicePath && !/\.[a-z0-9]+$/i.test(path)) {
-      return reply.header('cache-control', 'no-cache').sendFile('index.html', appDir);
+      return reply
+        .header('cache-control', 'no-cache')
+        .sendFile('index.html', appDir, { cacheControl: false });
     }
     return reply.code(404).send({ code: 404, data: null, msg: '该地址不存在' });
   });

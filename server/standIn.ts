@@ -1,4 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -58,6 +59,8 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
     });
   });
 
+  // Before any route, so that the API's replies and the app's files both go out compressed.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   await app.register(fastifyWebsocket);
   await app.register(fastifyMultipart);
   // Gives replies `sendFile`; the image host and the app's pages pass their own folders.

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
+import { watchSight } from './whileSeen';
 import type { LottieViewProps } from './types';
 
 export type { LottieDocument, LottieViewHandle, LottieViewProps } from './types';
@@ -34,6 +35,10 @@ export function LottieView({
   // A command given before the player has loaded runs once it is there.
   const pending = useRef<Command | undefined>(undefined);
   const latest = useRef({ source, loop, speed, progress, onAnimationFinish });
+  // Whether the caller wants the drawing to move, and whether anyone can see it: it moves only
+  // when both hold, so that a loop off screen or behind another screen costs nothing.
+  const wantsMotion = useRef(false);
+  const seen = useRef(true);
   useEffect(() => {
     latest.current = { source, loop, speed, progress, onAnimationFinish };
   });
@@ -48,22 +53,28 @@ export function LottieView({
       case 'play': {
         const [from, to] = command.range;
         if (from === to) {
+          wantsMotion.current = false;
           item.resetSegments(true);
           item.goToAndStop(from - latest.current.source.ip, true);
         } else {
+          wantsMotion.current = true;
           item.playSegments([from, to], true);
+          if (!seen.current) item.pause();
         }
         break;
       }
       case 'reset':
+        wantsMotion.current = false;
         item.resetSegments(true);
         item.goToAndStop(0, true);
         break;
       case 'pause':
+        wantsMotion.current = false;
         item.pause();
         break;
       case 'resume':
-        item.play();
+        wantsMotion.current = true;
+        if (seen.current) item.play();
         break;
     }
   };
@@ -93,7 +104,10 @@ export function LottieView({
         rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
       });
       item.setSpeed(pace);
-      item.addEventListener('complete', () => latest.current.onAnimationFinish?.(false));
+      item.addEventListener('complete', () => {
+        wantsMotion.current = false;
+        latest.current.onAnimationFinish?.(false);
+      });
       animation.current = item;
       const waiting = pending.current;
       pending.current = undefined;
@@ -110,6 +124,18 @@ export function LottieView({
     // A new document or fit builds a new player; the other props are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, resizeMode]);
+
+  useEffect(() => {
+    const box = container.current;
+    if (!box) return;
+    return watchSight(box, (nowSeen) => {
+      seen.current = nowSeen;
+      const item = animation.current;
+      if (!item || !wantsMotion.current) return;
+      if (nowSeen) item.play();
+      else item.pause();
+    });
+  }, []);
 
   useEffect(() => {
     animation.current?.setSpeed(speed);

@@ -2,7 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { createRef } from 'react';
 import { act } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pulse } from './fixtures/pulse';
 import { LottieView, type LottieViewHandle } from './index';
 
@@ -102,5 +102,49 @@ describe('LottieView', () => {
     unmount();
     expect(destroy).toHaveBeenCalled();
     expect(JSON.stringify(pulse)).toBe(before);
+  });
+
+  describe('while unseen', () => {
+    let sight: (seen: boolean) => void = () => undefined;
+    beforeEach(() => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+            sight = (seen) => callback([{ isIntersecting: seen }]);
+          }
+          observe() {}
+          disconnect() {}
+        },
+      );
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    });
+
+    it('rests a loop off screen and goes on when it comes back', async () => {
+      const { item } = await mount({ autoPlay: true, loop: true });
+      act(() => sight(false));
+      expect(item.isPaused).toBe(true);
+      act(() => sight(true));
+      expect(item.isPaused).toBe(false);
+    });
+
+    it('rests while the page is hidden', async () => {
+      const { item } = await mount({ autoPlay: true, loop: true });
+      act(() => sight(true));
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+      act(() => void document.dispatchEvent(new Event('visibilitychange')));
+      expect(item.isPaused).toBe(true);
+    });
+
+    it('keeps a paused drawing paused when it comes into sight', async () => {
+      const { ref, item } = await mount({ autoPlay: true, loop: true });
+      act(() => sight(false));
+      act(() => ref.current?.pause());
+      act(() => sight(true));
+      expect(item.isPaused).toBe(true);
+    });
   });
 });

@@ -1,30 +1,57 @@
-import { parse, SvgAst } from 'react-native-svg';
+import { View } from 'react-native';
 import type { SvgXmlProps } from './types';
 
 export type { SvgXmlProps } from './types';
 
-type Parsed = ReturnType<typeof parse>;
+// The browser draws SVG itself: the document is read by its own parser, so no SVG library has to
+// come with the first screen.
 
-// Lists draw the same few documents many times: each is parsed once.
-const parsedDocuments = new Map<string, Parsed>();
+// Lists draw the same few documents many times: each is read once.
+const readDocuments = new Map<string, Element | null>();
 const keptDocuments = 500;
 
-function parsed(xml: string): Parsed {
-  const kept = parsedDocuments.get(xml);
-  if (kept !== undefined) return kept;
-  let ast: Parsed = null;
-  try {
-    ast = parse(xml);
-  } catch (error) {
-    console.warn('SvgXml: the document could not be read.', error);
+const isHandler = (name: string): boolean => /^on/i.test(name);
+const isScriptLink = (value: string): boolean => /^\s*javascript:/i.test(value);
+
+/** The document's root, with scripts, handlers and script links taken out; null when unreadable. */
+function read(xml: string): Element | null {
+  if (readDocuments.has(xml)) return readDocuments.get(xml) ?? null;
+  const parsed = new DOMParser().parseFromString(xml, 'image/svg+xml');
+  const root = parsed.documentElement;
+  let svg: Element | null = null;
+  if (root.nodeName === 'svg' && !parsed.querySelector('parsererror')) {
+    for (const script of Array.from(root.querySelectorAll('script, foreignObject')))
+      script.remove();
+    for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
+      for (const { name, value } of Array.from(element.attributes)) {
+        if (isHandler(name) || isScriptLink(value)) element.removeAttribute(name);
+      }
+    }
+    svg = root;
+  } else {
+    console.warn('SvgXml: the document could not be read.');
   }
-  if (parsedDocuments.size >= keptDocuments) parsedDocuments.clear();
-  parsedDocuments.set(xml, ast);
-  return ast;
+  if (readDocuments.size >= keptDocuments) readDocuments.clear();
+  readDocuments.set(xml, svg);
+  return svg;
 }
 
 /** Draws an SVG document given as text; the given sizes and colours override the document's. */
-export function SvgXml({ xml, ...override }: SvgXmlProps) {
-  const ast = xml === null ? null : parsed(xml);
-  return ast ? <SvgAst ast={ast} override={override} /> : null;
+export function SvgXml({ xml, width, height, fill, stroke, color, style, testID }: SvgXmlProps) {
+  const root = xml === null ? null : read(xml);
+  if (!root) return null;
+  const drawn = root.cloneNode(true) as Element;
+  const given = { width, height, fill, stroke };
+  for (const [name, value] of Object.entries(given)) {
+    if (value !== undefined) drawn.setAttribute(name, String(value));
+  }
+  if (testID !== undefined) drawn.setAttribute('data-testid', testID);
+  return (
+    <View style={style}>
+      <span
+        style={color ? { display: 'flex', color } : { display: 'flex' }}
+        dangerouslySetInnerHTML={{ __html: drawn.outerHTML }}
+      />
+    </View>
+  );
 }

@@ -28,14 +28,15 @@ export const tileRoutes = [
 ] as const;
 
 const windowWidth = size.window.width;
+const bannerHeight = 260;
 
-function Banners({ banner }: { banner: readonly BannerRecord[] }) {
-  if (banner.length === 0) return <View style={{ height: apx(100) }} />;
+function Banners({ banner, awaiting }: { banner: readonly BannerRecord[]; awaiting: boolean }) {
+  if (banner.length === 0) return <View style={{ height: apx(awaiting ? bannerHeight : 100) }} />;
   return (
     <Carousel
       data={banner}
       sliderWidth={windowWidth}
-      height={apx(260)}
+      height={apx(bannerHeight)}
       loop
       autoplay
       autoplayInterval={5000}
@@ -123,15 +124,18 @@ function ActionCards({ routeNav }: { routeNav: RouteNav }) {
 /** The top of the Home tab: search box over the banners, the service tiles and the two cards. */
 export function TopBlock({
   banner,
+  awaitingBanners = false,
   routeNav,
 }: {
   banner: readonly BannerRecord[];
+  /** The first load has not answered yet. */
+  awaitingBanners?: boolean;
   routeNav: RouteNav;
 }) {
   return (
     <View>
       <View>
-        <Banners banner={banner} />
+        <Banners banner={banner} awaiting={awaitingBanners} />
         {/* Drawn over the slides, so that each banner's colour tints the top of the page. */}
         <View style={styles.topPicture} pointerEvents="none">
           <Image source={homeAssets.top} style={styles.topPicture} />

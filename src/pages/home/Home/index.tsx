@@ -31,6 +31,9 @@ export function Home() {
   const navigation = useNavigation<TabScreenProps<'Home'>['navigation']>();
   // The mount starts a load at once, so the tabs start hidden rather than flash.
   const [refresh, setRefresh] = useState(true);
+  // Until the first answer the banners' place is kept at the carousel's height, so that the page
+  // does not move down when they arrive.
+  const [awaitingFirst, setAwaitingFirst] = useState(true);
   const [anim] = useState(() => new Animated.Value(0));
   const title = useRef<TitleHandle>(null);
   const qr = useQrModal();
@@ -47,7 +50,10 @@ export function Home() {
   }, [dispatch]);
 
   useEffect(() => {
-    void Promise.resolve(dispatch({ type: 'app/home' })).then(() => setRefresh(false));
+    void Promise.resolve(dispatch({ type: 'app/home' })).then(() => {
+      setRefresh(false);
+      setAwaitingFirst(false);
+    });
   }, [dispatch]);
 
   const onRefresh = () => {
@@ -90,7 +96,7 @@ export function Home() {
         refreshControl={<RefreshControl refreshing={isLoad} onRefresh={onRefresh} />}
         testID="home.scroll"
       >
-        <TopBlock banner={home.banner} routeNav={routeNav} />
+        <TopBlock banner={home.banner} awaitingBanners={awaitingFirst} routeNav={routeNav} />
         <Headlines headlines={home.headlines} routeNav={routeNav} />
         <Recommendations
           emigrate={home.emigrate}
