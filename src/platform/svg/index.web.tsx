@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { unstable_createElement } from 'react-native-web';
 import type { SvgXmlProps } from './types';
 
 export type { SvgXmlProps } from './types';
@@ -36,22 +36,31 @@ function read(xml: string): Element | null {
   return svg;
 }
 
+// The document's own attribute names, as the renderer takes them on the root element.
+const reactNames: Record<string, string> = { class: 'className', 'xmlns:xlink': 'xmlnsXlink' };
+const reactName = (name: string): string =>
+  reactNames[name] ??
+  name.replace(/[-:]([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+
 /** Draws an SVG document given as text; the given sizes and colours override the document's. */
 export function SvgXml({ xml, width, height, fill, stroke, color, style, testID }: SvgXmlProps) {
   const root = xml === null ? null : read(xml);
   if (!root) return null;
-  const drawn = root.cloneNode(true) as Element;
+  const attributes: Record<string, unknown> = {};
+  for (const { name, value } of Array.from(root.attributes)) {
+    // Its style text would need reading; the caller's style and `color` stand in for it.
+    if (name !== 'style') attributes[reactName(name)] = value;
+  }
   const given = { width, height, fill, stroke };
   for (const [name, value] of Object.entries(given)) {
-    if (value !== undefined) drawn.setAttribute(name, String(value));
+    if (value !== undefined) attributes[name] = String(value);
   }
-  if (testID !== undefined) drawn.setAttribute('data-testid', testID);
-  return (
-    <View style={style}>
-      <span
-        style={color ? { display: 'flex', color } : { display: 'flex' }}
-        dangerouslySetInnerHTML={{ __html: drawn.outerHTML }}
-      />
-    </View>
-  );
+  // The root is made with the kit's own element maker, so the style is the kit's; its inside is
+  // the document's, as it stands.
+  return unstable_createElement('svg', {
+    ...attributes,
+    style: color ? [style, { color }] : style,
+    testID,
+    dangerouslySetInnerHTML: { __html: root.innerHTML },
+  });
 }
