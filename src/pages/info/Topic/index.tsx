@@ -96,6 +96,7 @@ export function Topic({ route }: ScreenProps<'Topic'>) {
       <ScrollableTabView
         initialPage={initIndex}
         style={styles.pages}
+        testID="topic.square"
         renderTabBar={(props) => <InfoTabBar {...props} />}
       >
         {squarePages.map((page) => (
