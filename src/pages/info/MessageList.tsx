@@ -94,6 +94,7 @@ const styles = StyleSheet.create({
   },
   barRow: { paddingHorizontal: 8, alignItems: 'center' },
   pill: {
+    height: 'auto',
     marginHorizontal: 8,
     paddingVertical: 6,
     paddingHorizontal: 12,
