@@ -134,3 +134,17 @@ test('the news sub-tab lists each category on its own, an empty one included', a
     .map((entry) => entry.query.cate);
   expect(asked).toEqual(['all', 'hf_news', 'tax_news']);
 });
+
+test('a feed whose head articles fail to load offers a retry that loads it', async ({
+  page,
+  standIn,
+  allowProblem,
+}) => {
+  allowProblem(/status of 500/);
+  standIn.control.addFault({ path: '/api/spotlight/index', status: 500, times: 1 });
+  await openApp(page);
+  await openInfo(page);
+  await expect(page.getByText('网络异常，请检查网络设置~')).toBeVisible();
+  await page.getByRole('button', { name: '重新加载' }).tap();
+  await expect(page.getByTestId('info.feed').getByText('300人参与话题')).toBeAttached();
+});

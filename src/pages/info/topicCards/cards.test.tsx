@@ -150,6 +150,20 @@ describe('the topic cards', () => {
     },
   );
 
+  it.each([
+    ['list', true],
+    ['block', true],
+    ['details', false],
+  ] as const)('in form %s put the arguments above the halves: %s', async (form, above) => {
+    await renderCard({ ...pkTopic, support: 1, support_id: 72 }, { form });
+    const argument = screen.getByText('红方观点');
+    const half = screen.getByLabelText('要 40%');
+    const follows = argument.compareDocumentPosition(half) & Node.DOCUMENT_POSITION_FOLLOWING;
+    expect(Boolean(follows)).toBe(above);
+    expect(screen.queryByTestId('topic.tick.red')).toBeNull();
+    expect(screen.getByTestId('topic.tick.blue')).toBeTruthy();
+  });
+
   it('open the topic details from the title', async () => {
     const view = await renderCard(pkTopic);
     act(() => screen.getByText('移民要不要放弃国内事业？').click());
