@@ -107,7 +107,7 @@ test('a page report per focus and blur, through tabs and stack screens', async (
   await openApp(page);
   await page.getByRole('tab', { name: '看点' }).tap();
   await open(page, 'Topic');
-  await expect(page.getByTestId('placeholder.Topic')).toBeVisible();
+  await expect(page.getByText('话题广场')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('Info');
   expect(await pageReports(page)).toEqual([

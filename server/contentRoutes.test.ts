@@ -15,6 +15,7 @@ describe('login-only content calls', () => {
     ['POST', '/api/live/mylive'],
     ['GET', '/api/live/start/2'],
     ['POST', '/api/live/history'],
+    ['POST', '/api/spotlight/support'],
   ])('%s %s answers 401 to a guest', async (method, path) => {
     const body = method === 'GET' ? undefined : {};
     expect((await server.call(method, path, { body })).status).toBe(401);
@@ -48,10 +49,35 @@ describe('comments', () => {
 
 describe('topics and lives', () => {
   it('refuses a vote after the topic ended', async () => {
+    const { access_token: token } = await server.login(seededAccounts.customer.phone);
     const reply = await server.call('POST', '/api/spotlight/support', {
+      token,
       body: { id: 4, support_id: 9 },
     });
     expect(reply.body).toMatchObject({ code: 0, msg: '投票已结束' });
+  });
+
+  it('counts one vote per user and topic and answers with the topic as that user sees it', async () => {
+    const { access_token: token } = await server.login(seededAccounts.consultant.phone);
+    const vote = { token, body: { id: 1, support_id: 2 } };
+    const first = await server.call('POST', '/api/spotlight/support', vote);
+    expect(first.body.data).toMatchObject({
+      id: 1,
+      support: 1,
+      support_id: 2,
+      join_count: 62,
+      options: [
+        { id: 1, count: 27 },
+        { id: 2, count: 35 },
+      ],
+    });
+    const again = await server.call('POST', '/api/spotlight/support', vote);
+    expect(again.body).toMatchObject({ code: 0, msg: '您已经投过票了' });
+    const other = await server.login(seededAccounts.customer.phone);
+    const seen = await server.call('GET', '/api/spotlight/topicDetail/1', {
+      token: other.access_token,
+    });
+    expect(seen.body.data).toMatchObject({ support: 0, join_count: 62 });
   });
 
   it('holds every live status, and keeps coming lives in the future', async () => {

@@ -172,21 +172,20 @@ export default defineRoutes((routes) => {
     topicView(findTopic(data, params.id), data, user),
   );
 
-  // Guests may vote too; a signed-in user votes once.
-  routes.post('/spotlight/support', ({ input, data, user, state }) => {
+  // Only a signed-in user votes, once per topic: a guest's votes could not be told apart.
+  routes.post('/spotlight/support', { login: true }, ({ input, data, user, state }) => {
     const topic = findTopic(data, input.id);
     const option = topic.options.find((entry) => entry.id === wholeOf(input.support_id));
     if (!option) refuse('选项不存在');
     if (timeOf(topic.validity_date) < state.now()) refuse('投票已结束');
     const votes = data.list<Vote>('topicVotes');
-    if (user && votes.some((vote) => vote.user_id === user.id && vote.topic_id === topic.id)) {
+    if (votes.some((vote) => vote.user_id === user.id && vote.topic_id === topic.id)) {
       refuse('您已经投过票了');
     }
     option.count += 1;
     topic.join_count += 1;
-    votes.push({ user_id: user?.id ?? null, topic_id: topic.id, option_id: option.id });
-    const shown = topicView(topic, data, user);
-    return user ? shown : { ...shown, support: 1, support_id: option.id };
+    votes.push({ user_id: user.id, topic_id: topic.id, option_id: option.id });
+    return topicView(topic, data, user);
   });
 
   // Articles, videos and topics whose names hold the keyword; a topic row is content type 8 and

@@ -120,7 +120,7 @@ export const endpoints = {
     case: endpoint<CaseDetail>('/emigrate/exampleInfo/{id}|get'),
     topic: {
       topicList: endpoint<PageReply<SpotlightTopic>>('/spotlight/topicList|get'),
-      support: endpoint('/spotlight/support|post'),
+      support: endpoint<SpotlightTopic>('/spotlight/support|post|true'),
       details: endpoint<SpotlightTopic>('/spotlight/topicDetail/{id}|get'),
     },
   },

@@ -27,7 +27,7 @@ describe('the endpoint table', () => {
       put: count((row) => row.method === 'put'),
       login: count((row) => row.login),
       content: count((row) => row.path.includes('_strapi')),
-    }).toEqual({ get: 57, post: 24, delete: 2, put: 1, login: 8, content: 14 });
+    }).toEqual({ get: 57, post: 24, delete: 2, put: 1, login: 9, content: 14 });
   });
 
   it('keeps the groups in order, one endpoint at the top', () => {
@@ -76,7 +76,8 @@ describe('the endpoint table', () => {
     ['home.search2', '/_strapi/colleges/query', 'get', false],
     ['info.case', '/emigrate/exampleInfo/{id}', 'get', false],
     ['info.home.topic', '/spotlight/index_topic', 'get', false],
-    ['info.topic.support', '/spotlight/support', 'post', false],
+    // Login-only, so that each vote belongs to one user.
+    ['info.topic.support', '/spotlight/support', 'post', true],
     ['live.info', '/live/show/{id}', 'get', false],
     ['live.rank', '/live/position', 'post', false],
     ['message.del', '/message/{id}', 'delete', false],

@@ -210,6 +210,52 @@ describe('topics', () => {
     await expect(dispatch({ type: 'info/support', payload: vote })).resolves.toBeUndefined();
     expect(harness.toasts).toEqual(['您已经投过票了']);
   });
+
+  it('shows a vote in the feed, the square and the detail, and leaves other rows as they were', async () => {
+    await harness.logIn();
+    const { dispatch, getState } = harness.store;
+    await dispatch({ type: 'info/news', payload: { page: 1, length: 10 } });
+    await dispatch({ type: 'info/topicList', payload: { type: 1, key: 'pk', page: 1 } });
+    await dispatch({ type: 'info/topicDetail', payload: { id: 1 } });
+    const before = getState().info;
+    const square = before.topicList.pk!.data;
+    const voted = square.find((topic) => topic.id === 1)!;
+    const { id: optionId } = voted.options[1]!;
+    await dispatch({ type: 'info/support', payload: { id: 1, support_id: optionId } });
+
+    const after = getState().info;
+    const card = after.watchList.data.find((row) => 'isTopic' in row && row.id === 1);
+    for (const topic of [
+      card,
+      after.topicList.pk!.data.find((row) => row.id === 1),
+      after.topicDetails,
+    ]) {
+      expect(topic).toMatchObject({
+        support: 1,
+        support_id: optionId,
+        join_count: voted.join_count + 1,
+      });
+    }
+    // The record the square held before the vote is not changed in place.
+    expect(voted.support).not.toBe(1);
+    expect(after.topicList.pk!.data.filter((row) => row.id !== 1)).toEqual(
+      square.filter((row) => row.id !== 1),
+    );
+    // An article that shares the topic's id is not a topic.
+    expect(after.watchList.data.find((row) => !('isTopic' in row) && row.id === 1)).toEqual(
+      before.watchList.data.find((row) => !('isTopic' in row) && row.id === 1),
+    );
+  });
+
+  it('sends no vote for a guest', async () => {
+    const { dispatch, getState } = harness.store;
+    await dispatch({ type: 'info/topicDetail', payload: { id: 1 } });
+    await expect(
+      dispatch({ type: 'info/support', payload: { id: 1, support_id: 1 } }),
+    ).resolves.toBeUndefined();
+    expect(harness.sent('/api/spotlight/support')).toEqual([]);
+    expect(getState().info.topicDetails.support).toBe(0);
+  });
 });
 
 describe('details', () => {

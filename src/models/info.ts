@@ -7,6 +7,7 @@ import {
 } from '../platform/store';
 import { Fetch, type Payload } from '../services/request';
 import type { PageQuery } from '../utils/data';
+import { withVote } from '../utils/topicFigures';
 import { claimSlot, effectFor, payloadOf } from './effect';
 import { listOf, requiredPage, save, saveList, saveMultiList } from './sharedReducers';
 import type {
@@ -133,6 +134,49 @@ function searchRow(row: SearchResult): SearchResult {
   return { ...row, search_type: kind, type: row.topic_type === 4 ? 2 : 1 };
 }
 
+/** The rows with `change` applied to those that `picks`; the same array when none is picked. */
+function changeRows<Row>(
+  rows: Row[],
+  picks: (row: Row) => boolean,
+  change: (row: Row) => Row,
+): Row[] {
+  return rows.some(picks) ? rows.map((row) => (picks(row) ? change(row) : row)) : rows;
+}
+
+/** The state with the user's vote applied to the topic wherever a list or the detail holds it. */
+export function votedState(state: InfoState, vote: TopicVote | undefined): InfoState {
+  if (!vote) return state;
+  const isVoted = (row: { id?: unknown }) => row.id === vote.id;
+  const voteOn = <Topic extends Partial<SpotlightTopic>>(topic: Topic) =>
+    withVote(topic, vote.support_id);
+  const inList = <Row extends { data: SpotlightTopic[] }>(list: Row): Row => {
+    const data = changeRows(list.data, isVoted, voteOn);
+    return data === list.data ? list : { ...list, data };
+  };
+  const feed = changeRows(
+    state.watchList.data,
+    (row) => 'isTopic' in row && row.isTopic === true && isVoted(row),
+    (row) => voteOn(row as FeedTopic),
+  );
+  // Search rows share ids with articles and videos: only its topic rows are topics.
+  const found = changeRows(
+    state.search.data,
+    (row) => row.search_type === 8 && isVoted(row),
+    (row) => voteOn(row as SpotlightTopic) as SearchResult,
+  );
+  return {
+    ...state,
+    watchList: feed === state.watchList.data ? state.watchList : { ...state.watchList, data: feed },
+    infoTopic: changeRows(state.infoTopic, isVoted, voteOn),
+    indexTopic: changeRows(state.indexTopic, isVoted, voteOn),
+    topicList: Object.fromEntries(
+      Object.entries(state.topicList).map(([key, list]) => [key, inList(list)]),
+    ),
+    topicDetails: isVoted(state.topicDetails) ? voteOn(state.topicDetails) : state.topicDetails,
+    search: found === state.search.data ? state.search : { ...state.search, data: found },
+  };
+}
+
 const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 const effect = effectFor(namespace);
@@ -160,9 +204,13 @@ export const info = defineModel({
       return true;
     }),
 
-    support: effect(async (action: PayloadAction<TopicVote>) =>
-      Fetch(urls.info.topic.support, payloadOf(action)),
-    ),
+    // Every list that holds the topic shows the vote, not only the card it came from.
+    support: effect(async (action: PayloadAction<TopicVote>, { put }) => {
+      const vote = action.payload;
+      const reply = await Fetch(urls.info.topic.support, payloadOf(action));
+      await put({ type: 'voted', payload: vote });
+      return reply ?? true;
+    }),
 
     videoList: effect(async (action: PayloadAction<PageQuery & { cate: string }>, { put }) => {
       const query = payloadOf(action);
@@ -281,6 +329,7 @@ export const info = defineModel({
     save: save<InfoState>,
     saveList: saveList<InfoState>,
     saveMultiList: saveMultiList<InfoState>,
+    voted: (state: InfoState, { payload }: PayloadAction<TopicVote>) => votedState(state, payload),
     saveVideoPraise: (state: InfoState, { payload }: PayloadAction<VideoPraise>) => {
       const { _cate, _index, status } = (payload ?? {}) as {
         _cate?: string;

@@ -57,7 +57,10 @@ export const routeTable: RouteTable = {
   Guide: stack(Guide),
   Tab: {
     Home: tab(Home, translate('titles.tab.home')),
-    Info: tab(PlaceholderScreen, translate('titles.tab.info')),
+    Info: tab(
+      lazyScreen(() => import('../pages/info/Info').then((module) => module.Info)),
+      translate('titles.tab.info'),
+    ),
     Msgs: tab(PlaceholderScreen, translate('titles.tab.msgs')),
     Mine: tab(
       lazyScreen(() => import('../pages/user/Mine').then((module) => module.Mine)),
@@ -134,7 +137,7 @@ export const routeTable: RouteTable = {
   InfoSearch: stack(PlaceholderScreen),
   CaseDetail: stack(PlaceholderScreen),
   NewsDetail: stack(PlaceholderScreen),
-  Topic: stack(PlaceholderScreen),
+  Topic: stack(lazyScreen(() => import('../pages/info/Topic').then((module) => module.Topic))),
   TopicDetails: stack(PlaceholderScreen),
   RoomChat: stack(PlaceholderScreen),
   Chat: stack(PlaceholderScreen),

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { Coupon } from '../models/app';
+import type { SpotlightTopic } from '../models/types';
 import type { RouteName, StackRouteName, TabRouteName } from './routeNames';
 
 /**
@@ -22,6 +23,19 @@ export type LoginRouteParams = {
   params: RouteParams;
   /** Empty when the replaced screen's name was not one of the table's. */
   routeName: RouteName | '';
+};
+
+/** What a topic screen hands back when it closes: whether a vote was made, and on which record. */
+export type TopicResult = { isChange: boolean; index: number; info: Partial<SpotlightTopic> };
+
+/** The topic square and the topic details: the opener's record, handed back unless a vote is made. */
+export type TopicRouteParams = {
+  /** 2 opens the square on its vote page; anything else on its PK page. */
+  type?: number | string;
+  info?: Partial<SpotlightTopic>;
+  index?: number;
+  isChange?: boolean;
+  cb?: (result: TopicResult) => void;
 };
 
 /**
@@ -52,6 +66,8 @@ type KnownParams = {
   CouponInfo: { data?: Coupon };
   /** A video record of its own, shown alone when `isSingle`. */
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
+  Topic: TopicRouteParams;
+  TopicDetails: TopicRouteParams;
 };
 
 export type TabParamList = { [Name in TabRouteName]: RouteParams | undefined };

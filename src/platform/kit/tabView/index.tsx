@@ -216,6 +216,7 @@ const styles = StyleSheet.create({
   view: { overflow: 'hidden' },
   content: { overflow: 'hidden' },
   fill: { flex: 1 },
-  track: { flexDirection: 'row', flexGrow: 1 },
+  // Bounded by the page area, so that a page's own list scrolls inside it.
+  track: { flexDirection: 'row', flex: 1 },
   page: { flex: 1 },
 });
