@@ -118,7 +118,9 @@ export const routeTable: RouteTable = {
   PropertyIntelAfter: stack(PlaceholderScreen),
   PropertyMap: stack(PlaceholderScreen),
   PropertyClass: stack(PlaceholderScreen),
-  StudyAbroad: stack(PlaceholderScreen),
+  StudyAbroad: stack(
+    lazyScreen(() => import('../pages/study/StudyAbroad').then((module) => module.StudyAbroad)),
+  ),
   StudySearch: stack(PlaceholderScreen),
   StudyFind: stack(PlaceholderScreen),
   StudySchool: stack(PlaceholderScreen),
