@@ -123,7 +123,9 @@ export const routeTable: RouteTable = {
   ),
   StudySearch: stack(PlaceholderScreen),
   StudyFind: stack(PlaceholderScreen),
-  StudySchool: stack(PlaceholderScreen),
+  StudySchool: stack(
+    lazyScreen(() => import('../pages/study/StudySchool').then((module) => module.StudySchool)),
+  ),
   StudyProfessIonDetails: stack(PlaceholderScreen),
   StudySchoolDetails: stack(PlaceholderScreen),
   StudySchoolintor: stack(PlaceholderScreen),
