@@ -81,6 +81,23 @@ describe('study catalogue', () => {
     expect(study().studySupply).toHaveLength(4);
   });
 
+  it("keeps the search's suggestions when a city's colleges answer after it", async () => {
+    const { dispatch } = harness.store;
+    await dispatch({
+      type: 'study/colleges',
+      key: 'colleges',
+      payload: { page: 1, _q: '伦敦', length: 30 },
+    });
+    const supply = study().studySupply;
+    expect(supply).toHaveLength(4);
+    await dispatch({
+      type: 'study/colleges',
+      key: 'collegesList',
+      payload: { city_id: 11, page: 1, length: 10 },
+    });
+    expect(study().studySupply).toBe(supply);
+  });
+
   it('opens a college with its related colleges, and a major', async () => {
     const { dispatch } = harness.store;
     await Promise.all([

@@ -121,7 +121,9 @@ export const routeTable: RouteTable = {
   StudyAbroad: stack(
     lazyScreen(() => import('../pages/study/StudyAbroad').then((module) => module.StudyAbroad)),
   ),
-  StudySearch: stack(PlaceholderScreen),
+  StudySearch: stack(
+    lazyScreen(() => import('../pages/study/StudySearch').then((module) => module.StudySearch)),
+  ),
   StudyFind: stack(PlaceholderScreen),
   StudySchool: stack(
     lazyScreen(() => import('../pages/study/StudySchool').then((module) => module.StudySchool)),
