@@ -124,7 +124,9 @@ export const routeTable: RouteTable = {
   StudySearch: stack(
     lazyScreen(() => import('../pages/study/StudySearch').then((module) => module.StudySearch)),
   ),
-  StudyFind: stack(PlaceholderScreen),
+  StudyFind: stack(
+    lazyScreen(() => import('../pages/study/StudyFind').then((module) => module.StudyFind)),
+  ),
   StudySchool: stack(
     lazyScreen(() => import('../pages/study/StudySchool').then((module) => module.StudySchool)),
   ),
