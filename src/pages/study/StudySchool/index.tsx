@@ -11,6 +11,7 @@ import type { StudyCollege } from '../../../models/types';
 import type { ScreenProps } from '../../../navigation/types';
 import { apx, generateShadow, LTAndroid5, statusHeight } from '../../../utils';
 import { translate } from '../../../utils/i18n';
+import { noFocusRing } from '../noFocusRing';
 import { Rank } from '../Rank';
 import { Slider } from './Slider';
 
@@ -95,7 +96,7 @@ export function StudySchool({ navigation, route }: ScreenProps<'StudySchool'>) {
             placeholder={translate('studyAbroad.searchMissSchool')}
             keyType="search"
             maxLength={10}
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             accessibilityLabel={translate('studyAbroad.searchMissSchool')}
           />
         </View>
@@ -147,7 +148,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.sbgd,
   },
-  input: { flex: 1, height: 32, marginLeft: 6, fontSize: 14, color: colors.font },
+  input: {
+    flex: 1,
+    height: 32,
+    marginLeft: 6,
+    fontSize: 14,
+    color: colors.font,
+  },
   filter: { height: 32, paddingHorizontal: 12, justifyContent: 'center' },
   list: { flex: 1 },
 });

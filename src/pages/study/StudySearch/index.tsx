@@ -10,6 +10,7 @@ import { colors } from '../../../config';
 import type { ScreenProps } from '../../../navigation/types';
 import { apx, LTAndroid5, statusHeight } from '../../../utils';
 import { translate } from '../../../utils/i18n';
+import { noFocusRing } from '../noFocusRing';
 import { loadHistory, saveHistory, withTerm } from './history';
 import { SearchHistory } from './SearchHistory';
 import { SearchResults } from './SearchResults';
@@ -91,7 +92,7 @@ export function StudySearch({ navigation, route }: ScreenProps<'StudySearch'>) {
             placeholder={placeholder}
             keyType="search"
             maxLength={10}
-            style={styles.input}
+            style={[styles.input, noFocusRing]}
             accessibilityLabel={placeholder}
           />
         </View>
@@ -132,7 +133,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.sbgd,
   },
-  input: { flex: 1, height: 32, marginLeft: 6, fontSize: 14, color: colors.font },
+  input: {
+    flex: 1,
+    height: 32,
+    marginLeft: 6,
+    fontSize: 14,
+    color: colors.font,
+  },
   cancel: { height: 32, paddingHorizontal: 15, justifyContent: 'center' },
   cancelText: { fontSize: 15, color: colors.font },
 });
