@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { urls } from '../../../config';
 import type { SchoolRank } from '../../../models/study';
 import { Fetch } from '../../../services/request';
-import { answerFetch, callsTo, renderStudyScreen } from '../studyTesting';
+import { answerFetch, callsTo, later, renderStudyScreen } from '../studyTesting';
 import { initIndexOf, StudyFind } from './index';
 
 vi.mock(import('../../../services/request'), async (original) => ({
@@ -94,6 +94,21 @@ describe('StudyFind', () => {
     expect(callsTo(fetchMock, urls.study.find.rankList)).toEqual(
       [1, 2, 1].map((type) => ({ year: 2022, type, online: 1, _limit: 10, _start: 0 })),
     );
+  });
+
+  it('drops a QS page that answers after the TIMES ranking was chosen', async () => {
+    open();
+    await screen.findByText('QS榜大学');
+    const slow = later<unknown>();
+    fetchMock.mockImplementation(async (_endpoint, payload) =>
+      (payload as { type?: number }).type === 1 ? slow.promise : { list: [rankRow(2)], count: 1 },
+    );
+    press(screen.getByRole('radio', { name: 'QS排名' }));
+    press(screen.getByRole('radio', { name: 'TIMES排名' }));
+    await screen.findByText('TIMES榜大学');
+    await act(async () => slow.settle({ list: [rankRow(1)], count: 1 }));
+    expect(screen.queryByText('QS榜大学')).toBeNull();
+    expect(screen.getByText('TIMES榜大学')).toBeTruthy();
   });
 
   it('sends one request for the first case page and opens a case with the study news', async () => {

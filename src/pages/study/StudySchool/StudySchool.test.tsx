@@ -7,7 +7,7 @@ import type { StudyCollege } from '../../../models/types';
 import { backKeyControls } from '../../../platform/backKey';
 import { pull } from '../../../platform/testing/pull';
 import { Fetch } from '../../../services/request';
-import { answerFetch, callsTo, renderStudyScreen } from '../studyTesting';
+import { answerFetch, callsTo, later, renderStudyScreen } from '../studyTesting';
 import { StudySchool } from './index';
 
 vi.mock(import('../../../services/request'), async (original) => ({
@@ -107,6 +107,22 @@ describe('StudySchool', () => {
     act(() => screen.getByRole('button', { name: '关闭' }).click());
     expect(screen.queryByTestId('studySchool.countries')).toBeNull();
     expect(queries()).toHaveLength(1);
+  });
+
+  it('drops the page of a keyword overtaken by a newer one', async () => {
+    await open();
+    const slow = later<unknown>();
+    fetchMock.mockImplementation(async (_endpoint, payload) => {
+      const { _q } = (payload ?? {}) as { _q?: string };
+      if (_q === '牛津') return slow.promise;
+      return { list: [college(_q === '剑桥' ? 2 : 40)], count: 1 };
+    });
+    search('牛津');
+    search('剑桥');
+    await screen.findByText('大学2');
+    await act(async () => slow.settle({ list: [college(30)], count: 1 }));
+    expect(screen.queryByText('大学30')).toBeNull();
+    expect(screen.getByText('大学2')).toBeTruthy();
   });
 
   it('keeps at most ten characters in the box', async () => {
