@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { swipe } from './gestures';
 import { openApp } from './session';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
@@ -47,4 +48,20 @@ test('the finder tiles open the finder on their own tab', async ({ page }) => {
   await openStudyHome(page);
   await page.getByText('查案例', { exact: true }).tap();
   await expect.poll(() => currentRoute(page)).toEqual({ name: 'StudyFind', params: { id: 3 } });
+});
+
+test('a pull reloads the study home and brings the hot block back to its first country', async ({
+  page,
+  standIn,
+}) => {
+  await openStudyHome(page);
+  await page.getByRole('tab', { name: '加拿大' }).tap();
+  await expect(page.getByTestId('studyAbroad.colleges').getByText('多伦多大学')).toBeVisible();
+  const scroll = page.getByTestId('studyAbroad.scroll');
+  await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+  await swipe(page, scroll, 0, 260);
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('英国');
+  await expect(page.getByRole('radio', { checked: true })).toHaveText('伦敦');
+  await expect(page.getByTestId('studyAbroad.colleges').getByText('帝国理工学院')).toBeVisible();
+  expect(standIn.control.requests({ path: '/_strapi/school-countries/hot' })).toHaveLength(2);
 });

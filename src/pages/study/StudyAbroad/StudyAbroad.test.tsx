@@ -150,6 +150,17 @@ describe('StudyAbroad', () => {
     expect(callsTo(fetchMock, urls.study.hotSchool)).toHaveLength(2);
   });
 
+  it('ignores a pull while the hot countries are still loading', async () => {
+    await open();
+    await screen.findByText('城市13的大学');
+    const scroll = screen.getByTestId('studyAbroad.scroll');
+    act(() => pull(scroll));
+    act(() => pull(scroll));
+    await waitFor(() => expect(callsTo(fetchMock, urls.study.hotSchool)).toHaveLength(2));
+    await waitFor(() => expect(collegeCalls()).toEqual([13, 13]));
+    expect(callsTo(fetchMock, urls.study.hotSchool)).toHaveLength(2);
+  });
+
   it('opens the finder on the tab of the tile, and the college list from the school tile', async () => {
     const { top } = await open();
     press(screen.getByText('查专业'));
