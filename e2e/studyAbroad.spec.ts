@@ -57,8 +57,10 @@ test('a pull reloads the study home and brings the hot block back to its first c
   await openStudyHome(page);
   await page.getByRole('tab', { name: '加拿大' }).tap();
   await expect(page.getByTestId('studyAbroad.colleges').getByText('多伦多大学')).toBeVisible();
+  // The busy overlay of the college load takes touches until it has faded out.
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   const scroll = page.getByTestId('studyAbroad.scroll');
-  await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
+  await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
   await swipe(page, scroll, 0, 260);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('英国');
   await expect(page.getByRole('radio', { checked: true })).toHaveText('伦敦');
