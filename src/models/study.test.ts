@@ -19,7 +19,7 @@ describe('study catalogue', () => {
 
   it('keeps the major categories whole and as a list, in one step', async () => {
     await harness.store.dispatch({ type: 'study/cate' });
-    expect(study().cate).toMatchObject({ count: 5 });
+    expect(study().cate).toMatchObject({ count: 6 });
     expect(study().majorCate).toBe(study().cate.list);
   });
 
@@ -44,9 +44,9 @@ describe('study catalogue', () => {
     const query = { year: 2022, type: 1, length: 10, online: 1 };
     await dispatch({ type: 'study/rankList', payload: { ...query, page: 1 } });
     await dispatch({ type: 'study/rankList', payload: { ...query, page: 2 } });
-    expect(study().rankList).toMatchObject({ count: 13, page: 2 });
+    expect(study().rankList).toMatchObject({ count: 26, page: 2 });
     expect(study().rankList.data.map((row) => row.school_ranks.rank)).toEqual(
-      Array.from({ length: 13 }, (_, index) => String(index + 1)),
+      Array.from({ length: 20 }, (_, index) => String(index + 1)),
     );
   });
 
@@ -58,7 +58,7 @@ describe('study catalogue', () => {
       payload: { page: 1, _q: '', length: 10 },
     });
     const colleges = study().colleges;
-    expect(colleges).toMatchObject({ count: 13, page: 1 });
+    expect(colleges).toMatchObject({ count: 26, page: 1 });
     // London.
     await dispatch({
       type: 'study/colleges',
@@ -79,6 +79,23 @@ describe('study catalogue', () => {
     });
     expect(study().colleges.count).toBe(2);
     expect(study().studySupply).toHaveLength(4);
+  });
+
+  it("keeps the search's suggestions when a city's colleges answer after it", async () => {
+    const { dispatch } = harness.store;
+    await dispatch({
+      type: 'study/colleges',
+      key: 'colleges',
+      payload: { page: 1, _q: '伦敦', length: 30 },
+    });
+    const supply = study().studySupply;
+    expect(supply).toHaveLength(4);
+    await dispatch({
+      type: 'study/colleges',
+      key: 'collegesList',
+      payload: { city_id: 11, page: 1, length: 10 },
+    });
+    expect(study().studySupply).toBe(supply);
   });
 
   it('opens a college with its related colleges, and a major', async () => {

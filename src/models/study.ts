@@ -154,7 +154,11 @@ export const study = defineModel({
         const own = claimSlot(`study/${key}`);
         const reply = await own(Fetch(urls.study.colleges, contentQuery(action)));
         await put({ type: 'saveList3', key, payload: reply, page });
-        await put({ type: 'save', key: 'studySupply', payload: listOf(reply?.supply) });
+        // The suggestions go with the searched list: a city's colleges on the study home, which
+        // may answer late, must not wipe out those under the search results.
+        if (key === 'colleges') {
+          await put({ type: 'save', key: 'studySupply', payload: listOf(reply?.supply) });
+        }
         return true;
       },
     ),

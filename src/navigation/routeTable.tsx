@@ -121,10 +121,18 @@ export const routeTable: RouteTable = {
   PropertyIntelAfter: stack(PlaceholderScreen),
   PropertyMap: stack(PlaceholderScreen),
   PropertyClass: stack(PlaceholderScreen),
-  StudyAbroad: stack(PlaceholderScreen),
-  StudySearch: stack(PlaceholderScreen),
-  StudyFind: stack(PlaceholderScreen),
-  StudySchool: stack(PlaceholderScreen),
+  StudyAbroad: stack(
+    lazyScreen(() => import('../pages/study/StudyAbroad').then((module) => module.StudyAbroad)),
+  ),
+  StudySearch: stack(
+    lazyScreen(() => import('../pages/study/StudySearch').then((module) => module.StudySearch)),
+  ),
+  StudyFind: stack(
+    lazyScreen(() => import('../pages/study/StudyFind').then((module) => module.StudyFind)),
+  ),
+  StudySchool: stack(
+    lazyScreen(() => import('../pages/study/StudySchool').then((module) => module.StudySchool)),
+  ),
   StudyProfessIonDetails: stack(PlaceholderScreen),
   StudySchoolDetails: stack(PlaceholderScreen),
   StudySchoolintor: stack(PlaceholderScreen),

@@ -61,6 +61,13 @@ type KnownParams = {
   ImmigrationDetails: IdParams;
   SeaDetails: IdParams;
   StudySchoolDetails: IdParams;
+  /** 1 rankings, 2 majors, 3 cases; a link brings it as a text. */
+  StudyFind: { id?: number | string };
+  /** A major category to narrow the colleges by. */
+  StudySchool: { cate_id?: number | string };
+  /** The vertical searched: "study" (also when absent), "migrant" or "property". */
+  StudySearch: { type?: string };
+  CaseDetail: { id?: number | string; type?: string };
   NewsDetail: Partial<IdParams>;
   /** A link that names the route brings no coupon. */
   CouponInfo: { data?: Coupon };
