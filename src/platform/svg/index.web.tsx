@@ -27,7 +27,9 @@ function read(xml: string): Element | null {
         if (isHandler(name) || isScriptLink(value)) element.removeAttribute(name);
       }
     }
-    svg = root;
+    // In the page's own document its inside reads back as markup of the page, without the
+    // namespace declarations an XML document repeats on every child.
+    svg = document.importNode(root, true);
   } else {
     console.warn('SvgXml: the document could not be read.');
   }
