@@ -112,4 +112,13 @@ describe('ImmigrationDetails', () => {
     expect(screen.getByText('正在加载，请稍候')).toBeTruthy();
     expect(screen.getByRole('button', { name: '在线咨询' })).toBeTruthy();
   });
+
+  it('asks for nothing when a link names no programme', async () => {
+    serve(programme());
+    renderMigrantScreen('ImmigrationDetails', ImmigrationDetails, { id: '' });
+    await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledWith(urls.user.uInfo));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(fetchMock).not.toHaveBeenCalledWith(urls.migrant.info, expect.anything());
+    expect(screen.getByText('正在加载，请稍候')).toBeTruthy();
+  });
 });

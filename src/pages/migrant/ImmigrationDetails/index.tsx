@@ -66,9 +66,11 @@ export function ImmigrationDetails({ route }: ScreenProps<'ImmigrationDetails'>)
   const scroll = useRef<ScrollViewHandle | null>(null);
 
   useEffect(() => {
+    // A link without an id names no programme: nothing to ask for.
+    if (id === undefined || id === '') return;
     void (async () => {
       await sleep(startDelay);
-      const result = await dispatch({ type: 'migrant/info', payload: { id: id ?? '' } });
+      const result = await dispatch({ type: 'migrant/info', payload: { id } });
       if (result === true) setDone(true);
     })();
   }, [dispatch, id]);
