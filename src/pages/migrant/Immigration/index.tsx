@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
@@ -32,8 +32,18 @@ export function Immigration({ navigation }: ScreenProps<'Immigration'>) {
   const dispatch = useRootDispatch();
   const [done, setDone] = useState(false);
 
+  const closed = useRef(false);
+  useEffect(() => {
+    closed.current = false;
+    return () => {
+      closed.current = true;
+    };
+  }, []);
+
   const load = useCallback(async () => {
     await sleep(startDelay);
+    // A screen closed during the wait asks for nothing.
+    if (closed.current) return false;
     const [home] = await Promise.all([
       dispatch({ type: 'migrant/home' }),
       dispatch({ type: 'user/getInfo' }),

@@ -68,11 +68,17 @@ export function ImmigrationDetails({ route }: ScreenProps<'ImmigrationDetails'>)
   useEffect(() => {
     // A link without an id names no programme: nothing to ask for.
     if (id === undefined || id === '') return;
+    let shown = true;
     void (async () => {
       await sleep(startDelay);
+      // A screen closed during the wait asks for nothing.
+      if (!shown) return;
       const result = await dispatch({ type: 'migrant/info', payload: { id } });
       if (result === true) setDone(true);
     })();
+    return () => {
+      shown = false;
+    };
   }, [dispatch, id]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
