@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { urls } from '../../../config';
 import type { MigrantHome } from '../../../models/migrant';
 import { Fetch } from '../../../services/request';
+import { pull } from '../../../platform/testing/pull';
 import { answerFetch } from '../../home/homeTesting';
 import { renderMigrantScreen } from '../migrantTesting';
 import { Immigration } from './index';
@@ -103,5 +104,29 @@ describe('Immigration', () => {
     expect(routeStack().at(-1)).toEqual(['StudyCase', { type: 2 }]);
     act(() => screen.getByText('王先生一家获批').click());
     expect(routeStack().at(-1)).toEqual(['CaseDetail', { id: 4, type: 'emigrate_news' }]);
+  });
+
+  it('starts no second load while one runs, and keeps the page during a refresh', async () => {
+    const waiting: (() => void)[] = [];
+    const homeRequests = () =>
+      fetchMock.mock.calls.filter(([endpoint]) => endpoint === urls.migrant.index).length;
+    answerFetch(fetchMock, {
+      [urls.user.uInfo]: () => null,
+      [urls.banner.list]: () => ({ list: [], count: 0 }),
+      [urls.migrant.index]: () =>
+        homeRequests() === 1
+          ? home()
+          : new Promise((resolve) => void waiting.push(() => resolve(home()))),
+    });
+    renderMigrantScreen('Immigration', Immigration);
+    const scroll = await screen.findByTestId('immigration.scroll', {}, { timeout: 2000 });
+
+    act(() => pull(scroll));
+    await vi.waitFor(() => expect(homeRequests()).toBe(2), { timeout: 2000 });
+    act(() => pull(scroll));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(homeRequests()).toBe(2);
+    expect(screen.getByText('美国EB-5投资移民')).toBeTruthy();
+    await act(async () => waiting.shift()?.());
   });
 });
