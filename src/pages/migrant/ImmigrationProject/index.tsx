@@ -50,9 +50,12 @@ export function ImmigrationProject({ navigation, route }: ScreenProps<'Immigrati
   const [draft, setDraft] = useState('');
   const options = useMemo(() => filterOptions(condition), [condition]);
 
+  // The top area waits for the first conditions, so that it does not show and vanish at once.
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
     void (async () => {
       await dispatch({ type: 'migrant/condition' });
+      setSettled(true);
       await dispatch({ type: 'user/getInfo' });
     })();
   }, [dispatch]);
@@ -94,7 +97,7 @@ export function ImmigrationProject({ navigation, route }: ScreenProps<'Immigrati
 
   return (
     <Container>
-      {!isLoad && (
+      {settled && !isLoad && (
         <View>
           <View style={styles.header}>
             <Touchable
