@@ -20,9 +20,9 @@ describe('migrant', () => {
     const { dispatch } = harness.store;
     const query = { country_name: '', plan_money: '', emigrate_type: '', length: 30 };
     await dispatch({ type: 'migrant/list', payload: { ...query, page: 1 } });
-    expect(migrant().list).toMatchObject({ total: 36, page: 1 });
+    expect(migrant().list).toMatchObject({ total: 72, page: 1 });
     await dispatch({ type: 'migrant/list', payload: { ...query, page: 2 } });
-    expect(migrant().list.data).toHaveLength(36);
+    expect(migrant().list.data).toHaveLength(60);
     // Every hot programme is in an unfiltered list, so none is recommended.
     expect(migrant().migrantSupply).toEqual([]);
 

@@ -108,13 +108,27 @@ export const routeTable: RouteTable = {
     lazyScreen(() => import('../pages/wealth/Medical').then((module) => module.Medical)),
   ),
   Service: stack(PlaceholderScreen),
-  Immigration: stack(PlaceholderScreen),
-  ImmigrationProject: stack(PlaceholderScreen),
-  ImmigrationDetails: stack(PlaceholderScreen),
+  Immigration: stack(
+    lazyScreen(() => import('../pages/migrant/Immigration').then((module) => module.Immigration)),
+  ),
+  ImmigrationProject: stack(
+    lazyScreen(() =>
+      import('../pages/migrant/ImmigrationProject').then((module) => module.ImmigrationProject),
+    ),
+  ),
+  ImmigrationDetails: stack(
+    lazyScreen(() =>
+      import('../pages/migrant/ImmigrationDetails').then((module) => module.ImmigrationDetails),
+    ),
+  ),
   MigrantIntel: stack(PlaceholderScreen),
   MigrantIntelAfter: stack(PlaceholderScreen),
-  MigrantNews: stack(PlaceholderScreen),
-  StudyCase: stack(PlaceholderScreen),
+  MigrantNews: stack(
+    lazyScreen(() => import('../pages/migrant/MigrantNews').then((module) => module.MigrantNews)),
+  ),
+  StudyCase: stack(
+    lazyScreen(() => import('../pages/migrant/StudyCase').then((module) => module.StudyCase)),
+  ),
   SeaRoom: stack(PlaceholderScreen),
   SeaDetails: stack(PlaceholderScreen),
   PropertyIntel: stack(PlaceholderScreen),

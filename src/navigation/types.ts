@@ -59,6 +59,10 @@ type KnownParams = {
   /** `routeName` may come from a link, so it is checked against the table before it opens. */
   COMNetworkError: { routeName?: string; params?: RouteParams; title?: string };
   ImmigrationDetails: IdParams;
+  /** Opens the list filtered by that country. */
+  ImmigrationProject: { country_name?: string };
+  /** 1 property cases, 2 immigration cases; a link brings it as a text. */
+  StudyCase: { type: number | string };
   SeaDetails: IdParams;
   StudySchoolDetails: IdParams;
   /** 1 rankings, 2 majors, 3 cases; a link brings it as a text. */

@@ -1,0 +1,59 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { Title, type TitleHandle } from '../../../components/Title';
+import { colors } from '../../../config';
+
+type TitleBarProps = {
+  name: string;
+  /** The bar's background, following the scroll. */
+  background: Animated.AnimatedInterpolation<string>;
+  ref?: Ref<TitleHandle>;
+};
+
+/** The title bar over the picture: see-through with a dark back circle, solid once scrolled. */
+export function TitleBar({ name, background, ref }: TitleBarProps) {
+  const title = useRef<TitleHandle>(null);
+  const [shown, setShown] = useState(false);
+  useImperativeHandle(ref, () => ({
+    show() {
+      title.current?.show();
+      setShown(true);
+    },
+    hide() {
+      title.current?.hide();
+      setShown(false);
+    },
+  }));
+  return (
+    <Title
+      ref={title}
+      steep
+      animated
+      statusBar
+      hideShadow
+      showBlur
+      changeColors={['transparent', colors.font]}
+      background={background}
+      backElm={
+        <View style={[styles.circle, shown ? styles.circleShown : styles.circleHidden]}>
+          <SvgIcon name="icon_back" width={18} color={shown ? colors.font : '#fff'} />
+        </View>
+      }
+    >
+      {name}
+    </Title>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circleHidden: { backgroundColor: colors.mask },
+  circleShown: { backgroundColor: 'transparent' },
+});
