@@ -232,6 +232,20 @@ describe('a refused token', () => {
   });
 });
 
+describe('renewing for the chat socket', () => {
+  it.each([
+    ['the token held', true, 1],
+    ['an older token', false, 0],
+  ])('refreshes a token refused as %s only then', async (_case, current, refreshes) => {
+    await logIn();
+    const held = client.token;
+    const renewed = await client.renewToken(current ? held : 'older');
+    expect(logged('/api/login/refresh')).toHaveLength(refreshes);
+    expect(renewed).toBe(client.token);
+    expect(renewed === held).toBe(!current);
+  });
+});
+
 describe('upload', () => {
   const picture = {
     uri: `data:image/png;base64,${Buffer.from('picture-bytes').toString('base64')}`,

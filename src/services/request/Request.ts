@@ -227,8 +227,7 @@ export class RequestClient {
 
   /** Calls that find the token stale at the same moment share one refresh. */
   private async refreshWhenStale(): Promise<void> {
-    if (this.expires === '' || Date.now() <= Number(this.expires)) return;
-    await this.sharedRefresh();
+    if (this.tokenIsStale()) await this.sharedRefresh();
   }
 
   private sharedRefresh(): Promise<void> {
@@ -267,6 +266,11 @@ export class RequestClient {
     };
     for (const name of httpPlatform.forbiddenHeaders) delete headers[name];
     return headers;
+  }
+
+  /** Whether the clock says the access token is due for renewal. */
+  tokenIsStale(): boolean {
+    return this.expires !== '' && Date.now() > Number(this.expires);
   }
 
   /**
