@@ -42,6 +42,8 @@ export interface RoomSummary {
  */
 export const assistantRoom = '1-0';
 export const assistantUserId = 1000;
+/** The close code of a socket whose login was logged out or expired. */
+export const loginEndedCode = 4401;
 const rowsTable = 'chatRows';
 const maxContentLength = 5000;
 const ownerPattern = /^1-([1-9]\d*)$/;
@@ -218,9 +220,16 @@ export class ChatHub {
       .map(({ newest: _newest, ...summary }) => summary);
   }
 
-  attach(socket: WebSocket, userId: number): void {
+  /** `signedIn` is asked before each frame: a frame of a login that has ended is not served. */
+  attach(socket: WebSocket, userId: number, signedIn: () => boolean = () => true): void {
     this.sockets.set(socket, userId);
-    socket.on('message', (raw) => this.receive(socket, userId, raw.toString()));
+    socket.on('message', (raw) => {
+      if (!signedIn()) {
+        socket.close(loginEndedCode, 'login ended');
+        return;
+      }
+      this.receive(socket, userId, raw.toString());
+    });
     socket.on('close', () => this.sockets.delete(socket));
   }
 

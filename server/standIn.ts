@@ -5,7 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 import { join } from 'node:path';
 import { installAppFiles } from './appFiles';
-import { installChatSocket } from './chatSocket';
+import { installChatSocket, maxFrameBytes } from './chatSocket';
 import {
   createControl,
   installControlRoutes,
@@ -58,7 +58,7 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
     });
   });
 
-  await app.register(fastifyWebsocket);
+  await app.register(fastifyWebsocket, { options: { maxPayload: maxFrameBytes } });
   await app.register(fastifyMultipart);
   // Gives replies `sendFile`; the image host and the app's pages pass their own folders.
   await app.register(fastifyStatic, { root: join(state.fixturesDir, 'img'), serve: false });
