@@ -254,6 +254,7 @@ describe('upload', () => {
   };
 
   it('stores the file under a fresh policy, fields in order', async () => {
+    await logIn();
     const progress = vi.fn();
     const result = await client.file(urls.upload, picture, progress);
     expect(result?.path).toBe(result?.url);
