@@ -2,6 +2,7 @@ import type { WebSocket } from 'ws';
 import { findAccount, type Account } from './accounts';
 import type { DataStore } from './dataStore';
 import type { PageReply } from './envelope';
+import type { RateLimiter } from './rateLimits';
 
 /**
  * A chat message as the service stores it. `is_read` tells whether the other side of the room has
@@ -94,6 +95,7 @@ export class ChatHub {
   constructor(
     private readonly now: () => number,
     private readonly data: DataStore,
+    private readonly limits?: RateLimiter,
   ) {}
 
   private rows(): ImRow[] {
@@ -322,6 +324,8 @@ export class ChatHub {
     const refuse = (reason: string) =>
       reply({ action: 'roomMessage:Fail', msgid, err_msg: reason });
 
+    const tooOften = this.limits?.take('chatFrames', String(userId));
+    if (tooOften) return refuse(tooOften);
     const room = this.roomOf(userId, roomNo);
     if (!room) return refuse('会话不存在');
     if (typeof content !== 'string' || content.trim() === '') return refuse('消息内容不能为空');

@@ -11,6 +11,7 @@ import {
   type StandInMode,
   type StandInOptions,
 } from './options';
+import { RateLimiter } from './rateLimits';
 import { RequestLog } from './requestLog';
 
 /** Everything one stand-in holds; `reset` brings it back to the sample data. */
@@ -25,6 +26,7 @@ export class StandInState {
   readonly tokens: TokenStore;
   readonly objects: ObjectStore;
   readonly chat: ChatHub;
+  readonly limits: RateLimiter;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
   readonly hotUpdate = new HotUpdateService();
@@ -39,7 +41,8 @@ export class StandInState {
     this.data = new DataStore(this.fixturesDir);
     this.tokens = new TokenStore(this.now);
     this.objects = new ObjectStore(this.now);
-    this.chat = new ChatHub(this.now, this.data);
+    this.limits = new RateLimiter(this.now);
+    this.chat = new ChatHub(this.now, this.data, this.limits);
   }
 
   get controlsOpen(): boolean {
@@ -52,6 +55,7 @@ export class StandInState {
     this.tokens.clear();
     this.objects.clear();
     this.chat.reset();
+    this.limits.clear();
     this.log.clear();
     this.faults.remove();
     this.hotUpdate.reset();

@@ -10,7 +10,9 @@ import {
 import { bearerToken, hashPassword, verifyPassword } from '../auth';
 import { formatTime } from '../chat';
 import { fail, refuse } from '../envelope';
+import type { LimitName } from '../rateLimits';
 import { defineRoutes, type HandlerContext } from '../routeTable';
+import type { StandInState } from '../state';
 
 // The app's own password rule: 6 to 20 letters and digits, at least one of each.
 const passwordRule = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d]{6,20}$/;
@@ -62,9 +64,17 @@ function checkNewPassword(password: string, confirmation: string): void {
   if (password !== confirmation) refuse('两次输入的密码不一致');
 }
 
+/** Refuses, in the envelope, a key over its limit. */
+function limited(state: StandInState, name: LimitName, key: string): void {
+  const tooOften = state.limits.take(name, key);
+  if (tooOften) refuse(tooOften);
+}
+
 export default defineRoutes((routes) => {
-  routes.post('/getCaptcha', ({ input }) => {
-    requirePhone(input);
+  routes.post('/getCaptcha', ({ input, state, request }) => {
+    const phone = requirePhone(input);
+    limited(state, 'smsCodeByAddress', request.ip);
+    limited(state, 'smsCode', phone);
     // No SMS leaves the stand-in: every phone's code is the dev code of the settings.
     return null;
   });
@@ -74,13 +84,21 @@ export default defineRoutes((routes) => {
     const phone = requirePhone(input);
     const captcha = text(input.captcha);
     const password = text(input.password);
+    limited(state, 'loginByAddress', context.request.ip);
+    const guesses = captcha ? 'codeLogin' : 'passwordLogin';
+    const tooMany = state.limits.over(guesses, phone);
+    if (tooMany) refuse(tooMany);
     const account = findAccountByPhone(state.data, phone);
     if (captcha) {
+      if (captcha !== state.settings.smsCode) state.limits.count(guesses, phone);
       checkCode(context, captcha);
       if (!account) refuse('该手机号尚未注册');
     } else {
       if (!password) refuse('请输入密码');
-      if (!account || !verifyPassword(password, account.password_hash)) refuse('账号或密码错误');
+      if (!account || !verifyPassword(password, account.password_hash)) {
+        state.limits.count(guesses, phone);
+        refuse('账号或密码错误');
+      }
     }
     return state.tokens.login(account.id, state.settings);
   });
@@ -88,6 +106,7 @@ export default defineRoutes((routes) => {
   routes.post('/register', (context) => {
     const { input, data } = context;
     const phone = requirePhone(input);
+    limited(context.state, 'register', context.request.ip);
     checkCode(context, text(input.captcha));
     checkNewPassword(text(input.password), text(input.confirm_password));
     if (findAccountByPhone(data, phone)) refuse('该手机号已注册');
