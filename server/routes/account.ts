@@ -34,9 +34,15 @@ function requirePhone(input: Record<string, unknown>): string {
   return phone;
 }
 
-function checkCode({ state }: HandlerContext, captcha: string): void {
+function codeMatches(state: StandInState, phone: string, captcha: string): boolean {
+  return state.devShortcuts
+    ? captcha === state.settings.smsCode
+    : state.smsCodes.take(phone, captcha);
+}
+
+function checkCode({ state }: HandlerContext, phone: string, captcha: string): void {
   if (!captcha) refuse('请输入验证码');
-  if (captcha !== state.settings.smsCode) refuse('验证码错误');
+  if (!codeMatches(state, phone, captcha)) refuse('验证码错误');
 }
 
 function addCustomer(
@@ -75,6 +81,8 @@ export default defineRoutes((routes) => {
     const phone = requirePhone(input);
     limited(state, 'smsCodeByAddress', request.ip);
     limited(state, 'smsCode', phone);
+    // Development and tests use the fixed code of the settings; production sends a random one.
+    if (!state.devShortcuts) state.smsCodes.send(phone);
     // No SMS leaves the stand-in: every phone's code is the dev code of the settings.
     return null;
   });
@@ -90,8 +98,10 @@ export default defineRoutes((routes) => {
     if (tooMany) refuse(tooMany);
     const account = findAccountByPhone(state.data, phone);
     if (captcha) {
-      if (captcha !== state.settings.smsCode) state.limits.count(guesses, phone);
-      checkCode(context, captcha);
+      if (!codeMatches(state, phone, captcha)) {
+        state.limits.count(guesses, phone);
+        refuse('验证码错误');
+      }
       if (!account) refuse('该手机号尚未注册');
     } else {
       if (!password) refuse('请输入密码');
@@ -107,7 +117,7 @@ export default defineRoutes((routes) => {
     const { input, data } = context;
     const phone = requirePhone(input);
     limited(context.state, 'register', context.request.ip);
-    checkCode(context, text(input.captcha));
+    checkCode(context, phone, text(input.captcha));
     checkNewPassword(text(input.password), text(input.confirm_password));
     if (findAccountByPhone(data, phone)) refuse('该手机号已注册');
     addCustomer(context, phone, hashPassword(text(input.password)));
@@ -117,7 +127,7 @@ export default defineRoutes((routes) => {
   routes.post('/forgetPassword', (context) => {
     const { input, data } = context;
     const phone = requirePhone(input);
-    checkCode(context, text(input.captcha));
+    checkCode(context, phone, text(input.captcha));
     checkNewPassword(text(input.password), text(input.confirm_password));
     const account = findAccountByPhone(data, phone) ?? refuse('该手机号尚未注册');
     account.password_hash = hashPassword(text(input.password));
@@ -135,7 +145,8 @@ export default defineRoutes((routes) => {
   // account on the spot, since the one-tap page offers no registration.
   routes.post('/quickLogin', (context) => {
     const { input, state, data } = context;
-    const phone = phoneOfOneTapToken(text(input.token));
+    // No carrier stands behind a production stand-in, so no one-tap token is good there.
+    const phone = state.devShortcuts ? phoneOfOneTapToken(text(input.token)) : undefined;
     if (!phone || !phoneShape.test(phone)) refuse('一键登录失败，请使用其他方式登录');
     const account =
       findAccountByPhone(data, phone) ?? addCustomer(context, phone, hashPassword(randomToken()));
