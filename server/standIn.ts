@@ -16,6 +16,13 @@ import { installHotUpdateService } from './hotUpdate';
 import { installImageHost } from './imageHost';
 import type { StandInOptions } from './options';
 import { installObjectStore } from './ossRoutes';
+import {
+  clientErrorHandler,
+  envelopeOf,
+  frameworkErrors,
+  frameworkText,
+  installRequestGuards,
+} from './requestGuards';
 import { installRoutes, type RouteModule } from './routeTable';
 import { devRouteModules, routeModules } from './routes';
 import { installSharePages } from './sharePages';
@@ -42,21 +49,26 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
   const control = createControl(state);
   const app = Fastify({
     logger: false,
+    frameworkErrors,
+    clientErrorHandler,
     routerOptions: {
       ignoreTrailingSlash: true,
       querystringParser: (text) => qs.parse(text, { depth: 5, arrayLimit: 100 }),
     },
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) console.error('[stand-in]', error.message);
-    return reply.code(status).send({
-      code: status,
-      data: null,
-      msg: status >= 500 ? '服务器错误' : (error.message ?? ''),
-    });
-  });
+  app.setErrorHandler(
+    (error: { statusCode?: number; message?: string; code?: string }, _request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500) console.error('[stand-in]', error.message);
+      // The framework's own messages are English and technical; the app shows this text.
+      const own = typeof error.code === 'string' && error.code.startsWith('FST_');
+      const msg =
+        status >= 500 ? '服务器错误' : own ? frameworkText(status) : (error.message ?? '');
+      return reply.code(status).send(envelopeOf(status, msg));
+    },
+  );
+  installRequestGuards(app);
 
   await app.register(fastifyWebsocket, { options: { maxPayload: maxFrameBytes } });
   await app.register(fastifyMultipart);
