@@ -3,6 +3,7 @@ import { findAccount, type Account } from './accounts';
 import type { DataStore } from './dataStore';
 import type { PageReply } from './envelope';
 import type { RateLimiter } from './rateLimits';
+import { textProblem } from './textRules';
 
 /**
  * A chat message as the service stores it. `is_read` tells whether the other side of the room has
@@ -330,6 +331,8 @@ export class ChatHub {
     if (!room) return refuse('会话不存在');
     if (typeof content !== 'string' || content.trim() === '') return refuse('消息内容不能为空');
     if (content.length > maxContentLength) return refuse('消息内容过长');
+    const problem = textProblem(content, '消息', { multiline: true });
+    if (problem) return refuse(problem);
     if (![1, 2, 3].includes(contentType as number)) return refuse('不支持的消息类型');
 
     const kind = typeof extra === 'string' ? extra : '';

@@ -11,6 +11,7 @@ import { bearerToken, hashPassword, verifyPassword } from '../auth';
 import { formatTime } from '../chat';
 import { fail, refuse } from '../envelope';
 import type { LimitName } from '../rateLimits';
+import { textProblem } from '../textRules';
 import { defineRoutes, type HandlerContext } from '../routeTable';
 import type { StandInState } from '../state';
 
@@ -158,6 +159,8 @@ export default defineRoutes((routes) => {
     if (input.nickname !== undefined) {
       const nickname = text(input.nickname).trim();
       if (!nickname) refuse('请输入昵称');
+      const problem = textProblem(nickname, '昵称');
+      if (problem) refuse(problem);
       if ([...nickname].length > maxNicknameLength) refuse(`昵称不能超过${maxNicknameLength}个字`);
       changes.nickname = nickname;
     }
