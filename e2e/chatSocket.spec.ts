@@ -55,3 +55,47 @@ test('the browser keeps a chat socket: send, refusal, pushed frames and a reconn
   await expect.poll(() => standIn.control.chatSockets(customer.id)).toBe(1);
   expect(standIn.control.requests({ path: '/im' })).toHaveLength(2);
 });
+
+test('the chat socket renews an expired token and gets back in after a drop', async ({
+  page,
+  request,
+  standIn,
+  allowProblem,
+}) => {
+  // The browser reports the refused upgrade on its console.
+  allowProblem(/WebSocket connection to .* failed/);
+  await page.clock.install();
+  await openLoggedIn(page, request);
+  await page.evaluate(() => window.__app?.app.im.connect());
+  await expect.poll(() => page.evaluate(() => window.__app?.app.im.status)).toBe(1);
+
+  standIn.control.dropChatSockets();
+  await expect.poll(() => page.evaluate(() => window.__app?.app.im.status)).toBe(3);
+  standIn.control.expireTokens();
+  // The first attempt still carries the expired token and is turned away.
+  await page.clock.runFor(3000);
+  await expect.poll(() => standIn.control.requests({ path: '/im' }).length).toBe(2);
+  await expect.poll(() => page.evaluate(() => window.__app?.app.im.status)).toBe(3);
+  await page.clock.runFor(3000);
+  await expect.poll(() => standIn.control.chatSockets(customer.id)).toBe(1);
+  await expect.poll(() => page.evaluate(() => window.__app?.app.im.status)).toBe(1);
+  expect(standIn.control.requests({ path: '/api/login/refresh' })).toHaveLength(1);
+});
+
+test('the chat socket comes back after the server closes it for an expired login', async ({
+  page,
+  request,
+  standIn,
+}) => {
+  await page.clock.install();
+  await openLoggedIn(page, request);
+  await page.evaluate(() => window.__app?.app.im.connect());
+  await expect.poll(() => page.evaluate(() => window.__app?.app.im.status)).toBe(1);
+
+  standIn.control.expireTokens();
+  await expect.poll(() => page.evaluate(() => window.__app?.app.im.status)).toBe(3);
+  await page.clock.runFor(3000);
+  await expect.poll(() => page.evaluate(() => window.__app?.app.im.status)).toBe(1);
+  expect(standIn.control.requests({ path: '/im' })).toHaveLength(2);
+  expect(standIn.control.requests({ path: '/api/login/refresh' })).toHaveLength(1);
+});

@@ -54,6 +54,8 @@ test('a web page opened by a link shows web addresses only, never its HTML text'
   await openLink(page, 'COMWebView?pageTitle=活动&html=%3Cp%3E请输入密码%3C%2Fp%3E');
   await expect(page.getByText('活动', { exact: true })).toBeVisible();
   await expect(page.locator('iframe')).toHaveCount(0);
+  // Refused, it says so rather than leaving the screen blank.
+  await expect(page.getByText('网络异常，请检查网络设置~')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
 
   await openLink(page, 'COMWebView?pageTitle=隐私政策&key=terms');

@@ -1,9 +1,11 @@
 import { expect, test } from './fixtures';
 import { png } from './pictures';
-import { openApp } from './session';
+import { logIn, openApp } from './session';
 
 test('a picked picture is cropped to 300 × 300 and stored', async ({ page }) => {
   await openApp(page);
+  // Only a login gets an upload policy.
+  await logIn(page);
   const chooser = page.waitForEvent('filechooser');
   const picking = page.evaluate(() => window.__app?.app.pickAvatar());
   await (

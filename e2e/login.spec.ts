@@ -164,3 +164,18 @@ test('the agreement pages open from the login screen under their titles', async 
   await page.getByRole('button', { name: '返回' }).first().tap();
   await expect(phoneField(page)).toBeVisible();
 });
+
+test('a link asking Login to return to a route that does not exist returns the usual way', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => window.__app?.app.handleURL('Login?replace=true&routeName=Nowhere'));
+  await expect(page.getByRole('heading', { name: /欢迎使用岚桥通/ })).toBeVisible();
+  await phoneField(page).fill(customer.phone);
+  await page.getByPlaceholder('请输入密码').fill(customer.password);
+  await page.getByRole('checkbox', { name: /登录即同意/ }).tap();
+  await submit(page).tap();
+
+  await expect.poll(() => currentRoute(page).then((route) => route?.name)).not.toBe('Login');
+  expect((await profile(page)).nickname).toBe('林小溪');
+});

@@ -51,6 +51,7 @@ function newToken(): string {
 /** The tokens the stand-in handed out; in memory, gone at reset. */
 export class TokenStore {
   private readonly tokens = new Map<string, TokenRecord>();
+  private readonly endedListeners: (() => void)[] = [];
 
   constructor(private readonly now: () => number) {}
 
@@ -112,6 +113,11 @@ export class TokenStore {
     for (const [other, otherRecord] of this.tokens) {
       if (otherRecord.session === record.session) this.tokens.delete(other);
     }
+    this.ended();
+  }
+
+  private ended(): void {
+    for (const listener of this.endedListeners) listener();
   }
 
   /** Makes every access token stale at once, as if the lifetime had passed. */
@@ -120,6 +126,23 @@ export class TokenStore {
     for (const record of this.tokens.values()) {
       if (record.kind === 'access') record.expiresAt = Math.min(record.expiresAt, now);
     }
+    this.ended();
+  }
+
+  /** Whether a login still holds an access token in its lifetime (a refresh keeps it going). */
+  sessionAlive(session: string): boolean {
+    const now = this.now();
+    for (const record of this.tokens.values()) {
+      if (record.session === session && record.kind === 'access' && now < record.expiresAt) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /** Called after logins end or tokens are made stale, so that holders of them can let go. */
+  onEnded(listener: () => void): void {
+    this.endedListeners.push(listener);
   }
 
   /** The user a token belongs to, for the request log; the token itself is never logged. */

@@ -132,6 +132,49 @@ describe('chat socket', () => {
   });
 });
 
+describe('an open socket', () => {
+  const closing = (socket: WebSocket) =>
+    new Promise<number>((resolve) => socket.once('close', (code) => resolve(code)));
+
+  it.each([
+    ['is logged out', (token: string) => server.call('GET', '/api/loginOut', { token })],
+    ['has its tokens expired', () => server.standIn.control.expireTokens()],
+  ])('closes with 4401 once its login %s', async (_case, end) => {
+    const { access_token: token } = await server.login(customer.phone);
+    const socket = await open(token);
+    const closed = closing(socket);
+    await end(token);
+    expect(await closed).toBe(4401);
+    await expect.poll(() => server.standIn.control.chatSockets(customer.id)).toBe(0);
+  });
+
+  it('serves no frame after the token’s lifetime, but lives on through a refresh', async () => {
+    const first = await server.login(customer.phone);
+    const kept = await open(first.access_token);
+    const lapsed = await open((await server.login(customer.phone)).access_token);
+    const inbox = frames(kept);
+    const closed = closing(lapsed);
+
+    // Both tokens last 15 minutes; only the first login trades its token in on the way.
+    server.advance(10 * 60 * 1000);
+    await server.call('PUT', '/api/login/refresh', { token: first.access_token });
+    server.advance(10 * 60 * 1000);
+    lapsed.send(JSON.stringify(textFrame(2)));
+    expect(await closed).toBe(4401);
+    kept.send(JSON.stringify(textFrame(3)));
+    const [ack] = await inbox.count(1);
+    expect(ack).toMatchObject({ action: 'roomMessage:OK', msgid: 3 });
+    kept.close();
+  });
+
+  it('refuses a frame over 1 MiB while it arrives', async () => {
+    const socket = await openAs(customer.phone);
+    const closed = closing(socket);
+    socket.send(JSON.stringify(textFrame(2, 'x'.repeat(1024 * 1024 + 1))));
+    expect(await closed).toBe(1009);
+  });
+});
+
 describe('history', () => {
   it('gives pages of 20, newest first, with the user’s unread rows', async () => {
     const first = await get('/api/im/roomMessageList?room_no=1-0&page=1&length=20', customer.phone);

@@ -2,6 +2,8 @@ import type { WebSocket } from 'ws';
 import { findAccount, type Account } from './accounts';
 import type { DataStore } from './dataStore';
 import type { PageReply } from './envelope';
+import type { RateLimiter } from './rateLimits';
+import { textProblem } from './textRules';
 
 /**
  * A chat message as the service stores it. `is_read` tells whether the other side of the room has
@@ -42,6 +44,8 @@ export interface RoomSummary {
  */
 export const assistantRoom = '1-0';
 export const assistantUserId = 1000;
+/** The close code of a socket whose login was logged out or expired. */
+export const loginEndedCode = 4401;
 const rowsTable = 'chatRows';
 const maxContentLength = 5000;
 const ownerPattern = /^1-([1-9]\d*)$/;
@@ -92,6 +96,7 @@ export class ChatHub {
   constructor(
     private readonly now: () => number,
     private readonly data: DataStore,
+    private readonly limits?: RateLimiter,
   ) {}
 
   private rows(): ImRow[] {
@@ -218,9 +223,16 @@ export class ChatHub {
       .map(({ newest: _newest, ...summary }) => summary);
   }
 
-  attach(socket: WebSocket, userId: number): void {
+  /** `signedIn` is asked before each frame: a frame of a login that has ended is not served. */
+  attach(socket: WebSocket, userId: number, signedIn: () => boolean = () => true): void {
     this.sockets.set(socket, userId);
-    socket.on('message', (raw) => this.receive(socket, userId, raw.toString()));
+    socket.on('message', (raw) => {
+      if (!signedIn()) {
+        socket.close(loginEndedCode, 'login ended');
+        return;
+      }
+      this.receive(socket, userId, raw.toString());
+    });
     socket.on('close', () => this.sockets.delete(socket));
   }
 
@@ -313,10 +325,14 @@ export class ChatHub {
     const refuse = (reason: string) =>
       reply({ action: 'roomMessage:Fail', msgid, err_msg: reason });
 
+    const tooOften = this.limits?.take('chatFrames', String(userId));
+    if (tooOften) return refuse(tooOften);
     const room = this.roomOf(userId, roomNo);
     if (!room) return refuse('会话不存在');
     if (typeof content !== 'string' || content.trim() === '') return refuse('消息内容不能为空');
     if (content.length > maxContentLength) return refuse('消息内容过长');
+    const problem = textProblem(content, '消息', { multiline: true });
+    if (problem) return refuse(problem);
     if (![1, 2, 3].includes(contentType as number)) return refuse('不支持的消息类型');
 
     const kind = typeof extra === 'string' ? extra : '';

@@ -31,16 +31,16 @@ describe('faults', () => {
   });
 
   it('a malformed body is not JSON', async () => {
-    server.standIn.control.addFault({ path: '/api/uploads/images', malformed: true });
-    const reply = await server.call('GET', '/api/uploads/images');
+    server.standIn.control.addFault({ path: '/api/home/index', malformed: true });
+    const reply = await server.call('GET', '/api/home/index');
     expect(reply.status).toBe(200);
     expect(() => JSON.parse(reply.text) as unknown).toThrow();
   });
 
   it('a delay holds the reply back, which then comes as usual', async () => {
-    server.standIn.control.addFault({ path: '/api/uploads/images', delayMs: 150 });
+    server.standIn.control.addFault({ path: '/api/home/index', delayMs: 150 });
     const started = Date.now();
-    const reply = await server.call('GET', '/api/uploads/images');
+    const reply = await server.call('GET', '/api/home/index');
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     expect(reply.body.code).toBe(1);
   });
@@ -80,7 +80,7 @@ describe('faults', () => {
 
 describe('control surface', () => {
   it('logs service requests with their query, and not the app files', async () => {
-    await server.call('GET', '/api/uploads/images?page=2');
+    await server.call('GET', '/api/home/index?page=2');
     await server.call('GET', '/main.js');
     await server.call('POST', '/__control/reset');
     await server.call('GET', '/img/base/logo.png');
@@ -110,9 +110,9 @@ describe('control surface', () => {
 
     it('is not there, and faults are never applied', async () => {
       const standIn = await production;
-      standIn.state.faults.add({ path: '/api/uploads/images', status: 500 });
+      standIn.state.faults.add({ path: '/api/home/index', status: 500 });
       expect((await fetch(`${standIn.url}/__control/requests`)).status).toBe(404);
-      expect((await fetch(`${standIn.url}/api/uploads/images`)).status).toBe(200);
+      expect((await fetch(`${standIn.url}/api/home/index`)).status).toBe(200);
     });
   });
 });

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { placeholderPng, placeholderSvg } from './placeholder';
+import { drawPlaceholderPng, placeholderSvg, tintOf } from './placeholder';
+import { PictureCache } from './pictureCache';
 
 const pictureTypes = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
@@ -13,16 +14,22 @@ const knownSizes: Record<string, [number, number]> = {
   'zelo/app-study-match-qrcode.png': [300, 300],
 };
 
-function sizeOf(path: string): [number, number] {
+/** The longest side a drawn picture gets, whatever its name asks. */
+export const maxPictureSide = 1600;
+
+export function sizeOf(path: string): [number, number] {
   const known = knownSizes[path];
   if (known) return known;
   const named = /(\d{2,4})x(\d{2,4})/.exec(path);
-  if (named) return [Math.min(2000, Number(named[1])), Math.min(2000, Number(named[2]))];
+  if (named) {
+    return [
+      Math.max(1, Math.min(maxPictureSide, Number(named[1]))),
+      Math.max(1, Math.min(maxPictureSide, Number(named[2]))),
+    ];
+  }
   if (path.startsWith('public/user/')) return [120, 120];
   return [600, 400];
 }
-
-const drawn = new Map<string, Buffer>();
 
 const localDay = (day: Date) =>
   [day.getFullYear(), day.getMonth() + 1, day.getDate()]
@@ -56,6 +63,8 @@ export function couponFile(fixturesDir: string, now = new Date()): unknown[] {
 /** The image host: files of server/fixtures/img as they are, and drawn pictures for the rest. */
 export function installImageHost(app: FastifyInstance, fixturesDir: string): void {
   const root = join(fixturesDir, 'img');
+  // A picture is its size and tint, so many names share one drawing.
+  const drawn = new PictureCache();
   app.get('/img/zelo/coupon.json', async () => couponFile(fixturesDir));
   app.get('/img/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
@@ -71,11 +80,10 @@ export function installImageHost(app: FastifyInstance, fixturesDir: string): voi
       return reply.type('image/svg+xml').send(placeholderSvg(width, height, path));
     if (!pictureTypes.has(extension))
       return reply.code(404).send({ code: 404, data: null, msg: 'Not Found' });
-    let picture = drawn.get(path);
-    if (!picture) {
-      picture = placeholderPng(width, height, path);
-      drawn.set(path, picture);
-    }
+    const tint = tintOf(path);
+    const picture = await drawn.get(`${width}x${height}:${tint.join(',')}`, () =>
+      drawPlaceholderPng(width, height, tint),
+    );
     return reply.type('image/png').send(picture);
   });
 }

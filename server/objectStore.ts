@@ -16,6 +16,8 @@ export interface StoredObject {
   body: Buffer;
   contentType: string;
   acl: 'private' | 'default';
+  /** The user whose policy the upload came under. */
+  owner: number;
   uploadedAt: number;
 }
 
@@ -23,6 +25,8 @@ export const uploadKinds = ['file', 'video', 'images', 'html', 'audio', 'chat', 
 export type UploadKind = (typeof uploadKinds)[number];
 
 export const maxUploadBytes = 20 * 1024 * 1024;
+/** What one user may keep in the store until the next reset. */
+export const defaultQuotaBytes = 200 * 1024 * 1024;
 const policyLifetimeMs = 10 * 60 * 1000;
 const objectKey = /^[A-Za-z0-9][A-Za-z0-9._\-/]*$/;
 
@@ -69,16 +73,21 @@ export class ObjectStore {
   readonly accessId = 'stand-in-access';
   private readonly objects = new Map<string, StoredObject>();
 
-  constructor(private readonly now: () => number) {}
+  constructor(
+    private readonly now: () => number,
+    private readonly quotaBytes = defaultQuotaBytes,
+  ) {}
 
   private sign(policy: string): string {
     return createHmac('sha1', this.secret).update(policy).digest('base64');
   }
 
-  policyFor(kind: UploadKind, origin: string): UploadPolicy {
-    const dir = `${kind}/${day(this.now())}/`;
+  /** A policy for one user's folder of the kind; the signed terms name that user. */
+  policyFor(kind: UploadKind, origin: string, owner: number): UploadPolicy {
+    const dir = `${kind}/${owner}/${day(this.now())}/`;
     const policy = Buffer.from(
       JSON.stringify({
+        owner,
         expiration: new Date(this.now() + policyLifetimeMs).toISOString(),
         conditions: [
           ['content-length-range', 0, maxUploadBytes],
@@ -103,7 +112,10 @@ export class ObjectStore {
   }
 
   /** Checks a form's fields against the policy it names; throws `UploadRefused`. */
-  check(fields: Record<string, string>, size: number): { key: string; acl: StoredObject['acl'] } {
+  check(
+    fields: Record<string, string>,
+    size: number,
+  ): { key: string; acl: StoredObject['acl']; owner: number } {
     const { OSSAccessKeyId, policy, signature, key } = fields;
     if (OSSAccessKeyId !== this.accessId)
       throw new UploadRefused(403, 'InvalidAccessKeyId', 'unknown access id');
@@ -119,6 +131,7 @@ export class ObjectStore {
       );
     }
     const terms = JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as {
+      owner: number;
       expiration: string;
       conditions: [string, string | number, string | number][];
     };
@@ -135,7 +148,50 @@ export class ObjectStore {
         throw new UploadRefused(400, 'EntityTooLarge', 'the file size is outside the policy');
       }
     }
-    return { key, acl: fields['x-oss-object-acl'] === 'private' ? 'private' : 'default' };
+    // Keys are chosen by the uploader: a second post must not replace someone's file.
+    if (this.objects.has(key)) {
+      throw new UploadRefused(409, 'FileAlreadyExists', 'an object with this key exists');
+    }
+    if (this.usedBy(terms.owner) + size > this.quotaBytes) {
+      throw new UploadRefused(403, 'QuotaExceeded', 'the upload quota is used up');
+    }
+    return {
+      key,
+      acl: fields['x-oss-object-acl'] === 'private' ? 'private' : 'default',
+      owner: terms.owner,
+    };
+  }
+
+  private usedBy(owner: number): number {
+    let bytes = 0;
+    for (const object of this.objects.values()) {
+      if (object.owner === owner) bytes += object.body.length;
+    }
+    return bytes;
+  }
+
+  private urlSignature(key: string, expires: string): string {
+    return createHmac('sha1', this.secret).update(`GET\n${expires}\n/${key}`).digest('base64');
+  }
+
+  /** The query that opens a private object to whoever holds it, until `expiresAt` (ms). */
+  signedQuery(key: string, expiresAt: number): string {
+    const expires = String(Math.floor(expiresAt / 1000));
+    const signature = encodeURIComponent(this.urlSignature(key, expires));
+    return `Expires=${expires}&OSSAccessKeyId=${this.accessId}&Signature=${signature}`;
+  }
+
+  /** A private object only to its owner or with an unexpired signature; others to anyone. */
+  readable(
+    object: StoredObject,
+    reader: { userId?: number; expires?: string; signature?: string },
+  ): boolean {
+    if (object.acl !== 'private' || reader.userId === object.owner) return true;
+    const { expires, signature } = reader;
+    if (!expires || !signature || Number(expires) * 1000 <= this.now()) return false;
+    const expected = Buffer.from(this.urlSignature(object.key, expires));
+    const given = Buffer.from(signature);
+    return expected.length === given.length && timingSafeEqual(expected, given);
   }
 
   put(object: StoredObject): void {

@@ -8,7 +8,7 @@ export interface Settings {
   tokenLifetimeSeconds: number;
   /** How long after it was issued an access token may still be traded in at the refresh. */
   refreshWindowSeconds: number;
-  /** The SMS code every phone receives; there is no SMS gateway here. */
+  /** The SMS code every phone receives in development and test mode; production sends random ones. */
   smsCode: string;
   /** Whether the content service offers its pop-ups; when off, the app is given none. */
   popups: boolean;
@@ -23,6 +23,8 @@ export interface StandInOptions {
   /** Origin written into links (upload host, pictures); by default the request's own. */
   publicOrigin?: string;
   settings?: Partial<Settings>;
+  /** Where a production stand-in sends its SMS codes; the console by default. */
+  deliverSms?: (phone: string, code: string) => void;
   /** Clock in ms since the epoch, replaceable in tests. */
   now?: () => number;
 }

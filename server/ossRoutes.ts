@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { bearerToken } from './auth';
 import { contentTypeOf, maxUploadBytes, UploadRefused } from './objectStore';
 import { originOf } from './routeTable';
 import type { StandInState } from './state';
@@ -31,12 +32,13 @@ export function installObjectStore(app: FastifyInstance, state: StandInState): v
     if (!file)
       return reply.code(400).send({ code: 'InvalidArgument', message: 'the form has no file' });
     try {
-      const { key, acl } = state.objects.check(fields, file.body.length);
+      const { key, acl, owner } = state.objects.check(fields, file.body.length);
       state.objects.put({
         key,
         body: file.body,
         contentType: contentTypeOf(file.type, key),
         acl,
+        owner,
         uploadedAt: state.now(),
       });
       const url = `${originOf(request, state)}/oss/${key}`;
@@ -53,6 +55,16 @@ export function installObjectStore(app: FastifyInstance, state: StandInState): v
     const key = (request.params as { '*': string })['*'];
     const object = state.objects.get(key);
     if (!object) return reply.code(404).send({ code: 'NoSuchKey', message: 'no such object' });
+    const query = request.query as { Expires?: unknown; Signature?: unknown };
+    const check = state.tokens.check(bearerToken(request.headers.authorization), 'access');
+    const reader = {
+      userId: check.ok ? check.record.userId : undefined,
+      expires: typeof query.Expires === 'string' ? query.Expires : undefined,
+      signature: typeof query.Signature === 'string' ? query.Signature : undefined,
+    };
+    if (!state.objects.readable(object, reader)) {
+      return reply.code(403).send({ code: 'AccessDenied', message: 'the object is private' });
+    }
     // Uploads come from users: never let one run as a page of this origin.
     return reply
       .type(object.contentType)

@@ -1,4 +1,7 @@
-import { deflateSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
+
+const deflateAsync = promisify(deflate);
 
 // Pictures of the sample data are drawn here rather than shipped: a tinted card with a lighter
 // panel, its colour taken from the path so that neighbouring pictures differ.
@@ -24,7 +27,7 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
 export function tintOf(seed: string): Rgb {
   let hash = 0;
@@ -51,23 +54,31 @@ export function tintOf(seed: string): Rgb {
   return [r, g, b].map((v) => Math.round((v + m) * 255)) as Rgb;
 }
 
-export function placeholderPng(width: number, height: number, seed: string): Buffer {
-  const tint = tintOf(seed);
+/** The raw rows of the picture: a tinted frame around a lighter middle. */
+function placeholderPixels(width: number, height: number, tint: Rgb): Buffer {
   const light = tint.map((v) => Math.round(v + (255 - v) * 0.45)) as Rgb;
   const rowLength = 1 + width * 3;
-  const pixels = Buffer.alloc(rowLength * height);
   const marginX = Math.floor(width / 4);
   const marginY = Math.floor(height / 4);
-  for (let y = 0; y < height; y += 1) {
-    pixels[y * rowLength] = 0;
+  // Only two kinds of row exist, so each is made once and copied.
+  const row = (middle: boolean) => {
+    const line = Buffer.alloc(rowLength);
     for (let x = 0; x < width; x += 1) {
-      const inside = x >= marginX && x < width - marginX && y >= marginY && y < height - marginY;
-      const colour = inside ? light : tint;
-      colour.forEach((value, channel) => {
-        pixels[y * rowLength + 1 + x * 3 + channel] = value;
-      });
+      const colour = middle && x >= marginX && x < width - marginX ? light : tint;
+      line.set(colour, 1 + x * 3);
     }
+    return line;
+  };
+  const edge = row(false);
+  const middle = row(true);
+  const pixels = Buffer.alloc(rowLength * height);
+  for (let y = 0; y < height; y += 1) {
+    (y >= marginY && y < height - marginY ? middle : edge).copy(pixels, y * rowLength);
   }
+  return pixels;
+}
+
+function pngOf(width: number, height: number, compressed: Buffer): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -76,9 +87,18 @@ export function placeholderPng(width: number, height: number, seed: string): Buf
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(pixels)),
+    chunk('IDAT', compressed),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** The same picture, compressed off the main thread so that requests keep being served. */
+export async function drawPlaceholderPng(
+  width: number,
+  height: number,
+  tint: Rgb,
+): Promise<Buffer> {
+  return pngOf(width, height, await deflateAsync(placeholderPixels(width, height, tint)));
 }
 
 export function placeholderSvg(width: number, height: number, seed: string): string {

@@ -23,13 +23,17 @@ export interface RequestFilter {
 const secretKey = /pass|pwd|token|secret|captcha|signature|authorization|cookie/i;
 export const redacted = '[redacted]';
 
-export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+// Deeper than any record the app sends; what lies below is not kept.
+const maxLoggedDepth = 16;
+
+export function redact(value: unknown, depth = 0): unknown {
+  if (value && typeof value === 'object' && depth >= maxLoggedDepth) return '[too deep]';
+  if (Array.isArray(value)) return value.map((inner) => redact(inner, depth + 1));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
       Object.entries(value).map(([key, inner]) => [
         key,
-        secretKey.test(key) ? redacted : redact(inner),
+        secretKey.test(key) ? redacted : redact(inner, depth + 1),
       ]),
     );
   }

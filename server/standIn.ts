@@ -6,7 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import qs from 'qs';
 import { join } from 'node:path';
 import { installAppFiles } from './appFiles';
-import { installChatSocket } from './chatSocket';
+import { installChatSocket, maxFrameBytes } from './chatSocket';
 import {
   createControl,
   installControlRoutes,
@@ -17,6 +17,13 @@ import { installHotUpdateService } from './hotUpdate';
 import { installImageHost } from './imageHost';
 import type { StandInOptions } from './options';
 import { installObjectStore } from './ossRoutes';
+import {
+  clientErrorHandler,
+  envelopeOf,
+  frameworkErrors,
+  frameworkText,
+  installRequestGuards,
+} from './requestGuards';
 import { installRoutes, type RouteModule } from './routeTable';
 import { devRouteModules, routeModules } from './routes';
 import { installSharePages } from './sharePages';
@@ -43,25 +50,30 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
   const control = createControl(state);
   const app = Fastify({
     logger: false,
+    frameworkErrors,
+    clientErrorHandler,
     routerOptions: {
       ignoreTrailingSlash: true,
       querystringParser: (text) => qs.parse(text, { depth: 5, arrayLimit: 100 }),
     },
   });
 
-  app.setErrorHandler((error: { statusCode?: number; message?: string }, _request, reply) => {
-    const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
-    if (status >= 500) console.error('[stand-in]', error.message);
-    return reply.code(status).send({
-      code: status,
-      data: null,
-      msg: status >= 500 ? '服务器错误' : (error.message ?? ''),
-    });
-  });
+  app.setErrorHandler(
+    (error: { statusCode?: number; message?: string; code?: string }, _request, reply) => {
+      const status = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (status >= 500) console.error('[stand-in]', error.message);
+      // The framework's own messages are English and technical; the app shows this text.
+      const own = typeof error.code === 'string' && error.code.startsWith('FST_');
+      const msg =
+        status >= 500 ? '服务器错误' : own ? frameworkText(status) : (error.message ?? '');
+      return reply.code(status).send(envelopeOf(status, msg));
+    },
+  );
+  installRequestGuards(app);
 
   // Before any route, so that the API's replies and the app's files both go out compressed.
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
-  await app.register(fastifyWebsocket);
+  await app.register(fastifyWebsocket, { options: { maxPayload: maxFrameBytes } });
   await app.register(fastifyMultipart);
   // Gives replies `sendFile`; the image host and the app's pages pass their own folders.
   await app.register(fastifyStatic, { root: join(state.fixturesDir, 'img'), serve: false });

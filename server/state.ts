@@ -11,6 +11,8 @@ import {
   type StandInMode,
   type StandInOptions,
 } from './options';
+import { RateLimiter } from './rateLimits';
+import { SmsCodes } from './smsCodes';
 import { RequestLog } from './requestLog';
 
 /** Everything one stand-in holds; `reset` brings it back to the sample data. */
@@ -25,6 +27,8 @@ export class StandInState {
   readonly tokens: TokenStore;
   readonly objects: ObjectStore;
   readonly chat: ChatHub;
+  readonly limits: RateLimiter;
+  readonly smsCodes: SmsCodes;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
   readonly hotUpdate = new HotUpdateService();
@@ -39,10 +43,17 @@ export class StandInState {
     this.data = new DataStore(this.fixturesDir);
     this.tokens = new TokenStore(this.now);
     this.objects = new ObjectStore(this.now);
-    this.chat = new ChatHub(this.now, this.data);
+    this.limits = new RateLimiter(this.now);
+    this.smsCodes = new SmsCodes(this.now, options.deliverSms);
+    this.chat = new ChatHub(this.now, this.data, this.limits);
   }
 
   get controlsOpen(): boolean {
+    return this.mode !== 'production';
+  }
+
+  /** The fixed SMS code and the carrier's one-tap tokens are for development and tests only. */
+  get devShortcuts(): boolean {
     return this.mode !== 'production';
   }
 
@@ -52,6 +63,8 @@ export class StandInState {
     this.tokens.clear();
     this.objects.clear();
     this.chat.reset();
+    this.limits.clear();
+    this.smsCodes.clear();
     this.log.clear();
     this.faults.remove();
     this.hotUpdate.reset();

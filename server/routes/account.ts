@@ -10,7 +10,10 @@ import {
 import { bearerToken, hashPassword, verifyPassword } from '../auth';
 import { formatTime } from '../chat';
 import { fail, refuse } from '../envelope';
+import type { LimitName } from '../rateLimits';
+import { textProblem } from '../textRules';
 import { defineRoutes, type HandlerContext } from '../routeTable';
+import type { StandInState } from '../state';
 
 // The app's own password rule: 6 to 20 letters and digits, at least one of each.
 const passwordRule = /^(?=.*[a-zA-Z])(?=.*\d)[a-zA-Z\d]{6,20}$/;
@@ -32,9 +35,15 @@ function requirePhone(input: Record<string, unknown>): string {
   return phone;
 }
 
-function checkCode({ state }: HandlerContext, captcha: string): void {
+function codeMatches(state: StandInState, phone: string, captcha: string): boolean {
+  return state.devShortcuts
+    ? captcha === state.settings.smsCode
+    : state.smsCodes.take(phone, captcha);
+}
+
+function checkCode({ state }: HandlerContext, phone: string, captcha: string): void {
   if (!captcha) refuse('请输入验证码');
-  if (captcha !== state.settings.smsCode) refuse('验证码错误');
+  if (!codeMatches(state, phone, captcha)) refuse('验证码错误');
 }
 
 function addCustomer(
@@ -62,9 +71,19 @@ function checkNewPassword(password: string, confirmation: string): void {
   if (password !== confirmation) refuse('两次输入的密码不一致');
 }
 
+/** Refuses, in the envelope, a key over its limit. */
+function limited(state: StandInState, name: LimitName, key: string): void {
+  const tooOften = state.limits.take(name, key);
+  if (tooOften) refuse(tooOften);
+}
+
 export default defineRoutes((routes) => {
-  routes.post('/getCaptcha', ({ input }) => {
-    requirePhone(input);
+  routes.post('/getCaptcha', ({ input, state, request }) => {
+    const phone = requirePhone(input);
+    limited(state, 'smsCodeByAddress', request.ip);
+    limited(state, 'smsCode', phone);
+    // Development and tests use the fixed code of the settings; production sends a random one.
+    if (!state.devShortcuts) state.smsCodes.send(phone);
     // No SMS leaves the stand-in: every phone's code is the dev code of the settings.
     return null;
   });
@@ -74,13 +93,23 @@ export default defineRoutes((routes) => {
     const phone = requirePhone(input);
     const captcha = text(input.captcha);
     const password = text(input.password);
+    limited(state, 'loginByAddress', context.request.ip);
+    const guesses = captcha ? 'codeLogin' : 'passwordLogin';
+    const tooMany = state.limits.over(guesses, phone);
+    if (tooMany) refuse(tooMany);
     const account = findAccountByPhone(state.data, phone);
     if (captcha) {
-      checkCode(context, captcha);
+      if (!codeMatches(state, phone, captcha)) {
+        state.limits.count(guesses, phone);
+        refuse('验证码错误');
+      }
       if (!account) refuse('该手机号尚未注册');
     } else {
       if (!password) refuse('请输入密码');
-      if (!account || !verifyPassword(password, account.password_hash)) refuse('账号或密码错误');
+      if (!account || !verifyPassword(password, account.password_hash)) {
+        state.limits.count(guesses, phone);
+        refuse('账号或密码错误');
+      }
     }
     return state.tokens.login(account.id, state.settings);
   });
@@ -88,7 +117,8 @@ export default defineRoutes((routes) => {
   routes.post('/register', (context) => {
     const { input, data } = context;
     const phone = requirePhone(input);
-    checkCode(context, text(input.captcha));
+    limited(context.state, 'register', context.request.ip);
+    checkCode(context, phone, text(input.captcha));
     checkNewPassword(text(input.password), text(input.confirm_password));
     if (findAccountByPhone(data, phone)) refuse('该手机号已注册');
     addCustomer(context, phone, hashPassword(text(input.password)));
@@ -98,7 +128,7 @@ export default defineRoutes((routes) => {
   routes.post('/forgetPassword', (context) => {
     const { input, data } = context;
     const phone = requirePhone(input);
-    checkCode(context, text(input.captcha));
+    checkCode(context, phone, text(input.captcha));
     checkNewPassword(text(input.password), text(input.confirm_password));
     const account = findAccountByPhone(data, phone) ?? refuse('该手机号尚未注册');
     account.password_hash = hashPassword(text(input.password));
@@ -116,7 +146,8 @@ export default defineRoutes((routes) => {
   // account on the spot, since the one-tap page offers no registration.
   routes.post('/quickLogin', (context) => {
     const { input, state, data } = context;
-    const phone = phoneOfOneTapToken(text(input.token));
+    // No carrier stands behind a production stand-in, so no one-tap token is good there.
+    const phone = state.devShortcuts ? phoneOfOneTapToken(text(input.token)) : undefined;
     if (!phone || !phoneShape.test(phone)) refuse('一键登录失败，请使用其他方式登录');
     const account =
       findAccountByPhone(data, phone) ?? addCustomer(context, phone, hashPassword(randomToken()));
@@ -128,6 +159,8 @@ export default defineRoutes((routes) => {
     if (input.nickname !== undefined) {
       const nickname = text(input.nickname).trim();
       if (!nickname) refuse('请输入昵称');
+      const problem = textProblem(nickname, '昵称');
+      if (problem) refuse(problem);
       if ([...nickname].length > maxNicknameLength) refuse(`昵称不能超过${maxNicknameLength}个字`);
       changes.nickname = nickname;
     }

@@ -1,5 +1,6 @@
 import { fail, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';
+import { textProblem } from '../textRules';
 import { formatTime } from '../chat';
 
 interface NoticeDevice {
@@ -64,6 +65,8 @@ export default defineRoutes((routes) => {
   routes.post('/fun/feedbackAdd', ({ input, data, user, state }) => {
     const content = text(input.content);
     if (!content) refuse('请输入内容');
+    const problem = textProblem(content, '内容', { multiline: true });
+    if (problem) refuse(problem);
     if (content.length > maxFeedbackLength) refuse(`内容不能超过${maxFeedbackLength}个字`);
     const feedback: Feedback = {
       id: data.nextId('feedback'),

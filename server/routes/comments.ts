@@ -3,6 +3,7 @@ import { formatTime } from '../chat';
 import { contentTables, personOf, textOf, wholeOf } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
+import { textProblem } from '../textRules';
 import { defineRoutes, type HandlerContext } from '../routeTable';
 
 // Comments of articles (1), videos (2) and topics (8): top-level comments (`parent_id` 0) and the
@@ -153,6 +154,8 @@ export default defineRoutes((routes) => {
     const { type, record } = targetOf(context);
     const content = textOf(input.content);
     if (!content) refuse('请输入评论内容');
+    const problem = textProblem(content, '评论', { multiline: true });
+    if (problem) refuse(problem);
     if (content.length > maxLength) refuse(`评论不能超过${maxLength}个字`);
     const all = commentsOf(data, type, record.id);
     const answered = wholeOf(params.rid) === 0 ? undefined : findComment(all, params.rid);

@@ -3,11 +3,10 @@ import { uploadKinds, type UploadKind } from '../objectStore';
 import { defineRoutes } from '../routeTable';
 
 export default defineRoutes((routes) => {
-  // No login needed: a logged-out customer may attach pictures to feedback. The policy is signed,
-  // short-lived and bounded in size, and names a folder of its kind.
-  routes.get('/uploads/{kind}', ({ params, state, origin }) => {
+  // Only for a login, and only into that user's own folder of the kind.
+  routes.get('/uploads/{kind}', { login: true }, ({ params, state, origin, user }) => {
     const kind = params.kind as UploadKind;
     if (!uploadKinds.includes(kind)) refuse('不支持的文件类型');
-    return state.objects.policyFor(kind, origin);
+    return state.objects.policyFor(kind, origin, user.id);
   });
 });

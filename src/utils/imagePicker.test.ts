@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Uploads go to the stand-in over real HTTP, which runs in Node.
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { seededAccounts } from '../../server/seeds';
 import { startStandIn, type StandIn } from '../../server/standIn';
 import type { PickedImage } from '../platform/imagePicker';
 
@@ -84,6 +85,21 @@ describe('errorHandle', () => {
 });
 
 describe('gallery', () => {
+  // Only a login gets an upload policy.
+  beforeEach(async () => {
+    const { phone, password } = seededAccounts.customer;
+    const reply = await fetch(`${standIn.url}/api/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ phone, password }),
+    });
+    const { data } = (await reply.json()) as {
+      data: { access_token: string; strapi_token: string; token_type: string; expires_in: number };
+    };
+    Request.setToken(data.access_token, data.strapi_token, data.token_type, data.expires_in);
+    standIn.control.clearRequests();
+  });
+
   it('keeps the first 9 of 12 pictures, says so, and uploads them in order', async () => {
     const twelve = Array.from({ length: 12 }, (_, index) => picture(1000, index));
     vi.spyOn(imagePicker, 'openPicker').mockResolvedValue(twelve);

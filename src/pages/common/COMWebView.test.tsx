@@ -81,6 +81,14 @@ describe('COMWebView', () => {
     expect(screen.queryByTitle('说明')).toBeNull();
   });
 
+  it.each([
+    ['HTML text of a link', { html: '<p>钓鱼</p>', fromLink: true }],
+    ['an address that is not http(s)', { uri: 'javascript:alert(1)' }],
+  ])('shows the network-error text in place of a refused %s', (_case, params) => {
+    openPage({ pageTitle: '说明', ...params });
+    expect(screen.getByText('网络异常，请检查网络设置~')).toBeTruthy();
+  });
+
   it('closes on "payTransfer" with a payload and runs cb once', () => {
     const cb = vi.fn();
     const { post, routeStack } = openPage({ pageTitle: '支付', html: '<p>x</p>', cb });

@@ -89,7 +89,7 @@ export function COMWebView({ navigation, route }: COMWebViewProps) {
 
   return (
     <Container steep style={styles.screen}>
-      {source && (
+      {source ? (
         <WebView
           source={source}
           title={params.pageTitle}
@@ -100,6 +100,11 @@ export function COMWebView({ navigation, route }: COMWebViewProps) {
           renderLoading={() => <PageLoading />}
           testID="webView.page"
         />
+      ) : (
+        // A page the app refuses to show says why, rather than leaving the screen blank.
+        <View style={styles.loading}>
+          <AppText style={styles.loadingText}>{translate('general.networkTips')}</AppText>
+        </View>
       )}
       <Title steep showBlur showBlurView>
         {params.pageTitle ?? ''}

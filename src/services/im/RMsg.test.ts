@@ -9,11 +9,20 @@ import { ObjectName, type ImContent } from './types';
 
 vi.mock('../request', () => ({
   Fetch: vi.fn(),
-  Request: { token: 'token-a', isGetToken: true, getToken: vi.fn() },
+  Request: {
+    token: 'token-a',
+    isGetToken: true,
+    getToken: vi.fn(),
+    renewToken: vi.fn(),
+    tokenIsStale: vi.fn(),
+  },
 }));
 
 const fetchMock = vi.mocked(Fetch);
 const held = Request as { token: string; isGetToken: boolean };
+const renewToken = vi.mocked(Request.renewToken);
+const tokenIsStale = vi.mocked(Request.tokenIsStale);
+let appReturns: () => void;
 
 type FakeSocket = {
   address: string;
@@ -66,10 +75,21 @@ beforeEach(() => {
   held.token = 'token-a';
   held.isGetToken = true;
   fetchMock.mockReset();
+  renewToken.mockReset().mockImplementation(async () => {
+    held.token = 'renewed';
+    return held.token;
+  });
+  tokenIsStale.mockReset().mockReturnValue(false);
   toast = vi.spyOn(Toast, 'show').mockImplementation(() => undefined);
   // Reconnects and answer time-outs run on timers; none may outlive its test.
   vi.useFakeTimers();
-  client = new RMsgClient({ openSocket: opener });
+  client = new RMsgClient({
+    openSocket: opener,
+    watchReturns: (listener) => {
+      appReturns = listener;
+      return () => undefined;
+    },
+  });
 });
 
 afterEach(() => {
@@ -140,11 +160,65 @@ describe('reconnecting', () => {
     expect(sockets).toHaveLength(2);
     vi.advanceTimersByTime(10_000);
     expect(sockets).toHaveLength(2);
+  });
 
-    // Every further failure brings one more attempt, at the same delay.
+  it('renews the refused token and backs off, doubling up to 60 s, until a socket gets in', async () => {
+    serverCloses(connected());
+    vi.advanceTimersByTime(3000);
+    expect(sockets).toHaveLength(2);
+    for (const delay of [3000, 6000, 12_000, 24_000, 48_000, 60_000, 60_000]) {
+      const count = sockets.length;
+      serverCloses();
+      await vi.advanceTimersByTimeAsync(delay - 1);
+      expect(sockets).toHaveLength(count);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(sockets).toHaveLength(count + 1);
+    }
+    expect(renewToken).toHaveBeenNthCalledWith(1, 'token-a');
+    expect(last().address).toMatch(/token=renewed$/);
+
+    serverCloses(opened());
+    vi.advanceTimersByTime(3000);
+    expect(sockets.length).toBeGreaterThan(9);
+  });
+
+  it.each([
+    ['a drop with a fresh token reconnects with it', false, 1006, undefined],
+    ['a drop with a stale token renews it first', true, 1006, 'stale'],
+    ['a close for the login renews the refused token', false, 4401, 'token-a'],
+  ])('%s', async (_case, stale, code, renewal) => {
+    tokenIsStale.mockReturnValue(stale);
+    const socket = connected();
+    socket.state = 'closed';
+    socket.events.onClose({ code, reason: '' });
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(sockets).toHaveLength(2);
+    if (renewal === undefined) expect(renewToken).not.toHaveBeenCalled();
+    else expect(renewToken).toHaveBeenCalledWith(renewal === 'stale' ? undefined : renewal);
+    expect(last().address).toMatch(renewal === undefined ? /token=token-a$/ : /token=renewed$/);
+  });
+
+  it('opens no socket when the login ends while the token is being renewed', async () => {
+    let finish = () => undefined as void;
+    renewToken.mockImplementation(() => new Promise((resolve) => (finish = () => resolve(''))));
+    const handle = client.connect();
     serverCloses();
     vi.advanceTimersByTime(3000);
-    expect(sockets).toHaveLength(3);
+    handle.remove();
+    finish();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(sockets).toHaveLength(1);
+  });
+
+  it('tries a waiting attempt at once when the app or the network returns', () => {
+    appReturns();
+    expect(sockets).toHaveLength(0);
+    serverCloses(connected());
+    appReturns();
+    expect(sockets).toHaveLength(2);
+    appReturns();
+    vi.advanceTimersByTime(3000);
+    expect(sockets).toHaveLength(2);
   });
 
   it('ends for good at logout: socket closed at once, no attempt, old frames ignored', () => {

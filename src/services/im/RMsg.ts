@@ -1,4 +1,5 @@
 import { urls } from '../../config';
+import { watchReturns, type ReturnWatcher } from '../../platform/connectivity';
 import { openSocket, type PlatformSocket, type SocketOpener } from '../../platform/socket';
 import { Store } from '../../utils/holders';
 import { translate } from '../../utils/i18n';
@@ -25,15 +26,22 @@ import {
 
 export type RMsgOptions = {
   openSocket?: SocketOpener;
-  /** Wait before a new attempt after the socket failed or closed. */
+  /** Wait before a new attempt after the socket failed or closed; refusals in a row double it. */
   reconnectDelayMs?: number;
+  /** The longest wait between attempts. */
+  maxReconnectDelayMs?: number;
+  /** When to try a waiting attempt at once (foreground, network back). */
+  watchReturns?: ReturnWatcher;
   /** How long a sent message waits for the server's answer before it counts as failed. */
   ackTimeoutMs?: number;
 };
 
 type LogLevel = 'info' | 'warn' | 'error';
 
-type Connection = { link: PlatformSocket; token: string };
+type Connection = { link: PlatformSocket; token: string; opened: boolean; refused: boolean };
+
+// The stand-in and the provider close a socket whose login has ended with this code.
+const closedForLogin = 4401;
 
 type PendingAck = SendCallbacks & { timer: ReturnType<typeof setTimeout> };
 
@@ -69,6 +77,10 @@ export class RMsgClient {
 
   private readonly open: SocketOpener;
   private readonly reconnectDelayMs: number;
+  private readonly maxReconnectDelayMs: number;
+  // Attempts in a row that the server turned away, and the token the last one carried.
+  private refusedInARow = 0;
+  private refusedToken: string | undefined;
   private readonly ackTimeoutMs: number;
   private current: Connection | undefined;
   private reconnectTimer: ReturnType<typeof setTimeout> | undefined;
@@ -81,6 +93,8 @@ export class RMsgClient {
   constructor(options: RMsgOptions = {}) {
     this.open = options.openSocket ?? openSocket;
     this.reconnectDelayMs = options.reconnectDelayMs ?? 3000;
+    this.maxReconnectDelayMs = options.maxReconnectDelayMs ?? 60_000;
+    (options.watchReturns ?? watchReturns)(() => this.retryNow());
     this.ackTimeoutMs = options.ackTimeoutMs ?? 15000;
   }
 
@@ -106,6 +120,8 @@ export class RMsgClient {
   destory(): void {
     this.isDestory = true;
     this.session += 1;
+    this.refusedInARow = 0;
+    this.refusedToken = undefined;
     this.cancelReconnect();
     this.retire();
     this.status = 3;
@@ -135,13 +151,18 @@ export class RMsgClient {
     return handle;
   }
 
-  /** One attempt after the delay; a later failure moves it on rather than adding another. */
+  /**
+   * One attempt after the delay; a later failure moves it on rather than adding another. The delay
+   * doubles with every refused attempt in a row, up to its cap, so a dead login does not hammer.
+   */
   reconnect(): void {
     this.cancelReconnect();
+    const doublings = Math.max(0, this.refusedInARow - 1);
+    const delay = Math.min(this.reconnectDelayMs * 2 ** doublings, this.maxReconnectDelayMs);
     this.reconnectTimer = setTimeout(() => {
       this.reconnectTimer = undefined;
-      if (!this.isDestory && !this.isClose) this.connect();
-    }, this.reconnectDelayMs);
+      this.attempt();
+    }, delay);
   }
 
   _cover(row: ImRow, roomNo?: RoomNumber): ImMessage {
@@ -246,6 +267,39 @@ export class RMsgClient {
     if (this.unreadMsgsId === ids) this.unreadMsgsId = [];
   }
 
+  /** A waiting attempt runs now: the app is back in front or the network is back. */
+  private retryNow(): void {
+    if (this.reconnectTimer === undefined) return;
+    this.cancelReconnect();
+    this.attempt();
+  }
+
+  /** Reconnects, first renewing a token that the server refused or the clock says is stale. */
+  private attempt(): void {
+    if (this.isDestory || this.isClose) return;
+    const refused = this.refusedToken;
+    if (refused === undefined && !Request.tokenIsStale()) {
+      this.connect();
+      return;
+    }
+    const session = this.session;
+    void Request.renewToken(refused)
+      // A failed renewal still tries: the next refusal backs off further.
+      .catch(() => undefined)
+      .then(() => {
+        if (session === this.session && !this.isDestory && !this.isClose) this.connect();
+      });
+  }
+
+  /** A socket that never opened, or was closed for its login, counts once as refused. */
+  private ended(connection: Connection, code?: number): void {
+    const refused = !connection.opened || code === closedForLogin;
+    if (!refused || connection.refused) return;
+    connection.refused = true;
+    this.refusedInARow += 1;
+    this.refusedToken = connection.token;
+  }
+
   private openWithToken(): void {
     const token = Request.token;
     const current = this.current;
@@ -259,23 +313,33 @@ export class RMsgClient {
     }
     this.retire();
     const address = `${urls.imHost}?token=${encodeURIComponent(token)}`;
-    const connection: Connection = { token, link: undefined as unknown as PlatformSocket };
+    const connection: Connection = {
+      token,
+      link: undefined as unknown as PlatformSocket,
+      opened: false,
+      refused: false,
+    };
     const isCurrent = () => this.current === connection;
     connection.link = this.open(address, {
       onOpen: () => {
         if (!isCurrent()) return;
         this.status = 1;
+        connection.opened = true;
+        this.refusedInARow = 0;
+        this.refusedToken = undefined;
         this.info('ws open.');
       },
       onError: () => {
         if (!isCurrent()) return;
         this.status = 2;
+        this.ended(connection);
         this.warn('ws error ');
         this.reconnect();
       },
       onClose: (close) => {
         if (!isCurrent()) return;
         this.status = 3;
+        this.ended(connection, close.code);
         this.warn('ws close ', close);
         this.failPending();
         this.reconnect();

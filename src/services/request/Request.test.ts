@@ -162,6 +162,90 @@ describe('token refresh', () => {
   });
 });
 
+describe('a refused token', () => {
+  const trail = () => logged().map(({ method, path, status }) => `${method} ${path} ${status}`);
+
+  it('is refreshed once for calls refused together, and each call goes out again', async () => {
+    await logIn();
+    const { token } = client;
+    // The server ended the token although the app's clock still trusts it.
+    standIn.control.expireTokens();
+    const [count, profile] = await Promise.all([
+      client.fetch(urls.message.count),
+      client.fetch(urls.user.update, { nickname: '新名字' }),
+    ]);
+    expect(count).toMatchObject({ message_num: expect.any(Number) });
+    expect(profile).toBeDefined();
+    expect(logged('/api/login/refresh')).toHaveLength(1);
+    expect(trail().filter((line) => !line.includes('refresh'))).toEqual(
+      expect.arrayContaining([
+        'GET /api/message/noReadNum 401',
+        'POST /api/customer/update 401',
+        'GET /api/message/noReadNum 200',
+        'POST /api/customer/update 200',
+      ]),
+    );
+    expect(client.token).not.toBe(token);
+  });
+
+  it('fails the call with the refresh failure when the refresh is refused', async () => {
+    await logIn();
+    standIn.control.expireTokens();
+    standIn.control.addFault({ path: '/api/login/refresh', status: 401 });
+    const failure = await client.fetch(urls.message.count).catch((record: unknown) => record);
+    expect(failure).toMatchObject({ status: 401, http: true });
+    expect(trail()).toEqual(['GET /api/message/noReadNum 401', 'PUT /api/login/refresh 401']);
+  });
+
+  it('goes out again only once when the renewed token is refused too', async () => {
+    await logIn();
+    standIn.control.addFault({ path: '/api/message/noReadNum', status: 401 });
+    await expect(client.fetch(urls.message.count)).rejects.toMatchObject({ status: 401 });
+    expect(trail()).toEqual([
+      'GET /api/message/noReadNum 401',
+      'PUT /api/login/refresh 200',
+      'GET /api/message/noReadNum 401',
+    ]);
+  });
+
+  it.each([
+    ['without a token', false, '/home/index|get'],
+    ['of the content service', true, '/_strapi/app-banners|get'],
+  ] as const)('is not refreshed for a call %s', async (_case, loggedIn, call) => {
+    if (loggedIn) await logIn();
+    const [path = ''] = call.split('|');
+    standIn.control.addFault({
+      path: path.startsWith('/_strapi') ? path : `/api${path}`,
+      status: 401,
+    });
+    await expect(client.fetch(call)).rejects.toMatchObject({ status: 401 });
+    expect(logged('/api/login/refresh')).toEqual([]);
+  });
+
+  it('does not send the call again after a logout while it ran', async () => {
+    await logIn();
+    standIn.control.addFault({ path: '/api/message/noReadNum', status: 401, delayMs: 100 });
+    const call = client.fetch(urls.message.count);
+    setTimeout(() => client.clearToken(), 20);
+    await expect(call).rejects.toMatchObject({ status: 401 });
+    expect(trail()).toEqual(['GET /api/message/noReadNum 401']);
+  });
+});
+
+describe('renewing for the chat socket', () => {
+  it.each([
+    ['the token held', true, 1],
+    ['an older token', false, 0],
+  ])('refreshes a token refused as %s only then', async (_case, current, refreshes) => {
+    await logIn();
+    const held = client.token;
+    const renewed = await client.renewToken(current ? held : 'older');
+    expect(logged('/api/login/refresh')).toHaveLength(refreshes);
+    expect(renewed).toBe(client.token);
+    expect(renewed === held).toBe(!current);
+  });
+});
+
 describe('upload', () => {
   const picture = {
     uri: `data:image/png;base64,${Buffer.from('picture-bytes').toString('base64')}`,
@@ -170,6 +254,7 @@ describe('upload', () => {
   };
 
   it('stores the file under a fresh policy, fields in order', async () => {
+    await logIn();
     const progress = vi.fn();
     const result = await client.file(urls.upload, picture, progress);
     expect(result?.path).toBe(result?.url);
@@ -212,6 +297,8 @@ describe('errorTips', () => {
     const tips = vi.spyOn(client, 'tips').mockImplementation(() => undefined);
     await logIn();
     standIn.control.expireTokens();
+    // Past the refresh window: the 401 cannot be mended.
+    standIn.control.addFault({ path: '/api/login/refresh', status: 401 });
     const failure = await client.fetch(urls.user.uInfo).catch((record: unknown) => record);
     client.errorTips(failure);
     expect(login).toHaveBeenCalledOnce();

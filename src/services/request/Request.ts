@@ -7,7 +7,7 @@ import { statusBar } from '../../platform/statusBar';
 import { LangKey, translate } from '../../utils/i18n';
 import { Navigation } from '../../utils/navigation';
 import { Toast } from '../../utils/toast';
-import { presentError, transportError } from './errors';
+import { isPlainRecord, presentError, transportError } from './errors';
 import type {
   ErrorRecord,
   Payload,
@@ -37,6 +37,9 @@ export function fillId(path: string, id: unknown): string {
 
 const isContentPath = (path: string): boolean => path.includes('_strapi');
 
+const isUnauthorised = (failure: unknown): boolean =>
+  isPlainRecord(failure) && failure.status === 401 && failure.http === true;
+
 /** The one client of the provider's API, content service and object store. */
 export class RequestClient {
   isGetToken = false;
@@ -53,6 +56,8 @@ export class RequestClient {
 
   private tokenRead: Promise<void> | undefined;
   private refreshing: Promise<void> | undefined;
+  // Counts logins and logouts; a refresh keeps the login it renews.
+  private login = 0;
   // Lists and records in a query take the bracket form (a[]=1, b[c]=2), axios's own.
   private readonly http = axios.create({ timeout: config.requestTimeout });
 
@@ -100,6 +105,11 @@ export class RequestClient {
   }
 
   setToken(token: string, strapiToken: string, atype: string, expiresIn: number): void {
+    this.login += 1;
+    this.keepTokens(token, strapiToken, atype, expiresIn);
+  }
+
+  private keepTokens(token: string, strapiToken: string, atype: string, expiresIn: number): void {
     // Renew at half the granted lifetime, while the token still works.
     this.expires = Date.now() + (Number(expiresIn) / 2) * 1000;
     this.token = token ?? '';
@@ -137,6 +147,7 @@ export class RequestClient {
   }
 
   clearToken(): void {
+    this.login += 1;
     this.token = '';
     this.strapiToken = '';
     this.atype = '';
@@ -216,20 +227,26 @@ export class RequestClient {
 
   /** Calls that find the token stale at the same moment share one refresh. */
   private async refreshWhenStale(): Promise<void> {
-    if (this.expires === '' || Date.now() <= Number(this.expires)) return;
+    if (this.tokenIsStale()) await this.sharedRefresh();
+  }
+
+  private sharedRefresh(): Promise<void> {
     this.refreshing ??= this.refresh().finally(() => {
       this.refreshing = undefined;
     });
-    await this.refreshing;
+    return this.refreshing;
   }
 
   private async refresh(): Promise<void> {
+    const login = this.login;
     const data = (await this.put(urls.refresh, {})) as {
       access_token: string;
       token_type: string;
       expires_in: number;
     };
-    this.setToken(data.access_token, this.strapiToken, data.token_type, data.expires_in);
+    // A logout while the refresh ran stays a logout.
+    if (this.login !== login) return;
+    this.keepTokens(data.access_token, this.strapiToken, data.token_type, data.expires_in);
   }
 
   private deviceHeaders(contentPath: boolean): Record<string, string> {
@@ -251,7 +268,51 @@ export class RequestClient {
     return headers;
   }
 
+  /** Whether the clock says the access token is due for renewal. */
+  tokenIsStale(): boolean {
+    return this.expires !== '' && Date.now() > Number(this.expires);
+  }
+
+  /**
+   * A token the server should take: the held one, refreshed when it is stale by the clock or is the
+   * one the server just refused. Joins a refresh already on its way; resolves to the token then held.
+   */
+  async renewToken(refused?: string): Promise<string> {
+    if (!this.isGetToken) await this.getToken();
+    if (!this.token) return '';
+    if (refused !== undefined && refused === this.token) await this.sharedRefresh();
+    else if (this.refreshing) await this.refreshing;
+    else await this.refreshWhenStale();
+    return this.token;
+  }
+
+  /**
+   * A 401 of an API call sent with a token that may still be traded in refreshes it once (shared
+   * with other calls) and repeats the call; the refresh's own failure is what the caller gets.
+   */
   private async send<Data>(method: RequestMethod, path: string, sending: Sending): Promise<Data> {
+    const sentWith = this.token;
+    const login = this.login;
+    try {
+      return await this.sendOnce<Data>(method, path, sending);
+    } catch (failure) {
+      const refreshable =
+        !sending.raw && !isContentPath(path) && path !== urls.refresh && sentWith !== '';
+      if (!refreshable || !isUnauthorised(failure)) throw failure;
+      // After a logout or another login the call must not go out again under the new tokens.
+      if (this.login !== login) throw failure;
+      if (this.token === sentWith) await this.sharedRefresh();
+      else if (this.refreshing) await this.refreshing;
+      if (this.login !== login || !this.token) throw failure;
+      return this.sendOnce<Data>(method, path, sending);
+    }
+  }
+
+  private async sendOnce<Data>(
+    method: RequestMethod,
+    path: string,
+    sending: Sending,
+  ): Promise<Data> {
     const contentPath = isContentPath(path);
     const url = sending.raw ? path : contentPath ? urls.host2 + path : `${urls.host}/api${path}`;
     const headers = {

@@ -74,6 +74,16 @@ describe('Login by password', () => {
     ]);
   });
 
+  it.each([
+    ['no route has', 'Nowhere'],
+    ['the stack does not hold', 'StudySearch'],
+  ])('goes back one screen when asked to return to a name %s', async (_case, routeName) => {
+    const { routeStack } = await openLogin('above', { replace: 'true', routeName, fromLink: true });
+    fillLogin();
+    await submit();
+    expect(routeStack()).toEqual([['Mine', {}]]);
+  });
+
   it('as the only screen gives way to the tabs', async () => {
     const { routeStack } = await openLogin('alone');
     fillLogin();

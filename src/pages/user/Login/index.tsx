@@ -76,7 +76,13 @@ export function Login({ navigation, route }: LoginProps) {
   // Back to where the login was asked for: the screen it replaced, the one beneath, or the tabs.
   const back = () => {
     const params = route.params;
-    if (params?.replace && params.routeName) {
+    // A link may name any route; one this stack cannot show falls back to the usual way back.
+    const returnTo = params?.routeName;
+    if (
+      params?.replace &&
+      returnTo &&
+      (navigation.getState().routeNames as readonly string[]).includes(returnTo)
+    ) {
       // Name and parameters were recorded apart, so the typed `replace` cannot pair them.
       navigation.dispatch(StackActions.replace(params.routeName, params.params ?? {}));
     } else if (navigation.getState().routes.length > 1) {
