@@ -72,12 +72,47 @@ describe('chat socket', () => {
     ['another customer’s room', textFrame(3, '你好', '1-1003'), '会话不存在'],
     ['a made-up room', textFrame(3, '你好', 'lobby'), '会话不存在'],
     ['an unknown content type', { ...textFrame(3), content_type: 9 }, '不支持的消息类型'],
+    ['a blocked word', textFrame(3, '这里有敏感词'), '消息包含敏感词，请修改后再发送'],
   ])('refuses a message to %s, naming the reason', async (_name, frame, reason) => {
     const socket = await openAs(customer.phone);
     const inbox = frames(socket);
     socket.send(JSON.stringify(frame));
     const [refused] = await inbox.count(1);
     expect(refused).toEqual({ action: 'roomMessage:Fail', msgid: 3, err_msg: reason });
+    socket.close();
+  });
+
+  it('stores a resend with the same key once and answers it with the stored row', async () => {
+    const socket = await openAs(customer.phone);
+    const inbox = frames(socket);
+    const keyed = { ...textFrame(2, '在吗'), client_key: 'k-1' };
+    socket.send(JSON.stringify(keyed));
+    const [first] = await inbox.count(2);
+    socket.send(JSON.stringify({ ...keyed, msgid: 3 }));
+    const all = await inbox.count(3);
+    expect(all[2]).toEqual({ action: 'roomMessage:OK', msgid: 3, id: first?.id });
+    const history = await get('/api/im/roomMessageList?room_no=1-0&page=1', customer.phone);
+    const list = (history.body.data as { list: { content: string }[] }).list;
+    expect(list.filter((row) => row.content === '在吗')).toHaveLength(1);
+    socket.close();
+  });
+
+  it.each([
+    [
+      'refuses',
+      { times: 1, status: 503 },
+      [{ action: 'roomMessage:Fail', msgid: 2, err_msg: '服务繁忙，请稍后再试' }],
+    ],
+    ['leaves unanswered', { times: 1, drop: true }, []],
+  ])('%s a frame while a fault is set on its path', async (_name, fault, expected) => {
+    server.standIn.control.addFault({ path: '/im/sendMessage', ...fault });
+    const socket = await openAs(customer.phone);
+    const inbox = frames(socket);
+    socket.send(JSON.stringify(textFrame(2)));
+    socket.send(JSON.stringify(textFrame(3)));
+    const received = await inbox.count(expected.length + 2);
+    expect(received.slice(0, expected.length)).toEqual(expected);
+    expect(received[expected.length]).toMatchObject({ action: 'roomMessage:OK', msgid: 3 });
     socket.close();
   });
 

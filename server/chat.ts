@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws';
 import { findAccount, type Account } from './accounts';
 import type { DataStore } from './dataStore';
+import type { FaultTable } from './faults';
 import type { PageReply } from './envelope';
 
 /**
@@ -16,6 +17,8 @@ export interface ImRow {
   content: string;
   extra: string;
   created_at: string;
+  /** The sender's key of the message: a resend with the same key is the same message. */
+  client_key?: string;
 }
 
 /** A row as one user sees it: the room under the number that user knows it by. */
@@ -45,6 +48,9 @@ export const assistantUserId = 1000;
 const rowsTable = 'chatRows';
 const maxContentLength = 5000;
 const ownerPattern = /^1-([1-9]\d*)$/;
+const blockedWords = ['敏感词'];
+/** The path a fault names to act on the socket's sendMessage frames. */
+export const sendFramePath = '/im/sendMessage';
 
 const assistantScript: { words: string[]; reply: string }[] = [
   {
@@ -92,6 +98,7 @@ export class ChatHub {
   constructor(
     private readonly now: () => number,
     private readonly data: DataStore,
+    private readonly faults?: FaultTable,
   ) {}
 
   private rows(): ImRow[] {
@@ -121,8 +128,9 @@ export class ChatHub {
 
   viewOf(userId: number, row: ImRow): ChatView {
     const owner = this.ownerOf(row.room_no);
+    const { client_key: _key, ...shown } = row;
     return {
-      ...row,
+      ...shown,
       room_no: userId === owner ? assistantRoom : row.room_no,
       is_read: this.unreadFor(userId, row) ? 0 : 1,
       is_current_user: row.send_user_id === userId ? 1 : 0,
@@ -270,10 +278,11 @@ export class ChatHub {
   post(
     room: string,
     senderId: number,
-    message: { content: string; content_type: number; extra: string },
+    message: { content: string; content_type: number; extra: string; client_key?: string },
     except?: WebSocket,
   ): ImRow {
     const row: ImRow = {
+      ...(message.client_key ? { client_key: message.client_key } : {}),
       id: this.data.nextId(rowsTable),
       room_no: room,
       is_read: 0,
@@ -312,18 +321,36 @@ export class ChatHub {
     const { msgid, room_no: roomNo, content, content_type: contentType, extra } = frame;
     const refuse = (reason: string) =>
       reply({ action: 'roomMessage:Fail', msgid, err_msg: reason });
+    const fault = this.faults?.take('WS', sendFramePath);
+    if (fault?.drop) return;
+    if (fault) return refuse('服务繁忙，请稍后再试');
 
     const room = this.roomOf(userId, roomNo);
     if (!room) return refuse('会话不存在');
     if (typeof content !== 'string' || content.trim() === '') return refuse('消息内容不能为空');
     if (content.length > maxContentLength) return refuse('消息内容过长');
     if (![1, 2, 3].includes(contentType as number)) return refuse('不支持的消息类型');
+    if (blockedWords.some((word) => content.includes(word))) {
+      return refuse('消息包含敏感词，请修改后再发送');
+    }
+
+    const key =
+      typeof frame.client_key === 'string' && frame.client_key !== ''
+        ? frame.client_key.slice(0, 64)
+        : undefined;
+    const stored =
+      key &&
+      this.rows().find(
+        (row) => row.client_key === key && row.send_user_id === userId && row.room_no === room,
+      );
+    // A resend of a message whose answer was lost: the stored row answers it again.
+    if (stored) return reply({ action: 'roomMessage:OK', msgid, id: stored.id });
 
     const kind = typeof extra === 'string' ? extra : '';
     const row = this.post(
       room,
       userId,
-      { content, content_type: contentType as number, extra: kind },
+      { content, content_type: contentType as number, extra: kind, client_key: key },
       socket,
     );
     reply({ action: 'roomMessage:OK', msgid, id: row.id });

@@ -39,7 +39,7 @@ export class StandInState {
     this.data = new DataStore(this.fixturesDir);
     this.tokens = new TokenStore(this.now);
     this.objects = new ObjectStore(this.now);
-    this.chat = new ChatHub(this.now, this.data);
+    this.chat = new ChatHub(this.now, this.data, this.faults);
   }
 
   get controlsOpen(): boolean {
