@@ -246,6 +246,11 @@ export class RMsgClient {
     if (this.unreadMsgsId === ids) this.unreadMsgsId = [];
   }
 
+  /** Marks the given messages of a room read: pushed ones, which no history page listed. */
+  async markRead(roomNo: RoomNumber, ids: (number | string)[]): Promise<void> {
+    if (ids.length > 0) await Fetch(urls.message.roomRead, { room_no: roomNo, ids });
+  }
+
   private openWithToken(): void {
     const token = Request.token;
     const current = this.current;
