@@ -39,6 +39,9 @@ export function createFakeRecorder() {
     state,
     onProgress: undefined,
     onFinished: undefined,
+    setHandlers(handlers) {
+      Object.assign(this, handlers);
+    },
     checkAuthorizationStatus: async () => state.granted,
     async requestAuthorization() {
       state.requests += 1;

@@ -40,6 +40,9 @@ async function askForMicrophone(): Promise<MediaStream> {
 export const browserRecorder: AudioRecorderPlatform = {
   onProgress: undefined,
   onFinished: undefined,
+  setHandlers(handlers) {
+    Object.assign(this, handlers);
+  },
 
   async checkAuthorizationStatus() {
     try {

@@ -24,4 +24,6 @@ export type AudioRecorderPlatform = {
   stopRecording(): Promise<string>;
   onProgress: ((progress: RecordingProgress) => void) | undefined;
   onFinished: ((finished: RecordingFinished) => void) | undefined;
+  /** Fills both handler slots; the last caller holds them. */
+  setHandlers(handlers: Pick<AudioRecorderPlatform, 'onProgress' | 'onFinished'>): void;
 };

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { describe, expect, it, vi } from 'vitest';
-import { ObjectName, type ImContent } from '../../../services/im';
+import { ObjectName, type ImContent, type ObjectNameValue } from '../../../services/im';
 import {
   buildEntry,
   inServiceHours,
@@ -23,7 +23,11 @@ const people: RoomPeople = {
   defaultAvatar: 'https://img.test/avatar.png',
 };
 
-const content = (extra: string, text: string, objectName = ObjectName.Text): ImContent => ({
+const content = (
+  extra: string,
+  text: string,
+  objectName: ObjectNameValue = ObjectName.Text,
+): ImContent => ({
   objectName,
   content: text,
   extra,

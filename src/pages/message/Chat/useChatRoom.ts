@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { config, urls } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
 import {
@@ -71,7 +71,9 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
     used: new Set<string>() as LabelRecord,
   });
   const latest = useRef({ params, view, uInfo });
-  latest.current = { params, view, uInfo };
+  useLayoutEffect(() => {
+    latest.current = { params, view, uInfo };
+  });
 
   const setMessages = useCallback((change: (list: ChatEntry[]) => ChatEntry[]) => {
     room.current.messages = change(room.current.messages);
