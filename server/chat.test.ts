@@ -100,19 +100,28 @@ describe('chat socket', () => {
   it.each([
     [
       'refuses',
-      { times: 1, status: 503 },
-      [{ action: 'roomMessage:Fail', msgid: 2, err_msg: '服务繁忙，请稍后再试' }],
+      { status: 503 },
+      [
+        ['roomMessage:Fail', 2],
+        ['roomMessage:OK', 3],
+      ],
+      1,
     ],
-    ['leaves unanswered', { times: 1, drop: true }, []],
-  ])('%s a frame while a fault is set on its path', async (_name, fault, expected) => {
-    server.standIn.control.addFault({ path: '/im/sendMessage', ...fault });
+    ['stores without an answer', { drop: true }, [['roomMessage:OK', 3]], 2],
+  ])('%s a frame while a fault is set on its path', async (_name, fault, acks, stored) => {
+    server.standIn.control.addFault({ path: '/im/sendMessage', times: 1, ...fault });
     const socket = await openAs(customer.phone);
     const inbox = frames(socket);
-    socket.send(JSON.stringify(textFrame(2)));
-    socket.send(JSON.stringify(textFrame(3)));
-    const received = await inbox.count(expected.length + 2);
-    expect(received.slice(0, expected.length)).toEqual(expected);
-    expect(received[expected.length]).toMatchObject({ action: 'roomMessage:OK', msgid: 3 });
+    socket.send(JSON.stringify(textFrame(2, '第一条')));
+    socket.send(JSON.stringify(textFrame(3, '第二条')));
+    // Each stored text brings the assistant's answer besides the acknowledgements.
+    const received = await inbox.count(acks.length + stored);
+    const answers = received.filter((data) => data.action !== 'roomMessage');
+    expect(answers.map((data) => [data.action, data.msgid])).toEqual(acks);
+    const history = await get('/api/im/roomMessageList?room_no=1-0&page=1', customer.phone);
+    const list = (history.body.data as { list: { content: string }[] }).list;
+    const texts = list.map((row) => row.content);
+    expect(texts.filter((text) => text === '第一条' || text === '第二条')).toHaveLength(stored);
     socket.close();
   });
 

@@ -322,8 +322,11 @@ export class ChatHub {
     const refuse = (reason: string) =>
       reply({ action: 'roomMessage:Fail', msgid, err_msg: reason });
     const fault = this.faults?.take('WS', sendFramePath);
-    if (fault?.drop) return;
-    if (fault) return refuse('服务繁忙，请稍后再试');
+    if (fault && !fault.drop) return refuse('服务繁忙，请稍后再试');
+    // A dropping fault loses the answer only: the message is stored as usual.
+    const answer = (data: Record<string, unknown>) => {
+      if (!fault) reply(data);
+    };
 
     const room = this.roomOf(userId, roomNo);
     if (!room) return refuse('会话不存在');
@@ -344,7 +347,7 @@ export class ChatHub {
         (row) => row.client_key === key && row.send_user_id === userId && row.room_no === room,
       );
     // A resend of a message whose answer was lost: the stored row answers it again.
-    if (stored) return reply({ action: 'roomMessage:OK', msgid, id: stored.id });
+    if (stored) return answer({ action: 'roomMessage:OK', msgid, id: stored.id });
 
     const kind = typeof extra === 'string' ? extra : '';
     const row = this.post(
@@ -353,7 +356,7 @@ export class ChatHub {
       { content, content_type: contentType as number, extra: kind, client_key: key },
       socket,
     );
-    reply({ action: 'roomMessage:OK', msgid, id: row.id });
+    answer({ action: 'roomMessage:OK', msgid, id: row.id });
     // The assistant answers the customer's own texts in the customer's room, right after the answer.
     if (this.ownerOf(room) === userId && contentType === 1 && (kind === 'text' || kind === '')) {
       this.post(room, assistantUserId, {
