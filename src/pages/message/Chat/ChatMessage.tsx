@@ -42,8 +42,8 @@ function Picture({ data, index, onImage }: Props) {
     <Touchable
       mode="opacity"
       onPress={() => onImage?.(data, index)}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="图片"
+      accessibilityRole="button"
+      accessibilityLabel="查看图片"
     >
       <Image source={source} style={[styles.picture, box]} width={box.width} />
     </Touchable>

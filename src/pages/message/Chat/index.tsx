@@ -10,17 +10,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import defaultAvatar from '../../../assets/avatar.png';
 import { AppText } from '../../../components/AppText';
 import { Image } from '../../../components/Image';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { PagedList } from '../../../components/PagedList';
 import { Title } from '../../../components/Title';
 import { Touchable } from '../../../components/Touchable';
-import { colors } from '../../../config';
+import { colors, urls } from '../../../config';
 import type { ScreenProps } from '../../../navigation/types';
 import { isAndroid, isIOS } from '../../../platform/device';
 import { LinearGradient } from '../../../platform/gradient';
+import { apx, LTAndroid5, statusHeight } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { ChatInputBar, type ChatInputBarHandle } from './ChatInputBar';
 import { ChatMessage } from './ChatMessage';
@@ -31,6 +31,8 @@ import type { PlayControl } from './VoiceMessage';
 
 const screen = Dimensions.get('window');
 const avoidsKeyboard = isIOS() && screen.height >= 667;
+// Before Android 5 the status bar takes no room of its own.
+const titleHeight = { height: apx(70) + (LTAndroid5 ? 0 : statusHeight) };
 
 /** The conversation of one room: the assistant's "1-0" by default, or a customer's for staff. */
 export function Chat({ route }: ScreenProps<'Chat'>) {
@@ -110,18 +112,18 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
   const inverted = messages.length > 0;
   return (
     <View style={styles.screen}>
-      <LinearGradient colors={[colors.main, '#5B8FD0']} style={styles.background} />
+      <LinearGradient colors={[colors.main, '#5B8FD0']} style={[styles.background, titleHeight]} />
       <Title
         steep
-        showBlur
         hideShadow
         color={colors.white}
         background="transparent"
-        style={styles.title}
+        style={titleHeight}
+        cenStyle={styles.titleCenter}
         centerComp={
           <View style={styles.peer}>
             <Image
-              source={params.avatar ? { uri: params.avatar } : defaultAvatar}
+              source={{ uri: params.avatar || urls.assistantAvatar }}
               style={styles.peerAvatar}
               width={48}
               accessibilityLabel={params.name || translate('titles.Chat')}
@@ -193,12 +195,12 @@ export default Chat;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.sbgd },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
-  title: { height: 60 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
+  titleCenter: { paddingTop: 4 },
   peer: { alignItems: 'center' },
   peerAvatar: { width: 48, height: 48, borderRadius: 24 },
   peerName: { marginTop: 2, fontSize: 12, color: colors.white },
-  body: { flex: 1, marginTop: 40 },
+  body: { flex: 1 },
   list: { flex: 1 },
   spacer: { height: 20 },
   more: { paddingVertical: 10 },
