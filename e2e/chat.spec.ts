@@ -33,6 +33,16 @@ test('a customer reads the history, sends a text and gets the assistant’s answ
 }) => {
   await openChatAsCustomer(page);
   await expect(page.getByText('2026-04-29 11:42')).toBeVisible();
+  // The oldest end loads the next page of 20: the room's first lines and no spinner any more.
+  const firstLine = page.getByText('您好，我是小岚，很高兴为您服务！请问有什么可以帮您？');
+  await expect(firstLine).toHaveCount(0);
+  await page.getByText('评估需要的表格已经准备好了，通话时一起过一下。').hover();
+  for (let turn = 0; turn < 8 && (await firstLine.count()) === 0; turn += 1) {
+    await page.mouse.wheel(0, -2000);
+    await page.clock.runFor(200);
+  }
+  await expect(firstLine).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByText('小岚', { exact: true })).toBeVisible();
   await expect(sendButton(page)).toBeDisabled();
 
