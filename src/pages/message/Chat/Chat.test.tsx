@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { message } from '../../../models/message';
 import { user } from '../../../models/user';
+import { soundPlayerControls } from '../../../platform/soundPlayer';
 import { renderScreens, stackRoutes } from '../../../platform/testing/renderScreen';
 import {
   ObjectName,
@@ -139,6 +140,24 @@ describe('Chat room', () => {
     );
     expect(upload).toHaveBeenCalledTimes(2);
     expect(sent[0]!.input.content.content).toBe('https://oss.test/a.jpg#|#640#|#480');
+  });
+
+  it('keeps one clip playing: starting a second stops the first', async () => {
+    const player = soundPlayerControls.useFake();
+    const clip = (id: number) =>
+      row(id, '', {
+        content: {
+          objectName: ObjectName.Text,
+          content: `https://o.test/${id}.webm#|#4`,
+          extra: 'voice',
+        },
+      });
+    await openRoom([clip(2), clip(1)]);
+    const [newer, older] = screen.getAllByRole('button', { name: '语音 4秒' });
+    await act(async () => fireEvent.click(older!));
+    await act(async () => fireEvent.click(newer!));
+    expect(player.playingPaths()).toEqual(['https://o.test/2.webm']);
+    soundPlayerControls.useBrowser();
   });
 
   it('goes back with a toast when nobody is logged in', async () => {
