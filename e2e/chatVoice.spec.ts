@@ -34,6 +34,10 @@ test('a customer records a clip, sees its bubble and plays it; a short press is 
   await page.mouse.down();
   await expect(page.getByText('松开 结束')).toBeVisible();
   await expect(page.getByText('上滑取消发送')).toBeVisible();
+  // The clip's time counts from when the microphone answers.
+  await expect
+    .poll(() => page.evaluate(() => window.__app?.audioRecorder.isRecording()))
+    .toBe(true);
   await page.clock.runFor(2300);
   await page.screenshot({ path: '/tmp/shots29/recording.png' });
   await page.mouse.up();
@@ -51,6 +55,9 @@ test('a customer records a clip, sees its bubble and plays it; a short press is 
   await page.screenshot({ path: '/tmp/shots29/voice.png' });
 
   await page.mouse.down();
+  await expect
+    .poll(() => page.evaluate(() => window.__app?.audioRecorder.isRecording()))
+    .toBe(true);
   await page.clock.runFor(600);
   await page.mouse.up();
   await expect(page.getByRole('status')).toHaveText('时间太短啦~');

@@ -72,7 +72,10 @@ export function createFakeRecorder() {
 
 export type FakeRecorder = ReturnType<typeof createFakeRecorder>;
 
-const holder: { fake: FakeRecorder | undefined } = { fake: undefined };
+const holder: { fake: FakeRecorder | undefined; browserRecording: boolean } = {
+  fake: undefined,
+  browserRecording: false,
+};
 
 export const audioRecorderControls = {
   /** Puts a fake recorder in the platform's place until `useBrowser`; gives it to steer. */
@@ -84,4 +87,10 @@ export const audioRecorderControls = {
     holder.fake = undefined;
   },
   fake: (): FakeRecorder | undefined => holder.fake,
+  /** The browser recorder is taking sound now (the microphone answered and recording began). */
+  isRecording: (): boolean => holder.browserRecording,
+  /** For the browser recorder's own bookkeeping. */
+  markRecording(recording: boolean): void {
+    holder.browserRecording = recording;
+  },
 };

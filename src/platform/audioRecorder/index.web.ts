@@ -26,6 +26,7 @@ type Session = {
 let session: Session | undefined;
 
 function release(current: Session): void {
+  audioRecorderControls.markRecording(false);
   if (current.timer !== undefined) clearInterval(current.timer);
   current.stream?.getTracks().forEach((track) => track.stop());
   void current.context?.close().catch(() => undefined);
@@ -84,6 +85,7 @@ export const browserRecorder: AudioRecorderPlatform = {
       if (event.data.size > 0) current.chunks.push(event.data);
     };
     recorder.start();
+    audioRecorderControls.markRecording(true);
     current.timer = setInterval(() => {
       analyser.getFloatTimeDomainData(samples);
       this.onProgress?.({

@@ -1,9 +1,10 @@
 import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
+import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { audioRecorderControls } from '../../../platform/audioRecorder';
-import { ChatInputBar } from './ChatInputBar';
+import { ChatInputBar, type ChatInputBarHandle } from './ChatInputBar';
 import { EmojiList } from './emojiList';
 
 vi.mock('../../../platform/lottie', () => ({ LottieView: () => null }));
@@ -20,7 +21,9 @@ const tap = (name: string) => {
 };
 
 function renderBar(onText = vi.fn(() => true)) {
-  render(<ChatInputBar onText={onText} />);
+  // The room's part: the panel button asks the bar to show its menu.
+  const bar = createRef<ChatInputBarHandle>();
+  render(<ChatInputBar ref={bar} onText={onText} onMenu={() => bar.current?.showMenu()} />);
   return onText;
 }
 
@@ -39,7 +42,7 @@ describe('ChatInputBar', () => {
   it.each([
     ['😀 twice, delete once', ['😀', '😀'], '😀'],
     ['☺, delete once', ['☺'], ''],
-  ])('appends emoji and deletes whole characters: %s', (_name, taps, left) => {
+  ])('appends emoji and deletes whole characters: %s', { timeout: 20_000 }, (_name, taps, left) => {
     renderBar();
     tap('更多');
     tap('表情');

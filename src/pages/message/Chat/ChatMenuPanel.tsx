@@ -67,19 +67,22 @@ export function ChatMenuPanel(props: Props) {
   return (
     <View style={[styles.panel, { height: visible ? panelHeight : 0 }, visible && styles.shown]}>
       <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>
-        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
-          {EmojiList.map((emoji) => (
-            <Touchable
-              key={emoji}
-              style={styles.cell}
-              onPress={() => onChangeValue(getValue() + emoji)}
-              accessibilityRole="button"
-              accessibilityLabel={emoji}
-            >
-              <AppText style={styles.emoji}>{emoji}</AppText>
-            </Touchable>
-          ))}
-        </ScrollView>
+        {/* The grid is drawn only while the panel is open: 117 keys the closed bar never needs. */}
+        {visible && (
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
+            {EmojiList.map((emoji) => (
+              <Touchable
+                key={emoji}
+                style={styles.cell}
+                onPress={() => onChangeValue(getValue() + emoji)}
+                accessibilityRole="button"
+                accessibilityLabel={emoji}
+              >
+                <AppText style={styles.emoji}>{emoji}</AppText>
+              </Touchable>
+            ))}
+          </ScrollView>
+        )}
         {menuType === 1 ? (
           <View style={styles.menu}>
             {menuItems.map((item) => (
