@@ -131,9 +131,7 @@ describe('Chat room', () => {
       .mockRejectedValueOnce({ status: 0, message: 'network' })
       .mockResolvedValueOnce({ url: 'https://oss.test/a.jpg', path: 'https://oss.test/a.jpg' });
     await openRoom();
-    await act(async () => {
-      await sendPicture('blob:http://app/pic');
-    });
+    await sendPicture('blob:http://app/pic');
     expect(sent).toEqual([]);
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: '发送失败，点按重新发送' })),
@@ -160,6 +158,18 @@ describe('Chat room', () => {
     soundPlayerControls.useBrowser();
   });
 
+  it('closes the open panel with a first tap on the list and frees the list with a second', async () => {
+    await openRoom();
+    const tap = (name: string) =>
+      act(async () => fireEvent.click(screen.getByRole('button', { name })));
+    await tap('更多');
+    expect(screen.getByRole('button', { name: '表情' })).toBeTruthy();
+    await tap('收起');
+    expect(screen.queryByRole('button', { name: '表情' })).toBeNull();
+    await tap('收起');
+    expect(screen.queryByRole('button', { name: '收起' })).toBeNull();
+  });
+
   it('goes back with a toast when nobody is logged in', async () => {
     vi.mocked(RMsg.getCurrentUserId).mockRejectedValue(new Error('未登录'));
     const view = renderScreens([{ name: 'Chat', component: Chat }, { name: 'Start' }], {
@@ -183,8 +193,6 @@ async function sendPicture(path: string) {
     width: 640,
     height: 480,
   });
-  fireEvent.click(screen.getByRole('button', { name: '更多' }));
-  fireEvent.click(screen.getByRole('button', { name: '拍照' }));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: '更多' })));
+  await act(async () => fireEvent.click(screen.getByRole('button', { name: '拍照' })));
 }

@@ -67,7 +67,7 @@ export function ChatMenuPanel(props: Props) {
   return (
     <View style={[styles.panel, { height: visible ? panelHeight : 0 }, visible && styles.shown]}>
       <Animated.View style={[styles.fill, { transform: [{ translateY: offset }] }]}>
-        {/* The grid is drawn only while the panel is open: 117 keys the closed bar never needs. */}
+        {/* Drawn only while the panel is open: 117 keys the closed bar never needs. */}
         {visible && (
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
             {EmojiList.map((emoji) => (
@@ -83,7 +83,7 @@ export function ChatMenuPanel(props: Props) {
             ))}
           </ScrollView>
         )}
-        {menuType === 1 ? (
+        {!visible ? null : menuType === 1 ? (
           <View style={styles.menu}>
             {menuItems.map((item) => (
               <Touchable
