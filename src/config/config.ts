@@ -62,7 +62,7 @@ export const config: Config = {
   enFontScale: 0.8,
   serviceTel: settings.tel,
   closeQuickLogin: 'ON-CLOSE-QUICK-LOGIN-PAGE',
-  serviceTimeZone: 'Asia/Shanghai',
+  serviceTimeZone: settings.serviceTimeZone,
 };
 
 /** WeChat registration data. */
