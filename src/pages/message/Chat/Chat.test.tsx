@@ -170,6 +170,20 @@ describe('Chat room', () => {
     expect(screen.queryByRole('button', { name: '收起' })).toBeNull();
   });
 
+  it('tells its opener when it closes, and gives up its message slot', async () => {
+    const cb = vi.fn();
+    const view = renderScreens([{ name: 'Chat', component: Chat, params: { cb } }], {
+      models: [user, message],
+    });
+    await waitFor(() => expect(RMsg.addReceiveMessageListener).toHaveBeenCalled());
+    const registration = vi.mocked(RMsg.addReceiveMessageListener).mock.results[0]!.value as {
+      remove: ReturnType<typeof vi.fn>;
+    };
+    view.unmount();
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(registration.remove).toHaveBeenCalled();
+  });
+
   it('goes back with a toast when nobody is logged in', async () => {
     vi.mocked(RMsg.getCurrentUserId).mockRejectedValue(new Error('未登录'));
     const view = renderScreens([{ name: 'Chat', component: Chat }, { name: 'Start' }], {
