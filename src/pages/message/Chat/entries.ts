@@ -182,6 +182,22 @@ export function mergePage(messages: readonly ChatEntry[], page: readonly ChatEnt
   return [...messages, ...page.filter((entry) => !entry.serverId || !shown.has(entry.serverId))];
 }
 
+/**
+ * Moves a line whose server id just became known behind the shown lines the server stored after
+ * it: a resend the server already had belongs where the server keeps it, not at the newest end.
+ */
+export function placeByServerId(messages: readonly ChatEntry[], msgId: string): ChatEntry[] {
+  const from = messages.findIndex((entry) => entry.msgId === msgId);
+  const id = Number(messages[from]?.serverId);
+  if (from < 0 || !Number.isFinite(id)) return [...messages];
+  const rest = messages.filter((_, index) => index !== from);
+  const newerStored = (entry: ChatEntry) => Number(entry.serverId) > id;
+  let at = from;
+  while (at < rest.length && newerStored(rest[at]!)) at += 1;
+  if (at === from) return [...messages];
+  return [...rest.slice(0, at), messages[from]!, ...rest.slice(at)];
+}
+
 export const maxTextLength = 255;
 
 /** Length in UTF-16 code units, as the server counts it. */

@@ -19,6 +19,7 @@ import {
   fieldSeparator,
   inServiceHours,
   mergePage,
+  placeByServerId,
   readTime,
   sourceOf,
   tooLong,
@@ -253,11 +254,13 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
           key: entry.clientKey,
         },
         {
-          success: (ack) =>
+          success: (ack) => {
             updateEntry(entry.msgId, {
               status: 'send_succeed',
               ...(ack?.id === undefined ? {} : { serverId: String(ack.id) }),
-            }),
+            });
+            setMessages((list) => placeByServerId(list, entry.msgId));
+          },
           error: () => updateEntry(entry.msgId, { status: 'send_failed' }),
         },
       );
