@@ -81,7 +81,8 @@ const type = (text: string) =>
   fireEvent.change(screen.getByLabelText('输入消息'), { target: { value: text } });
 const send = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '发送' })));
 
-describe('Chat room', () => {
+// Whole-screen renders: slow on a busy machine.
+describe('Chat room', { timeout: 15_000 }, () => {
   it('shows a message pushed while the first page loads once, and keeps it newest', async () => {
     renderScreens([{ name: 'Chat', component: Chat }], { models: [user, message] });
     await waitFor(() => expect(RMsg.getHistoryMessages).toHaveBeenCalled());

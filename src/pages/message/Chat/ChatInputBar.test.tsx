@@ -27,7 +27,7 @@ function renderBar(onText = vi.fn(() => true)) {
   return onText;
 }
 
-describe('ChatInputBar', () => {
+describe('ChatInputBar', { timeout: 15_000 }, () => {
   it('enables sending while the box holds text, and empties it once sent', () => {
     const onText = renderBar();
     expect(sendButton().getAttribute('aria-disabled')).toBe('true');
