@@ -27,32 +27,12 @@ import {
   type LabelRecord,
   type RoomPeople,
 } from './entries';
+import { newKey, type ChatRoomParams, type PictureSize, type RoomView } from './roomTypes';
 import { uploadMedia } from './upload';
 
-export type ChatRoomParams = {
-  name?: string;
-  avatar?: string;
-  targetId?: string;
-  cb?: () => void;
-};
-
-/** What the room asks of its screen. */
-export type RoomView = {
-  /** After the list has drawn the newest line. */
-  scrollToBot(animated?: boolean): void;
-  /** The list shows its newest end. */
-  isAtNewest(): boolean;
-};
-
-export type PictureSize = { width: number; height: number; mime?: string };
+export type { ChatRoomParams, PictureSize, RoomView } from './roomTypes';
 
 const pageLength = 20;
-
-function newKey(userId: UserId | undefined, number: number): string {
-  return `${String(userId ?? '')}-${Date.now().toString(36)}-${number}-${Math.random()
-    .toString(36)
-    .slice(2, 10)}`;
-}
 
 /** The room's lines and traffic: history pages, pushed messages, sending, read marks, resending. */
 export function useChatRoom(params: ChatRoomParams, view: RoomView) {
