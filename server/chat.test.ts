@@ -72,12 +72,56 @@ describe('chat socket', () => {
     ['another customer’s room', textFrame(3, '你好', '1-1003'), '会话不存在'],
     ['a made-up room', textFrame(3, '你好', 'lobby'), '会话不存在'],
     ['an unknown content type', { ...textFrame(3), content_type: 9 }, '不支持的消息类型'],
+    ['a blocked word', textFrame(3, '这里有敏感词'), '消息包含敏感词，请修改后再发送'],
   ])('refuses a message to %s, naming the reason', async (_name, frame, reason) => {
     const socket = await openAs(customer.phone);
     const inbox = frames(socket);
     socket.send(JSON.stringify(frame));
     const [refused] = await inbox.count(1);
     expect(refused).toEqual({ action: 'roomMessage:Fail', msgid: 3, err_msg: reason });
+    socket.close();
+  });
+
+  it('stores a resend with the same key once and answers it with the stored row', async () => {
+    const socket = await openAs(customer.phone);
+    const inbox = frames(socket);
+    const keyed = { ...textFrame(2, '在吗'), client_key: 'k-1' };
+    socket.send(JSON.stringify(keyed));
+    const [first] = await inbox.count(2);
+    socket.send(JSON.stringify({ ...keyed, msgid: 3 }));
+    const all = await inbox.count(3);
+    expect(all[2]).toEqual({ action: 'roomMessage:OK', msgid: 3, id: first?.id });
+    const history = await get('/api/im/roomMessageList?room_no=1-0&page=1', customer.phone);
+    const list = (history.body.data as { list: { content: string }[] }).list;
+    expect(list.filter((row) => row.content === '在吗')).toHaveLength(1);
+    socket.close();
+  });
+
+  it.each([
+    [
+      'refuses',
+      { status: 503 },
+      [
+        ['roomMessage:Fail', 2],
+        ['roomMessage:OK', 3],
+      ],
+      1,
+    ],
+    ['stores without an answer', { drop: true }, [['roomMessage:OK', 3]], 2],
+  ])('%s a frame while a fault is set on its path', async (_name, fault, acks, stored) => {
+    server.standIn.control.addFault({ path: '/im/sendMessage', times: 1, ...fault });
+    const socket = await openAs(customer.phone);
+    const inbox = frames(socket);
+    socket.send(JSON.stringify(textFrame(2, '第一条')));
+    socket.send(JSON.stringify(textFrame(3, '第二条')));
+    // Each stored text brings the assistant's answer besides the acknowledgements.
+    const received = await inbox.count(acks.length + stored);
+    const answers = received.filter((data) => data.action !== 'roomMessage');
+    expect(answers.map((data) => [data.action, data.msgid])).toEqual(acks);
+    const history = await get('/api/im/roomMessageList?room_no=1-0&page=1', customer.phone);
+    const list = (history.body.data as { list: { content: string }[] }).list;
+    const texts = list.map((row) => row.content);
+    expect(texts.filter((text) => text === '第一条' || text === '第二条')).toHaveLength(stored);
     socket.close();
   });
 

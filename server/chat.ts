@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws';
 import { findAccount, type Account } from './accounts';
 import type { DataStore } from './dataStore';
+import type { FaultTable } from './faults';
 import type { PageReply } from './envelope';
 import type { RateLimiter } from './rateLimits';
 import { textProblem } from './textRules';
@@ -18,6 +19,8 @@ export interface ImRow {
   content: string;
   extra: string;
   created_at: string;
+  /** The sender's key of the message: a resend with the same key is the same message. */
+  client_key?: string;
 }
 
 /** A row as one user sees it: the room under the number that user knows it by. */
@@ -49,6 +52,9 @@ export const loginEndedCode = 4401;
 const rowsTable = 'chatRows';
 const maxContentLength = 5000;
 const ownerPattern = /^1-([1-9]\d*)$/;
+const blockedWords = ['敏感词'];
+/** The path a fault names to act on the socket's sendMessage frames. */
+export const sendFramePath = '/im/sendMessage';
 
 const assistantScript: { words: string[]; reply: string }[] = [
   {
@@ -97,6 +103,7 @@ export class ChatHub {
     private readonly now: () => number,
     private readonly data: DataStore,
     private readonly limits?: RateLimiter,
+    private readonly faults?: FaultTable,
   ) {}
 
   private rows(): ImRow[] {
@@ -126,8 +133,9 @@ export class ChatHub {
 
   viewOf(userId: number, row: ImRow): ChatView {
     const owner = this.ownerOf(row.room_no);
+    const { client_key: _key, ...shown } = row;
     return {
-      ...row,
+      ...shown,
       room_no: userId === owner ? assistantRoom : row.room_no,
       is_read: this.unreadFor(userId, row) ? 0 : 1,
       is_current_user: row.send_user_id === userId ? 1 : 0,
@@ -282,10 +290,11 @@ export class ChatHub {
   post(
     room: string,
     senderId: number,
-    message: { content: string; content_type: number; extra: string },
+    message: { content: string; content_type: number; extra: string; client_key?: string },
     except?: WebSocket,
   ): ImRow {
     const row: ImRow = {
+      ...(message.client_key ? { client_key: message.client_key } : {}),
       id: this.data.nextId(rowsTable),
       room_no: room,
       is_read: 0,
@@ -324,6 +333,12 @@ export class ChatHub {
     const { msgid, room_no: roomNo, content, content_type: contentType, extra } = frame;
     const refuse = (reason: string) =>
       reply({ action: 'roomMessage:Fail', msgid, err_msg: reason });
+    const fault = this.faults?.take('WS', sendFramePath);
+    if (fault && !fault.drop) return refuse('服务繁忙，请稍后再试');
+    // A dropping fault loses the answer only: the message is stored as usual.
+    const answer = (data: Record<string, unknown>) => {
+      if (!fault) reply(data);
+    };
 
     const tooOften = this.limits?.take('chatFrames', String(userId));
     if (tooOften) return refuse(tooOften);
@@ -334,15 +349,30 @@ export class ChatHub {
     const problem = textProblem(content, '消息', { multiline: true });
     if (problem) return refuse(problem);
     if (![1, 2, 3].includes(contentType as number)) return refuse('不支持的消息类型');
+    if (blockedWords.some((word) => content.includes(word))) {
+      return refuse('消息包含敏感词，请修改后再发送');
+    }
+
+    const key =
+      typeof frame.client_key === 'string' && frame.client_key !== ''
+        ? frame.client_key.slice(0, 64)
+        : undefined;
+    const stored =
+      key &&
+      this.rows().find(
+        (row) => row.client_key === key && row.send_user_id === userId && row.room_no === room,
+      );
+    // A resend of a message whose answer was lost: the stored row answers it again.
+    if (stored) return answer({ action: 'roomMessage:OK', msgid, id: stored.id });
 
     const kind = typeof extra === 'string' ? extra : '';
     const row = this.post(
       room,
       userId,
-      { content, content_type: contentType as number, extra: kind },
+      { content, content_type: contentType as number, extra: kind, client_key: key },
       socket,
     );
-    reply({ action: 'roomMessage:OK', msgid, id: row.id });
+    answer({ action: 'roomMessage:OK', msgid, id: row.id });
     // The assistant answers the customer's own texts in the customer's room, right after the answer.
     if (this.ownerOf(room) === userId && contentType === 1 && (kind === 'text' || kind === '')) {
       this.post(room, assistantUserId, {

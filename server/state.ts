@@ -45,7 +45,7 @@ export class StandInState {
     this.objects = new ObjectStore(this.now);
     this.limits = new RateLimiter(this.now);
     this.smsCodes = new SmsCodes(this.now, options.deliverSms);
-    this.chat = new ChatHub(this.now, this.data, this.limits);
+    this.chat = new ChatHub(this.now, this.data, this.limits, this.faults);
   }
 
   get controlsOpen(): boolean {

@@ -18,4 +18,5 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string;
   readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
   readonly VITE_ANDROID_CHANNEL?: string;
+  readonly VITE_SERVICE_TIME_ZONE?: string;
 }

@@ -1,9 +1,12 @@
+import { findAccount } from '../accounts';
 import type { DataStore } from '../dataStore';
+import type { StandInState } from '../state';
 import { pageOf, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';
 
 // System messages and the message tab's view of the chat: rooms, the assistant's latest message
-// and unread counts, per user. The chat socket's own rooms live in the chat hub.
+// and unread counts, per user. The chat rooms are the chat hub's, the store the socket writes to;
+// `imRooms` adds sample rooms of customers who never sign in here, so the staff list can page.
 
 interface SystemMessage {
   id: number;
@@ -25,14 +28,8 @@ interface RoomSummary {
   [field: string]: unknown;
 }
 
-interface AssistantRoom {
-  user_id: number;
-  room_no: string;
-  no_read_num: number;
-  latest_one: { content: string; extra: string; created_at: string } | null;
-}
-
-const assistantRoom = '1-0';
+const isStaff = (state: StandInState, userId: number): boolean =>
+  Boolean(findAccount(state.data, userId)?.type.includes('2'));
 
 function withoutOwner<T extends { user_id: number }>(record: T): Omit<T, 'user_id'> {
   const { user_id: _owner, ...rest } = record;
@@ -51,9 +48,6 @@ const roomsOf = (data: DataStore, userId: number) =>
     .filter((room) => room.user_id === userId)
     .sort((a, b) => b.latest_message_created_at.localeCompare(a.latest_message_created_at));
 
-const assistantOf = (data: DataStore, userId: number) =>
-  data.list<AssistantRoom>('imAssistant').find((room) => room.user_id === userId);
-
 function ownMessage(data: DataStore, userId: number, id: string): SystemMessage {
   const message = messagesOf(data, userId).find((entry) => String(entry.id) === id);
   return message ?? refuse('消息不存在');
@@ -64,9 +58,9 @@ export default defineRoutes((routes) => {
     pageOf(messagesOf(data, user.id).map(withoutOwner), input),
   );
 
-  routes.get('/message/noReadNum', { login: true }, ({ data, user }) => {
+  routes.get('/message/noReadNum', { login: true }, ({ data, user, state }) => {
     const chat =
-      (assistantOf(data, user.id)?.no_read_num ?? 0) +
+      state.chat.unreadCount(user.id) +
       roomsOf(data, user.id).reduce((sum, room) => sum + room.no_read_num, 0);
     const system = messagesOf(data, user.id).filter((message) => !message.is_read).length;
     return { im_num: chat, message_num: system };
@@ -87,18 +81,18 @@ export default defineRoutes((routes) => {
   });
 
   // "Mark all read" of the message tab: the system messages and the assistant chat.
-  routes.post('/im/messageOneRead', { login: true }, ({ data, user }) => {
+  routes.post('/im/messageOneRead', { login: true }, ({ data, user, state }) => {
     for (const message of messagesOf(data, user.id)) message.is_read = 1;
-    const assistant = assistantOf(data, user.id);
-    if (assistant) assistant.no_read_num = 0;
+    state.chat.markRead(user.id, '1-0');
     return null;
   });
 
-  routes.post('/im/messageRead', { login: true }, ({ input, data, user }) => {
+  // With `ids`, only those rows: the chat room marks what its latest page showed.
+  routes.post('/im/messageRead', { login: true }, ({ input, data, user, state }) => {
     const roomNo = String(input.room_no ?? '');
-    if (roomNo === assistantRoom) {
-      const assistant = assistantOf(data, user.id);
-      if (assistant) assistant.no_read_num = 0;
+    if (state.chat.roomOf(user.id, roomNo)) {
+      const ids = Array.isArray(input.ids) ? (input.ids as unknown[]) : undefined;
+      state.chat.markRead(user.id, roomNo, ids);
       return null;
     }
     const room = roomsOf(data, user.id).find((entry) => entry.room_no === roomNo);
@@ -107,14 +101,25 @@ export default defineRoutes((routes) => {
     return null;
   });
 
-  routes.get('/im/latestOne', { login: true }, ({ data, user }) => ({
-    latest_one: assistantOf(data, user.id)?.latest_one ?? null,
-  }));
+  routes.get('/im/latestOne', { login: true }, ({ user, state }) => {
+    const latest = state.chat.latestMessage(user.id);
+    return {
+      latest_one: latest
+        ? { content: latest.content, extra: latest.extra, created_at: latest.created_at }
+        : null,
+    };
+  });
 
   // Customers have no rooms of their own: their chat is the assistant room.
   routes.list(
     '/im/roomList',
-    ({ data, user }) => (user ? roomsOf(data, user.id).map(withoutOwner) : []),
+    ({ data, user, state }) =>
+      user
+        ? [
+            ...(isStaff(state, user.id) ? state.chat.roomList(user.id) : []),
+            ...roomsOf(data, user.id).map(withoutOwner),
+          ]
+        : [],
     { login: true },
   );
 });

@@ -38,6 +38,8 @@ export type Config = {
   readonly enFontScale: number;
   readonly serviceTel: string;
   readonly closeQuickLogin: string;
+  /** Where the provider's staff work: the chat's office hours are theirs, not the phone's. */
+  readonly serviceTimeZone: string;
 };
 
 export const config: Config = {
@@ -60,6 +62,7 @@ export const config: Config = {
   enFontScale: 0.8,
   serviceTel: settings.tel,
   closeQuickLogin: 'ON-CLOSE-QUICK-LOGIN-PAGE',
+  serviceTimeZone: settings.serviceTimeZone,
 };
 
 /** WeChat registration data. */

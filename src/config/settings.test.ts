@@ -15,7 +15,15 @@ describe('resolveSettings', () => {
       wxAppId: '',
       wxUniversalLink: 'https://app.example:8443/',
       androidChannel: 'Production',
+      serviceTimeZone: 'Asia/Shanghai',
     });
+  });
+
+  it.each([
+    ['a known zone', 'Europe/Lisbon', 'Europe/Lisbon'],
+    ['an unknown zone', 'Mars/Olympus', 'Asia/Shanghai'],
+  ])('keeps the service time zone for %s', (_name, zone, expected) => {
+    expect(resolveSettings({ serviceTimeZone: zone }, 'http://x').serviceTimeZone).toBe(expected);
   });
 
   it('takes what the build sets, without a trailing slash, and ignores blank values', () => {

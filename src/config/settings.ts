@@ -21,6 +21,8 @@ export type Settings = {
   wxUniversalLink: string;
   /** Release channel of an Android build; the store channels ask for the privacy consent. */
   androidChannel: string;
+  /** The provider's time zone (IANA name): the chat's office hours are kept in it. */
+  serviceTimeZone: string;
 };
 
 export type SettingsInput = { readonly [Key in keyof Settings]?: string | undefined };
@@ -29,6 +31,18 @@ export type SettingsInput = { readonly [Key in keyof Settings]?: string | undefi
 const fallbackOrigin = 'http://localhost:8080';
 const defaultTel = '400-000-0000';
 const defaultChannel = 'Production';
+const defaultTimeZone = 'Asia/Shanghai';
+
+/** A zone the runtime knows, else undefined: an unknown one would make every date format throw. */
+function knownTimeZone(zone: string | undefined): string | undefined {
+  if (!zone) return undefined;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: zone });
+    return zone;
+  } catch {
+    return undefined;
+  }
+}
 
 export function pageOrigin(): string {
   const origin = globalThis.location?.origin;
@@ -62,6 +76,7 @@ export function resolveSettings(input: SettingsInput, origin: string): Settings 
     wxAppId: given(input.wxAppId) ?? '',
     wxUniversalLink: given(input.wxUniversalLink) ?? `${origin}/`,
     androidChannel: given(input.androidChannel) ?? defaultChannel,
+    serviceTimeZone: knownTimeZone(given(input.serviceTimeZone)) ?? defaultTimeZone,
   };
 }
 
@@ -80,6 +95,7 @@ export const settings: Settings = resolveSettings(
     wxAppId: env.VITE_WECHAT_APP_ID,
     wxUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK,
     androidChannel: env.VITE_ANDROID_CHANNEL,
+    serviceTimeZone: env.VITE_SERVICE_TIME_ZONE,
   },
   pageOrigin(),
 );

@@ -13,6 +13,8 @@ export const urls = {
   phoneRule: `${img}/base/global_config/phoneRule.json`,
   defaultLogo: `${img}/base/logo.png`,
   avatar: `${img}/public/user/avatar.png`,
+  /** The assistant's picture in chat. */
+  assistantAvatar: `${img}/zelo/im-robot.png`,
   static: {
     agree: `${img}/zelo/html/agree.html`,
     terms: `${img}/zelo/html/policy.html`,

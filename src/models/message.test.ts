@@ -15,7 +15,7 @@ describe('message/noNum', () => {
     await harness.logIn();
     await expect(harness.store.dispatch({ type: 'message/noNum' })).resolves.toBe(true);
     // The customer's sample data: 2 unread in the assistant chat, 3 unread notices.
-    expect(harness.store.getState().message.count).toEqual({ all: 5, msg: 2 });
+    expect(harness.store.getState().message.count).toEqual({ all: 6, msg: 3 });
   });
 
   it('keeps the counters and shows nothing when the request fails', async () => {
@@ -23,7 +23,7 @@ describe('message/noNum', () => {
     harness.standIn.control.addFault({ path: '/api/message/noReadNum', status: 500 });
     await harness.store.dispatch({ type: 'message/allRead' });
     await expect(harness.store.dispatch({ type: 'message/noNum' })).resolves.toBeUndefined();
-    expect(harness.store.getState().message.count).toEqual({ all: 5, msg: 2 });
+    expect(harness.store.getState().message.count).toEqual({ all: 6, msg: 3 });
     expect(harness.toasts).toEqual([]);
   });
 });
@@ -73,7 +73,7 @@ describe('system messages', () => {
       file: expect.stringMatching(/^http.*\/img\/zelo\/files\/holiday-notice\.pdf$/),
     });
     await dispatch({ type: 'message/noNum' });
-    expect(getState().message.count).toEqual({ all: 4, msg: 2 });
+    expect(getState().message.count).toEqual({ all: 5, msg: 3 });
   });
 
   it("deletes a message, and refuses one that is another user's", async () => {
@@ -108,8 +108,9 @@ describe('the chat side', () => {
     await dispatch({ type: 'message/room', payload: { page: 1 } });
     await dispatch({ type: 'message/room', payload: { page: 2 } });
     const { room } = getState().message;
-    expect(room).toMatchObject({ total: 13, page: 2 });
-    expect(room.data).toHaveLength(13);
+    // The 13 sample rooms and the two rooms of the chat hub.
+    expect(room).toMatchObject({ total: 15, page: 2 });
+    expect(room.data).toHaveLength(15);
     const unread = room.data.find((entry) => entry.no_read_num);
     await expect(
       dispatch({ type: 'message/roomRead', payload: { room_no: unread!.room_no } }),

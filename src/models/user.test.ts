@@ -19,7 +19,7 @@ describe('user/login', () => {
     await expect(harness.logIn()).resolves.toBe(true);
     const { user, message } = harness.store.getState();
     expect(user).toMatchObject({ isInit: true, isLogin: true, uInfo: { id: customer.id } });
-    expect(message.count).toEqual({ all: 5, msg: 2 });
+    expect(message.count).toEqual({ all: 6, msg: 3 });
     expect(TRTCModule.isInit).toBe(false);
     expect(await storedTokens()).toEqual({
       'ZK-TOKEN': expect.any(String),

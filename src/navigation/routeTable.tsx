@@ -162,7 +162,7 @@ export const routeTable: RouteTable = {
   Topic: stack(lazyScreen(() => import('../pages/info/Topic').then((module) => module.Topic))),
   TopicDetails: stack(PlaceholderScreen),
   RoomChat: stack(PlaceholderScreen),
-  Chat: stack(PlaceholderScreen),
+  Chat: stack(lazyScreen(() => import('../pages/message/Chat').then((module) => module.Chat))),
   MessageInfo: stack(PlaceholderScreen),
   Live: stack(PlaceholderScreen, noSwipeBack),
   LiveList: stack(PlaceholderScreen),

@@ -75,6 +75,8 @@ type KnownParams = {
   NewsDetail: Partial<IdParams>;
   /** A link that names the route brings no coupon. */
   CouponInfo: { data?: Coupon };
+  /** Without `targetId`, the user's assistant room "1-0"; staff open a customer's room. */
+  Chat: { name?: string; avatar?: string; targetId?: string } & WithCallback;
   /** A video record of its own, shown alone when `isSingle`. */
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
   Topic: TopicRouteParams;

@@ -60,6 +60,11 @@ export const fileSystem: FileSystem = {
   },
 };
 
+/** Keeps bytes made in the page (a recorded clip) as a file of the app. */
+export function storeFileBlob(path: string, blob: Blob): void {
+  files.set(path.replace(/^file:\/\//, ''), blob);
+}
+
 /** The bytes of a file, for handing it to the browser. */
 export function readFileBlob(path: string): Blob | undefined {
   return files.get(path.replace(/^file:\/\//, ''));

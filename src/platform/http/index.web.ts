@@ -1,3 +1,4 @@
+import { readFileBlob } from '../fileSystem';
 import type { HttpFileParts, HttpPlatform } from './types';
 
 export type { DeviceFile, HttpFileParts, HttpPlatform } from './types';
@@ -5,9 +6,10 @@ export type { DeviceFile, HttpFileParts, HttpPlatform } from './types';
 // Browsers own the User-Agent header and refuse scripts that try to set it.
 export const httpPlatform: HttpPlatform & HttpFileParts = {
   forbiddenHeaders: ['User-Agent'],
-  // A picked file is a blob: or data: address in the browser; the form needs its bytes.
+  // A picked file is a blob: or data: address in the browser, a recorded one a file of the app's
+  // own file system; the form needs its bytes.
   async formValue(file) {
-    const blob = await (await fetch(file.uri)).blob();
+    const blob = readFileBlob(file.uri) ?? (await (await fetch(file.uri)).blob());
     return new File([blob], file.name, { type: file.type || blob.type });
   },
 };

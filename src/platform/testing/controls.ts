@@ -1,4 +1,5 @@
 import { analyticsControls } from '../analytics';
+import { audioRecorderControls } from '../audioRecorder';
 import { backKeyControls } from '../backKey';
 import { deviceControls } from '../device/controls';
 import { fileSystemControls } from '../fileSystem';
@@ -7,6 +8,7 @@ import { linkingControls } from '../linking';
 import { notificationControls } from '../notifications';
 import { orientation } from '../orientation';
 import { permissionControls } from '../permissions';
+import { soundPlayerControls } from '../soundPlayer';
 import { splash } from '../splash';
 import { statusBarControls } from '../statusBar';
 import { toastControls } from '../toast';
@@ -15,6 +17,7 @@ import { utilControls } from '../util';
 /** What tests may steer and read of the platform stand-ins. */
 export const testControls = {
   analytics: analyticsControls,
+  audioRecorder: audioRecorderControls,
   backKey: backKeyControls,
   device: deviceControls,
   fileSystem: fileSystemControls,
@@ -23,6 +26,7 @@ export const testControls = {
   notifications: notificationControls,
   orientation: { current: orientation.current },
   permissions: permissionControls,
+  soundPlayer: soundPlayerControls,
   splash: { isVisible: splash.isVisible },
   statusBar: statusBarControls,
   toast: toastControls,

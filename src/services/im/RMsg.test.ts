@@ -299,6 +299,15 @@ describe('sending', () => {
     expect(other.success).not.toHaveBeenCalled();
   });
 
+  it('hands success the stored row named by the answer, and sends the message key', () => {
+    const socket = connected();
+    const callbacks = { success: vi.fn(), error: vi.fn() };
+    client.sendMessage({ targetId: '1-0', content: text('您好'), key: 'k-9' }, callbacks);
+    expect(JSON.parse(socket.sent[0]!)).toMatchObject({ msgid: 2, client_key: 'k-9' });
+    frame({ action: 'roomMessage:OK', msgid: 2, id: 31 });
+    expect(callbacks.success).toHaveBeenCalledWith({ id: 31 });
+  });
+
   it('fails a refused message and toasts the server text, also for an unknown id', () => {
     connected();
     const refused = send();
@@ -388,6 +397,7 @@ describe('listeners', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({
       message: {
+        id: 7,
         content: { content: 'x', extra: 'text' },
         room_no: '1-1003',
         is_current_user: false,
@@ -465,6 +475,7 @@ describe('messages from rows', () => {
       '1-0',
     );
     expect(message).toEqual({
+      id: 1,
       content: { objectName: ObjectName.Image, content: '旧', extra: 'image' },
       room_no: '1-0',
       is_current_user: true,

@@ -229,7 +229,7 @@ export class RMsgClient {
   }
 
   /** Sends one message; exactly one of the callbacks runs, once. */
-  sendMessage({ targetId, content }: SendInput, callbacks: SendCallbacks): void {
+  sendMessage({ targetId, content, key }: SendInput, callbacks: SendCallbacks): void {
     const link = this.current?.link;
     if (this.status !== 1 || !link || link.state !== 'open') {
       safely(callbacks.error);
@@ -240,7 +240,7 @@ export class RMsgClient {
     const timer = setTimeout(() => this.settle(msgid, 'error'), this.ackTimeoutMs);
     this.pendingAcks.set(msgid, { ...callbacks, timer });
     try {
-      link.send(sendFrame(targetId, msgid, content));
+      link.send(sendFrame(targetId, msgid, content, key));
     } catch (failure) {
       this.warn('send failed ', failure);
       this.settle(msgid, 'error');
@@ -298,6 +298,11 @@ export class RMsgClient {
     connection.refused = true;
     this.refusedInARow += 1;
     this.refusedToken = connection.token;
+  }
+
+  /** Marks the given messages of a room read: pushed ones, which no history page listed. */
+  async markRead(roomNo: RoomNumber, ids: (number | string)[]): Promise<void> {
+    if (ids.length > 0) await Fetch(urls.message.roomRead, { room_no: roomNo, ids });
   }
 
   private openWithToken(): void {
@@ -380,19 +385,23 @@ export class RMsgClient {
       const slot = this.messageSlot;
       if (slot) safely(() => slot.listener({ message: toImMessage(data as ImRow) }));
     } else if (action === 'roomMessage:OK') {
-      this.settle(Number(data.msgid), 'success');
+      this.settle(Number(data.msgid), 'success', data);
     } else if (action === 'roomMessage:Fail') {
       this.settle(Number(data.msgid), 'error');
       Toast.show(refusalText(data));
     }
   }
 
-  private settle(msgid: number, outcome: 'success' | 'error'): void {
+  private settle(msgid: number, outcome: 'success' | 'error', data?: ImFrameData): void {
     const pending = this.pendingAcks.get(msgid);
     if (!pending) return;
     this.pendingAcks.delete(msgid);
     clearTimeout(pending.timer);
-    safely(pending[outcome]);
+    if (outcome === 'error') safely(pending.error);
+    else {
+      const id = data?.id;
+      safely(() => pending.success(typeof id === 'number' || typeof id === 'string' ? { id } : {}));
+    }
   }
 
   private failPending(): void {

@@ -42,7 +42,12 @@ export function parseFrame(text: string): ParsedFrame {
 }
 
 /** The frame of one outgoing message, its members in the server's order. */
-export function sendFrame(roomNo: RoomNumber, msgid: number, content: ImContent): string {
+export function sendFrame(
+  roomNo: RoomNumber,
+  msgid: number,
+  content: ImContent,
+  key?: string,
+): string {
   return JSON.stringify({
     action: 'sendMessage',
     room_no: roomNo,
@@ -50,6 +55,7 @@ export function sendFrame(roomNo: RoomNumber, msgid: number, content: ImContent)
     content: content.content,
     content_type: content.objectName ? contentTypeOf(content.objectName) : undefined,
     extra: content.extra,
+    client_key: key,
   });
 }
 
@@ -75,6 +81,7 @@ export function toImMessage(row: ImRow, roomNo?: RoomNumber): ImMessage {
   const objectName = objectNameOf(pick(row.latest_message_content_type, row.content_type));
   if (objectName) content.objectName = objectName;
   return {
+    ...(row.id === undefined ? {} : { id: row.id }),
     content,
     room_no: row.room_no,
     is_current_user: own,

@@ -43,6 +43,8 @@ export type ImRow = {
 
 /** A chat message as the chat screens see it. */
 export type ImMessage = {
+  /** The server's id of the message. */
+  id?: number | string;
   content: ImContent;
   room_no: RoomNumber | undefined;
   /** The signed-in user sent it. */
@@ -61,8 +63,8 @@ export type ImFrameData = Record<string, unknown> & {
 };
 
 export type SendCallbacks = {
-  /** The server accepted the message. */
-  success(): void;
+  /** The server accepted the message; its answer names the stored row. */
+  success(ack?: { id?: number | string }): void;
   /** Refused, not sent, unanswered after the time-out, or the socket closed first. */
   error(): void;
 };
@@ -70,6 +72,11 @@ export type SendCallbacks = {
 export type SendInput = {
   targetId: RoomNumber;
   content: ImContent;
+  /**
+   * The same for every attempt of one message, so the server stores a resend it already has only
+   * once and answers with that row.
+   */
+  key?: string;
   conversationType?: ConversationTypeValue;
 };
 
