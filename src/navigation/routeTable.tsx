@@ -108,8 +108,14 @@ export const routeTable: RouteTable = {
   Immigration: stack(PlaceholderScreen),
   ImmigrationProject: stack(PlaceholderScreen),
   ImmigrationDetails: stack(PlaceholderScreen),
-  MigrantIntel: stack(PlaceholderScreen),
-  MigrantIntelAfter: stack(PlaceholderScreen),
+  MigrantIntel: stack(
+    lazyScreen(() => import('../pages/migrant/MigrantIntel').then((module) => module.MigrantIntel)),
+  ),
+  MigrantIntelAfter: stack(
+    lazyScreen(() =>
+      import('../pages/migrant/MigrantIntelAfter').then((module) => module.MigrantIntelAfter),
+    ),
+  ),
   MigrantNews: stack(PlaceholderScreen),
   StudyCase: stack(PlaceholderScreen),
   SeaRoom: stack(PlaceholderScreen),
