@@ -138,8 +138,8 @@ export function IntelResultPage({
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#0B1E4A' },
   background: { position: 'absolute', top: 0, left: 0, bottom: 0 },
-  column: { marginTop: 50, marginHorizontal: 15, paddingBottom: 110 },
-  heading: { fontSize: 20, fontWeight: '700', color: '#fff' },
+  column: { marginTop: 50, paddingBottom: 110 },
+  heading: { marginHorizontal: 15, fontSize: 20, fontWeight: '700', color: '#fff' },
   empty: { paddingVertical: 30, textAlign: 'center', fontSize: 14, color: 'rgba(255,255,255,0.8)' },
   band: {
     height: 25,

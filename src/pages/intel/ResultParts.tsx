@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { SvgIcon } from '../../components/SvgIcon';
 import { TitleBase } from '../../components/TitleBase';
 import { Touchable } from '../../components/Touchable';
 import { colors, config } from '../../config';
@@ -49,7 +50,11 @@ export function ResultTitleBar({
       style={styles.bar}
       onBack={onBack}
       color={shown ? colors.font : colors.white}
-      leftStyle={[styles.back, { backgroundColor: shown ? 'transparent' : colors.mask }]}
+      backElm={
+        <View style={[styles.back, { backgroundColor: shown ? 'transparent' : colors.mask }]}>
+          <SvgIcon name="icon_back" color={mark} width={18} />
+        </View>
+      }
       content={<AppText style={[styles.restartText, { color: mark }]}>{restart}</AppText>}
       onMenu={onRestart}
       menuLabel={restart}
@@ -112,7 +117,7 @@ export function ResultFooter({ ref }: { ref?: Ref<ShowHide> }) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  back: { width: 30, height: 30, borderRadius: 15, alignSelf: 'center' },
+  back: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 17, fontWeight: '600', textAlign: 'center' },
   restartText: { fontSize: 14 },
   footer: {

@@ -7,6 +7,7 @@ import { statusBar } from '../../platform/statusBar';
 import { LangKey, translate } from '../../utils/i18n';
 import { Navigation } from '../../utils/navigation';
 import { Toast } from '../../utils/toast';
+import { encodeQuery } from './query';
 import { presentError, transportError } from './errors';
 import type {
   ErrorRecord,
@@ -53,8 +54,10 @@ export class RequestClient {
 
   private tokenRead: Promise<void> | undefined;
   private refreshing: Promise<void> | undefined;
-  // Lists and records in a query take the bracket form (a[]=1, b[c]=2), axios's own.
-  private readonly http = axios.create({ timeout: config.requestTimeout });
+  private readonly http = axios.create({
+    timeout: config.requestTimeout,
+    paramsSerializer: { serialize: encodeQuery },
+  });
 
   /** Sends an endpoint of the table and resolves to the reply's data, of the endpoint's type. */
   fetch = async <Reply>(
