@@ -120,8 +120,16 @@ export const routeTable: RouteTable = {
   StudyCase: stack(PlaceholderScreen),
   SeaRoom: stack(PlaceholderScreen),
   SeaDetails: stack(PlaceholderScreen),
-  PropertyIntel: stack(PlaceholderScreen),
-  PropertyIntelAfter: stack(PlaceholderScreen),
+  PropertyIntel: stack(
+    lazyScreen(() =>
+      import('../pages/property/PropertyIntel').then((module) => module.PropertyIntel),
+    ),
+  ),
+  PropertyIntelAfter: stack(
+    lazyScreen(() =>
+      import('../pages/property/PropertyIntelAfter').then((module) => module.PropertyIntelAfter),
+    ),
+  ),
   PropertyMap: stack(PlaceholderScreen),
   PropertyClass: stack(PlaceholderScreen),
   StudyAbroad: stack(PlaceholderScreen),
@@ -134,8 +142,14 @@ export const routeTable: RouteTable = {
   StudyPlan: stack(PlaceholderScreen),
   StudyTrain: stack(PlaceholderScreen),
   StudyPromote: stack(PlaceholderScreen),
-  StudyIntel: stack(PlaceholderScreen),
-  StudyIntelAfter: stack(PlaceholderScreen),
+  StudyIntel: stack(
+    lazyScreen(() => import('../pages/study/StudyIntel').then((module) => module.StudyIntel)),
+  ),
+  StudyIntelAfter: stack(
+    lazyScreen(() =>
+      import('../pages/study/StudyIntelAfter').then((module) => module.StudyIntelAfter),
+    ),
+  ),
   InfoVideo: stack(PlaceholderScreen, noSwipeBack),
   InfoSearch: stack(PlaceholderScreen),
   CaseDetail: stack(PlaceholderScreen),

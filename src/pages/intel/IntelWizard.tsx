@@ -62,6 +62,8 @@ export function IntelWizard(props: IntelWizardProps) {
   const [show, setShow] = useState(false);
   const [tags, setTags] = useState<AnswerTag[]>([]);
   const [arrived, setArrived] = useState(false);
+  // Only the page in view takes touches and is read out; the others wait beside it.
+  const [inView, setInView] = useState(0);
 
   const mount = useEffectEvent(() => {
     if (!user.isLogin) void Navigation.login({ fail2back: true });
@@ -101,6 +103,7 @@ export function IntelWizard(props: IntelWizardProps) {
   const next = () => {
     if (index.current >= matchingIndex) return;
     index.current += 1;
+    setInView(index.current);
     slide();
   };
 
@@ -169,24 +172,39 @@ export function IntelWizard(props: IntelWizardProps) {
   return (
     <Container steep style={styles.screen}>
       <Animated.View style={[styles.strip, { transform: [{ translateX: anim }] }]}>
-        <IntelWelcomePage name={welcome.name} lead={welcome.lead} show={show} onStart={check} />
-        {questions.map((question) => (
-          <QuestionPage key={question.title} title={question.title} onNext={check}>
-            {question.content}
-          </QuestionPage>
+        <StripPage at={0} inView={inView}>
+          <IntelWelcomePage name={welcome.name} lead={welcome.lead} show={show} onStart={check} />
+        </StripPage>
+        {questions.map((question, position) => (
+          <StripPage key={question.title} at={position + 1} inView={inView}>
+            <QuestionPage title={question.title} onNext={check}>
+              {question.content}
+            </QuestionPage>
+          </StripPage>
         ))}
-        <IntelMatchingPage
-          title={matching.title}
-          text={matching.text}
-          avatar={user.uInfo.headimage}
-          nickname={user.uInfo.nickname}
-          tags={tags}
-          motion={motion}
-          running={arrived}
-        />
+        <StripPage at={matchingIndex} inView={inView}>
+          <IntelMatchingPage
+            title={matching.title}
+            text={matching.text}
+            avatar={user.uInfo.headimage}
+            nickname={user.uInfo.nickname}
+            tags={tags}
+            motion={motion}
+            running={arrived}
+          />
+        </StripPage>
       </Animated.View>
       <View>{sheets}</View>
     </Container>
+  );
+}
+
+function StripPage({ at, inView, children }: { at: number; inView: number; children: ReactNode }) {
+  const shown = at === inView;
+  return (
+    <View aria-hidden={!shown} pointerEvents={shown ? 'auto' : 'none'}>
+      {children}
+    </View>
   );
 }
 
