@@ -118,7 +118,7 @@ export function IntelMatchingPage({
           source={avatar ? { uri: avatar } : defaultAvatar}
           onLayout={onAvatarLayout}
           style={styles.avatar}
-          accessibilityLabel="avatar"
+          testID="intel.avatar"
         />
         <AnswerTagCloud tags={tags} avatar={avatarBox} motion={motion} />
       </View>
