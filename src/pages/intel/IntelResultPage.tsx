@@ -13,6 +13,7 @@ import type { StackNavigation } from '../../navigation/types';
 import { apx, statusHeight } from '../../utils';
 import { translate } from '../../utils/i18n';
 import { LinearGradient } from '../../platform/gradient';
+import { ScrollView } from '../../platform/scrollView';
 import { h } from './intelSizes';
 import { ResultFooter, ResultTitleBar, type ShowHide } from './ResultParts';
 
@@ -70,7 +71,7 @@ export function IntelResultPage({
 
   return (
     <Container steep style={styles.screen}>
-      <Animated.ScrollView
+      <ScrollView
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={scrollThrottleMs}
         onScroll={onScroll}
@@ -121,7 +122,7 @@ export function IntelResultPage({
           )}
           {rem.length ? <AppText style={styles.end}>{translate('general.noMore')}</AppText> : null}
         </View>
-      </Animated.ScrollView>
+      </ScrollView>
       <ResultTitleBar
         ref={bar}
         title={title}

@@ -3,6 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Container } from '../../components/Container';
 import { useRootDispatch, useRootState } from '../../models/hooks';
+import { clipPlatform } from '../../platform/clip';
 import { isIOS } from '../../platform/device';
 import { prefersReducedMotion } from '../../platform/motion';
 import type { Payload } from '../../services/request';
@@ -170,7 +171,7 @@ export function IntelWizard(props: IntelWizardProps) {
   }, [arrived, motion]);
 
   return (
-    <Container steep style={styles.screen}>
+    <Container steep style={[styles.screen, clipPlatform.clipped]}>
       <Animated.View style={[styles.strip, { transform: [{ translateX: anim }] }]}>
         <StripPage at={0} inView={inView}>
           <IntelWelcomePage name={welcome.name} lead={welcome.lead} show={show} onStart={check} />
@@ -209,6 +210,6 @@ function StripPage({ at, inView, children }: { at: number; inView: number; child
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#0B1E4A', overflow: 'hidden' },
+  screen: { backgroundColor: '#0B1E4A' },
   strip: { flexDirection: 'row' },
 });

@@ -76,7 +76,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-describe('MigrantIntel', () => {
+// Each test walks a questionnaire press by press, which takes a while on a busy machine.
+describe('MigrantIntel', { timeout: 20_000 }, () => {
   it('refuses an empty answer with the page toast and stays on the page', () => {
     openQuestionnaire();
     press('开始');

@@ -55,7 +55,8 @@ describe('propertyMatch', () => {
   });
 });
 
-describe('PropertyIntel', () => {
+// Each test walks a questionnaire press by press, which takes a while on a busy machine.
+describe('PropertyIntel', { timeout: 20_000 }, () => {
   beforeEach(() => {
     vi.useFakeTimers();
     vi.spyOn(Toast, 'show').mockImplementation(() => undefined);

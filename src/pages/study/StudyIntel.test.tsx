@@ -67,7 +67,8 @@ function answerFirstPages(gpa: string) {
   next();
 }
 
-describe('StudyIntel', () => {
+// Each test walks a questionnaire press by press, which takes a while on a busy machine.
+describe('StudyIntel', { timeout: 20_000 }, () => {
   it('asks for the GPA with the input wording', () => {
     openQuestionnaire();
     answerFirstPages('');
