@@ -44,7 +44,8 @@ test('the immigration questionnaire refuses empty pages, sends the lead and show
   // A press while the page slides is dropped, so it cannot judge the following page.
   await page.clock.pauseAt(Date.now() + 1000);
   await tap(page, '开始');
-  await next(page);
+  // Tapping waits for the button to stand still, which it cannot while the clock is paused.
+  await page.getByRole('button', { name: '下一步', exact: true }).dispatchEvent('click');
   await page.clock.runFor(400);
   await next(page);
   await page.clock.resume();
