@@ -161,6 +161,19 @@ test('the property questionnaire sends its lead with the house types and shows t
   await expect(page.getByText('为您匹配的海外房源')).toBeVisible();
   await expect(page.getByText('智能房源推荐')).toBeVisible();
   await expect(page.getByText('我是有底线的')).toBeVisible();
+
+  // The consultant footer makes way while the list moves and comes back once it settles.
+  const footer = page.getByTestId('intelResult.footer');
+  const footerTop = async () => (await footer.boundingBox())?.y ?? 0;
+  const resting = await footerTop();
+  await page.getByTestId('intelResult.scroll').evaluate((list) => {
+    list.scrollTop = 300;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  await page.clock.runFor(60);
+  expect(await footerTop()).toBeGreaterThan(resting);
+  await page.clock.runFor(1000);
+  await expect.poll(footerTop).toBe(resting);
 });
 
 test('the study questionnaire sends its lead and offers the QR code to save', async ({

@@ -94,7 +94,11 @@ export function ResultFooter({ ref }: { ref?: Ref<ShowHide> }) {
   };
   const translateY = anim.interpolate({ inputRange: [0, 1], outputRange: [0, measured] });
   return (
-    <Animated.View onLayout={onLayout} style={[styles.footer, { transform: [{ translateY }] }]}>
+    <Animated.View
+      onLayout={onLayout}
+      testID="intelResult.footer"
+      style={[styles.footer, { transform: [{ translateY }] }]}
+    >
       <View style={styles.footerRow}>
         <Touchable
           mode="opacity"

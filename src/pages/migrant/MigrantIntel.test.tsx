@@ -87,6 +87,34 @@ describe('MigrantIntel', { timeout: 20_000 }, () => {
     expect(screen.getByRole('button', { name: '请选择国家' })).toBeTruthy();
   });
 
+  it('asks a signed-out customer to log in, coming back here afterwards', () => {
+    openQuestionnaire();
+    expect(Navigation.login).toHaveBeenCalledExactlyOnceWith({ fail2back: true });
+  });
+
+  it('keeps the chips toggled before a cancel for the next confirm, never offering "all"', () => {
+    openQuestionnaire();
+    press('开始');
+    press('请选择国家');
+    expect(screen.getAllByRole('checkbox').map((chip) => chip.textContent)).toEqual([
+      '日本',
+      '加拿大',
+    ]);
+    press('日本', 'checkbox');
+    press('取消');
+    expect(screen.queryByRole('button', { name: '删除日本' })).toBeNull();
+    press('请选择国家');
+    expect(screen.getByRole('checkbox', { name: '日本' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+    press('确认');
+    press('删除日本');
+    press('请选择国家');
+    expect(screen.getByRole('checkbox', { name: '日本' }).getAttribute('aria-checked')).toBe(
+      'false',
+    );
+  });
+
   it('names the first missing condition on the conditions page', () => {
     openQuestionnaire();
     answerFirstPages();
