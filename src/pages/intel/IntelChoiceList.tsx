@@ -17,7 +17,13 @@ export type IntelChoiceListProps = {
   onPress: (text: string) => void;
   /** Text colour of rows not chosen. */
   color?: string;
+  /** The list stands on a white sheet rather than on a questionnaire page. */
+  onSheet?: boolean;
 };
+
+// The separators fade out at both ends: white on the questionnaire pages, grey on a white sheet.
+const lightLine = ['rgba(255,255,255,0)', 'rgba(255,255,255,0.52)', 'rgba(255,255,255,0)'];
+const darkLine = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.08)', 'rgba(0,0,0,0)'];
 
 const optionText = (option: string | TitledOption) =>
   typeof option === 'string' ? option : option.t;
@@ -28,6 +34,7 @@ export function IntelChoiceList({
   value,
   onPress,
   color = colors.white,
+  onSheet = false,
 }: IntelChoiceListProps) {
   const chosen = (text: string) => (Array.isArray(value) ? value.includes(text) : value === text);
   const multi = Array.isArray(value);
@@ -41,7 +48,7 @@ export function IntelChoiceList({
           <Fragment key={text}>
             {index > 0 ? (
               <LinearGradient
-                colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.52)', 'rgba(255,255,255,0)']}
+                colors={onSheet ? darkLine : lightLine}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 0 }}
                 style={styles.line}

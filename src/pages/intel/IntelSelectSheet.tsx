@@ -109,7 +109,7 @@ export function IntelRadioSheet({ show, onClose, list, value, onOk }: RadioSheet
   return (
     <SheetFrame show={show} onClose={onClose}>
       <View style={styles.radios}>
-        <IntelChoiceList options={list} value={value} onPress={onOk} color={colors.font} />
+        <IntelChoiceList options={list} value={value} onPress={onOk} color={colors.font} onSheet />
       </View>
     </SheetFrame>
   );
