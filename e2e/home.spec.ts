@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { swipe } from './gestures';
-import { openApp } from './session';
+import { logIn, openApp } from './session';
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
 
@@ -68,6 +68,8 @@ test('the matching card opens the chooser, which gives its place to a questionna
   page,
 }) => {
   await openApp(page);
+  // The questionnaires ask a signed-out customer to log in first.
+  await logIn(page);
   await page.getByText('AI智能方案定制').tap();
   await expect(page.getByRole('button', { name: '小岚智能选校' })).toBeVisible();
   await expect(page.getByRole('button', { name: '小岚智能购房' })).toBeVisible();

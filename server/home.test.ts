@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { encodeQuery } from '../src/services/request/query';
 import { couponFile } from './imageHost';
 import { seededAccounts } from './seeds';
 import { startTestServer } from './testing';
@@ -131,6 +132,18 @@ describe('home', () => {
     ]);
     const refused = await server.call('GET', '/api/home/collect?type=40');
     expect(refused.body).toMatchObject({ code: 0, msg: '问卷类型错误' });
+  });
+
+  it('reads a lead whose lists, records and texts come in the query form of the app', async () => {
+    const answers = {
+      type: '31',
+      country: ['日本', '美国'],
+      lang: [{ name: '雅思', score: '6.5以上' }],
+      gpa: '90&A=B',
+    };
+    const query = encodeQuery(answers);
+    expect((await server.call('GET', `/api/home/collect?${query}`)).body.code).toBe(1);
+    expect(server.standIn.state.data.list('leads')).toMatchObject([answers]);
   });
 
   it('keeps feedback, also from a guest, and refuses an empty one', async () => {

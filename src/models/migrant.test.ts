@@ -70,6 +70,16 @@ describe('migrant', () => {
     expect(migrant().list).toBe(list);
   });
 
+  it('forgets the last result when a later match fails', async () => {
+    const { dispatch } = harness.store;
+    const payload = { country_name: ['美国'], plan_money: 0, intellect: 1 };
+    await dispatch({ type: 'migrant/intelList', payload });
+    expect(migrant().intel.match.length).toBeGreaterThan(0);
+    harness.standIn.control.addFault({ path: '/api/emigrate/list', status: 500 });
+    await expect(dispatch({ type: 'migrant/intelList', payload })).resolves.toBeUndefined();
+    expect(migrant().intel).toEqual({ match: [], rem: [] });
+  });
+
   it('stores nothing of a failed detail', async () => {
     await harness.store.dispatch({ type: 'migrant/info', payload: { id: 99 } });
     expect(migrant().info).toBeUndefined();

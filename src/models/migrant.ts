@@ -95,6 +95,8 @@ export const migrant = defineModel({
 
     intelList: effect(async (action: PayloadAction<Payload>, { put }) => {
       const own = claimSlot('migrant/intel');
+      // A failed match must not leave the last customer's result on the result screen.
+      await put({ type: 'save', key: 'intel', payload: { match: [], rem: [] } });
       const reply = await own(Fetch(urls.migrant.list, payloadOf(action)));
       await put({ type: 'save', key: 'intel', payload: intelResultOf(reply) });
       return true;

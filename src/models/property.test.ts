@@ -83,4 +83,14 @@ describe('property', () => {
     expect(rem).toHaveLength(10);
     expect(property().list.page).toBe(0);
   });
+
+  it('forgets the last result when a later match fails', async () => {
+    const { dispatch } = harness.store;
+    const payload = { city_list: [0], intellect: 1 };
+    await dispatch({ type: 'property/intel', payload });
+    expect(property().intel.match.length).toBeGreaterThan(0);
+    harness.standIn.control.addFault({ path: '/api/house/list', status: 500 });
+    await dispatch({ type: 'property/intel', payload });
+    expect(property().intel).toEqual({ match: [], rem: [] });
+  });
 });

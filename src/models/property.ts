@@ -78,6 +78,8 @@ export const property = defineModel({
     // The questionnaire only waits for it, so it resolves to nothing either way.
     intel: effect(async (action: PayloadAction<Payload>, { put }) => {
       const own = claimSlot('property/intel');
+      // A failed match must not leave the last customer's result on the result screen.
+      await put({ type: 'save', key: 'intel', payload: { match: [], rem: [] } });
       const reply = await own(Fetch(urls.property.list, payloadOf(action)));
       await put({ type: 'save', key: 'intel', payload: intelResultOf(reply) });
       return undefined;

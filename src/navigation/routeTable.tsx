@@ -121,8 +121,14 @@ export const routeTable: RouteTable = {
       import('../pages/migrant/ImmigrationDetails').then((module) => module.ImmigrationDetails),
     ),
   ),
-  MigrantIntel: stack(PlaceholderScreen),
-  MigrantIntelAfter: stack(PlaceholderScreen),
+  MigrantIntel: stack(
+    lazyScreen(() => import('../pages/migrant/MigrantIntel').then((module) => module.MigrantIntel)),
+  ),
+  MigrantIntelAfter: stack(
+    lazyScreen(() =>
+      import('../pages/migrant/MigrantIntelAfter').then((module) => module.MigrantIntelAfter),
+    ),
+  ),
   MigrantNews: stack(
     lazyScreen(() => import('../pages/migrant/MigrantNews').then((module) => module.MigrantNews)),
   ),
@@ -131,8 +137,16 @@ export const routeTable: RouteTable = {
   ),
   SeaRoom: stack(PlaceholderScreen),
   SeaDetails: stack(PlaceholderScreen),
-  PropertyIntel: stack(PlaceholderScreen),
-  PropertyIntelAfter: stack(PlaceholderScreen),
+  PropertyIntel: stack(
+    lazyScreen(() =>
+      import('../pages/property/PropertyIntel').then((module) => module.PropertyIntel),
+    ),
+  ),
+  PropertyIntelAfter: stack(
+    lazyScreen(() =>
+      import('../pages/property/PropertyIntelAfter').then((module) => module.PropertyIntelAfter),
+    ),
+  ),
   PropertyMap: stack(PlaceholderScreen),
   PropertyClass: stack(PlaceholderScreen),
   StudyAbroad: stack(
@@ -153,8 +167,14 @@ export const routeTable: RouteTable = {
   StudyPlan: stack(PlaceholderScreen),
   StudyTrain: stack(PlaceholderScreen),
   StudyPromote: stack(PlaceholderScreen),
-  StudyIntel: stack(PlaceholderScreen),
-  StudyIntelAfter: stack(PlaceholderScreen),
+  StudyIntel: stack(
+    lazyScreen(() => import('../pages/study/StudyIntel').then((module) => module.StudyIntel)),
+  ),
+  StudyIntelAfter: stack(
+    lazyScreen(() =>
+      import('../pages/study/StudyIntelAfter').then((module) => module.StudyIntelAfter),
+    ),
+  ),
   InfoVideo: stack(PlaceholderScreen, noSwipeBack),
   InfoSearch: stack(PlaceholderScreen),
   CaseDetail: stack(PlaceholderScreen),

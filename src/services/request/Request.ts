@@ -7,6 +7,7 @@ import { statusBar } from '../../platform/statusBar';
 import { LangKey, translate } from '../../utils/i18n';
 import { Navigation } from '../../utils/navigation';
 import { Toast } from '../../utils/toast';
+import { encodeQuery } from './query';
 import { isPlainRecord, presentError, transportError } from './errors';
 import type {
   ErrorRecord,
@@ -58,8 +59,10 @@ export class RequestClient {
   private refreshing: Promise<void> | undefined;
   // Counts logins and logouts; a refresh keeps the login it renews.
   private login = 0;
-  // Lists and records in a query take the bracket form (a[]=1, b[c]=2), axios's own.
-  private readonly http = axios.create({ timeout: config.requestTimeout });
+  private readonly http = axios.create({
+    timeout: config.requestTimeout,
+    paramsSerializer: { serialize: encodeQuery },
+  });
 
   /** Sends an endpoint of the table and resolves to the reply's data, of the endpoint's type. */
   fetch = async <Reply>(

@@ -197,6 +197,7 @@ export const general = {
   cancel: '取消',
   time: '时间',
   start: '开始',
+  next: '下一步',
   back: '返回',
   backHome: '返回首页',
   networkErr: '网络错误',
