@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openApp } from './session';
+
+/** The login screen's empty submit asks for the phone number in a toast. */
+async function showLoginToast(page: Page, address: string): Promise<void> {
+  await openApp(page, address);
+  await page.evaluate(() => void window.__app?.app.callProfile());
+  await page.getByTestId('login.submit').tap();
+}
+
+for (const { os, address } of [
+  { os: 'Android', address: '/' },
+  { os: 'iOS', address: '/?os=ios' },
+]) {
+  for (const width of [320, 414]) {
+    test.describe(`at ${width} wide`, () => {
+      test.use({ viewport: { width, height: 812 } });
+
+      test(`a toast on ${os} sits on the screen's centre line`, async ({ page }) => {
+        await showLoginToast(page, address);
+        const box = await page.getByTestId('toast').boundingBox();
+        expect(box).not.toBeNull();
+        expect(box!.x + box!.width / 2).toBeCloseTo(width / 2, 0);
+      });
+    });
+  }
+}
+
+test('a long toast wraps at most of the screen width, not at half of it', async ({ page }) => {
+  await page.clock.install();
+  await openApp(page);
+  await page.evaluate(() => void window.__app?.app.callProfile());
+  await page.getByPlaceholder('请输入手机号').fill('1380000');
+  await page.getByTestId('login.submit').tap();
+  // Android's toasts queue: the login's own "please log in" runs first.
+  await page.clock.runFor(4000);
+  const toast = page.getByTestId('toast').filter({ hasText: '手机号格式错误' });
+  const box = await toast.boundingBox();
+  expect(box!.width).toBeGreaterThan(375 * 0.6);
+  expect(box!.x + box!.width / 2).toBeCloseTo(375 / 2, 0);
+});
