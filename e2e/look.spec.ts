@@ -40,3 +40,35 @@ test('a long toast wraps at most of the screen width, not at half of it', async 
   expect(box!.width).toBeGreaterThan(375 * 0.6);
   expect(box!.x + box!.width / 2).toBeCloseTo(375 / 2, 0);
 });
+
+/** The drawn outline of the focused element: "none" when the browser draws no ring. */
+const focusOutline = (page: Page) =>
+  page.evaluate(() => {
+    const focused = document.activeElement;
+    return focused && focused !== document.body ? getComputedStyle(focused).outlineStyle : 'body';
+  });
+
+for (const { field, route } of [
+  { field: 'the home search box', route: 'HomeSearch' },
+  { field: 'the feedback box', route: 'Advice' },
+] as const) {
+  test(`${field} shows no browser ring when focused`, async ({ page }) => {
+    await openApp(page);
+    await page.evaluate((name) => window.__app?.app.navigate(name), route);
+    await page.getByRole('textbox').first().tap();
+    await expect(page.getByRole('textbox').first()).toBeFocused();
+    expect(await focusOutline(page)).toBe('none');
+  });
+}
+
+test('a pop-up taking focus at start shows no ring until the Tab key moves focus', async ({
+  page,
+  standIn,
+}) => {
+  standIn.control.changeSettings({ popups: true });
+  await page.goto('/');
+  await expect(page.getByTestId('popup.picture')).toBeVisible({ timeout: 10_000 });
+  expect(await focusOutline(page)).toBe('none');
+  await page.keyboard.press('Tab');
+  expect(await focusOutline(page)).not.toBe('none');
+});
