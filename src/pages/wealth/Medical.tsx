@@ -203,7 +203,12 @@ export function Medical() {
       <TopBand style={styles.band} />
       <View style={[styles.desc, descShadow]}>
         <AppText style={styles.descText}>{translate('medical.desc')}</AppText>
-        <SvgIcon name="medical_desc" width={40} style={styles.descIcon} />
+        <SvgIcon
+          name="medical_desc"
+          width={40}
+          style={styles.descIcon}
+          testID="medical.intro.icon"
+        />
       </View>
       <View style={styles.block}>
         <SectionHeading>{translate('medical.globalTitle')}</SectionHeading>

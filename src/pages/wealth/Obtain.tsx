@@ -48,7 +48,7 @@ export function Obtain() {
       <TopBand style={styles.band} />
       <View style={[styles.desc, cardShadow]}>
         <AppText style={styles.descText}>{translate('obtain.desc')}</AppText>
-        <SvgIcon name="obtain_desc" width={40} style={styles.descIcon} />
+        <SvgIcon name="obtain_desc" width={40} style={styles.descIcon} testID="obtain.intro.icon" />
       </View>
       <Merits />
       <Heading>{translate('obtain.globalTitle')}</Heading>

@@ -27,7 +27,12 @@ function Description() {
         renderPage={(text, index) => (
           <View style={styles.descPage}>
             <View style={[styles.descCard, cardShadow]}>
-              <SvgIcon name="wealth_head" width={30} style={styles.descIcon} />
+              <SvgIcon
+                name="wealth_head"
+                width={30}
+                style={styles.descIcon}
+                testID="wealth.intro.icon"
+              />
               <Image
                 source={wealthPictures.descTitles[index] ?? ''}
                 style={index === 0 ? styles.descTitleWide : styles.descTitle}
