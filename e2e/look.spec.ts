@@ -72,3 +72,19 @@ test('a pop-up taking focus at start shows no ring until the Tab key moves focus
   await page.keyboard.press('Tab');
   expect(await focusOutline(page)).not.toBe('none');
 });
+
+for (const { title, key } of [
+  { title: '用户协议', key: 'agree' },
+  { title: '隐私条款', key: 'terms' },
+]) {
+  test(`the ${key} page draws at the screen's scale, not blurred`, async ({ page }) => {
+    await openApp(page);
+    await page.evaluate((params) => window.__app?.app.navigate('COMWebView', params), {
+      pageTitle: title,
+      key,
+    });
+    const frame = page.frameLocator('iframe');
+    await expect(frame.locator('h1')).toBeVisible();
+    expect(await frame.locator('body').evaluate(() => window.devicePixelRatio)).toBe(2);
+  });
+}
