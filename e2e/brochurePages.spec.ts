@@ -92,11 +92,11 @@ test('the employment page lists its merits and pages through its places', async 
   await page.getByTestId('obtain.places').scrollIntoViewIfNeeded();
   await expect(page.getByText('新加坡', { exact: true })).toBeInViewport();
   await swipe(page, page.getByTestId('obtain.places'), -250);
-  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByText('中国香港', { exact: true })).toBeInViewport();
   // No third page to go on to.
   await swipe(page, page.getByTestId('obtain.places'), -250);
-  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-current', 'true');
 });
 
 test('the medical page moves its process marker and turns its carousels', async ({ page }) => {

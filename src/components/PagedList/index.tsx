@@ -248,7 +248,14 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
   else if (!hideFooter && !reloadingFirstPage) {
     let content: ReactElement | null = null;
     if (data.length < total)
-      content = <ActivityIndicator size="small" color={colors.more} testID="pagedList.more" />;
+      content = (
+        <ActivityIndicator
+          size="small"
+          color={colors.more}
+          accessibilityLabel={translate('general.pageLoading')}
+          testID="pagedList.more"
+        />
+      );
     else if (data.length > 0 || hideEmpty) {
       content = <AppText style={styles.noMore}>{translate('general.noMore')}</AppText>;
     }

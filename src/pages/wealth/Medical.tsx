@@ -104,6 +104,7 @@ function Process() {
         showsHorizontalScrollIndicator={false}
         style={styles.processScroll}
         contentContainerStyle={styles.processRow}
+        accessibilityRole="tablist"
         testID="medical.process"
       >
         <View style={[styles.track, { width: rowWidth }]} testID="medical.process.track">
