@@ -88,3 +88,15 @@ for (const { title, key } of [
     expect(await frame.locator('body').evaluate(() => window.devicePixelRatio)).toBe(2);
   });
 }
+
+test('the ranking labels of a college card stand apart at phone width', async ({ page }) => {
+  await page.goto('/?demo=lists');
+  await page.getByRole('tab', { name: '院校' }).tap();
+  const first = await page.getByText('全球QS排名').first().boundingBox();
+  const secondLabel = page.getByText('全球TIMES排名').first();
+  const second = await secondLabel.locator('..').boundingBox();
+  expect(second!.x - (first!.x + first!.width)).toBeGreaterThanOrEqual(8);
+  // One line each: neither label wrapped to make room.
+  expect(first!.height).toBeLessThan(24);
+  expect((await secondLabel.boundingBox())!.height).toBeLessThan(24);
+});
