@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { placeholderPng, placeholderSvg } from './placeholder';
+import { drawPicture, pictureCaptions } from './pictures';
 
 const pictureTypes = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
@@ -22,7 +22,7 @@ function sizeOf(path: string): [number, number] {
   return [600, 400];
 }
 
-const drawn = new Map<string, Buffer>();
+const drawn = new Map<string, string>();
 
 const localDay = (day: Date) =>
   [day.getFullYear(), day.getMonth() + 1, day.getDate()]
@@ -56,6 +56,7 @@ export function couponFile(fixturesDir: string, now = new Date()): unknown[] {
 /** The image host: files of server/fixtures/img as they are, and drawn pictures for the rest. */
 export function installImageHost(app: FastifyInstance, fixturesDir: string): void {
   const root = join(fixturesDir, 'img');
+  let captions: Map<string, string> | undefined;
   app.get('/img/zelo/coupon.json', async () => couponFile(fixturesDir));
   app.get('/img/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
@@ -67,15 +68,15 @@ export function installImageHost(app: FastifyInstance, fixturesDir: string): voi
     const extension = extname(path).toLowerCase();
     const [width, height] = sizeOf(path);
     reply.header('cache-control', 'public, max-age=300');
-    if (extension === '.svg')
-      return reply.type('image/svg+xml').send(placeholderSvg(width, height, path));
-    if (!pictureTypes.has(extension))
+    if (extension !== '.svg' && !pictureTypes.has(extension))
       return reply.code(404).send({ code: 404, data: null, msg: 'Not Found' });
     let picture = drawn.get(path);
     if (!picture) {
-      picture = placeholderPng(width, height, path);
+      captions ??= pictureCaptions(fixturesDir);
+      picture = drawPicture(path, width, height, captions.get(path));
       drawn.set(path, picture);
     }
-    return reply.type('image/png').send(picture);
+    // Drawn as SVG whatever the name's extension: pictures go by their type, not their name.
+    return reply.type('image/svg+xml').send(picture);
   });
 }
