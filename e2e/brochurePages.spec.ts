@@ -151,16 +151,15 @@ test('the medical service cards stand apart and every team portrait is round', a
   expect(second!.x - (first!.x + first!.width)).toBeGreaterThanOrEqual(8);
 
   await page.evaluate(() => window.__app?.app.navigate('Wealth'));
-  const radii = await page
-    .getByTestId('wealth.team')
-    .getByRole('img')
-    .evaluateAll((portraits) =>
-      portraits.map((node) => {
-        // The picture is drawn in the rounded box around the image element.
-        const style = getComputedStyle(node.parentElement ?? node);
-        return parseFloat(style.borderTopLeftRadius) * 2 >= node.getBoundingClientRect().width;
-      }),
-    );
+  const portraits = page.getByTestId('wealth.team').getByRole('img');
+  await expect(portraits.first()).toBeAttached();
+  const radii = await portraits.evaluateAll((portraits) =>
+    portraits.map((node) => {
+      // The picture is drawn in the rounded box around the image element.
+      const style = getComputedStyle(node.parentElement ?? node);
+      return parseFloat(style.borderTopLeftRadius) * 2 >= node.getBoundingClientRect().width;
+    }),
+  );
   expect(radii.length).toBeGreaterThan(2);
   expect(radii).not.toContain(false);
 });
