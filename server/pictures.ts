@@ -315,13 +315,14 @@ function liveBadge(width: number, height: number): string {
 }
 
 function landmark(width: number, height: number, tint: number[]): string {
-  const flagX = width * 0.14;
+  // On the right: the screens lay their tags over the top left corner.
+  const flagX = width * 0.6;
   return (
     sky(width, height, tint) +
     hills(width, height, tint) +
     `<rect x="${flagX}" y="${height * 0.18}" width="4" height="${height * 0.5}" fill="#555"/>` +
-    `<rect x="${flagX + 4}" y="${height * 0.18}" width="${width * 0.14}" height="${height * 0.12}" fill="${shade(tint, -0.4)}"/>` +
-    `<rect x="${flagX + 4}" y="${height * 0.22}" width="${width * 0.14}" height="${height * 0.04}" fill="#fff"/>`
+    `<rect x="${flagX + 4}" y="${height * 0.18}" width="${width * 0.12}" height="${height * 0.12}" fill="${shade(tint, -0.4)}"/>` +
+    `<rect x="${flagX + 4}" y="${height * 0.22}" width="${width * 0.12}" height="${height * 0.04}" fill="#fff"/>`
   );
 }
 
