@@ -92,11 +92,11 @@ test('the employment page lists its merits and pages through its places', async 
   await page.getByTestId('obtain.places').scrollIntoViewIfNeeded();
   await expect(page.getByText('新加坡', { exact: true })).toBeInViewport();
   await swipe(page, page.getByTestId('obtain.places'), -250);
-  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-current', 'true');
   await expect(page.getByText('中国香港', { exact: true })).toBeInViewport();
   // No third page to go on to.
   await swipe(page, page.getByTestId('obtain.places'), -250);
-  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-selected', 'true');
+  await expect(dots.getByTestId('obtain.places.dots.1')).toHaveAttribute('aria-current', 'true');
 });
 
 test('the medical page moves its process marker and turns its carousels', async ({ page }) => {
@@ -121,4 +121,45 @@ test('the medical page moves its process marker and turns its carousels', async 
   await expect(advantage).toContainText('资源对接');
   await swipe(page, page.getByTestId('medical.advantages'), 200);
   await expect(advantage).toContainText('全程服务');
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+for (const { route, intro } of [
+  { route: 'Medical', intro: /^海外医疗服务为/ },
+  { route: 'Obtain', intro: /^海外就业服务帮助/ },
+  { route: 'Wealth', intro: /^财富管理服务以/ },
+] as const) {
+  test(`the intro picture of ${route} lies clear of its text`, async ({ page }) => {
+    await openApp(page);
+    await page.evaluate((name) => window.__app?.app.navigate(name), route);
+    const icon = await page.getByTestId(`${route.toLowerCase()}.intro.icon`).first().boundingBox();
+    const text = await page.getByText(intro).first().boundingBox();
+    expect(icon && text && overlaps(icon, text)).toBe(false);
+  });
+}
+
+test('the medical service cards stand apart and every team portrait is round', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__app?.app.navigate('Medical'));
+  const titles = page.getByTestId('medical.services').getByText(/^病历翻译$|^专家咨询$/);
+  const [first, second] = await Promise.all(
+    [0, 1].map((index) => titles.nth(index).locator('..').boundingBox()),
+  );
+  expect(second!.x - (first!.x + first!.width)).toBeGreaterThanOrEqual(8);
+
+  await page.evaluate(() => window.__app?.app.navigate('Wealth'));
+  const portraits = page.getByTestId('wealth.team').getByRole('img');
+  await expect(portraits.first()).toBeAttached();
+  const radii = await portraits.evaluateAll((portraits) =>
+    portraits.map((node) => {
+      // The picture is drawn in the rounded box around the image element.
+      const style = getComputedStyle(node.parentElement ?? node);
+      return parseFloat(style.borderTopLeftRadius) * 2 >= node.getBoundingClientRect().width;
+    }),
+  );
+  expect(radii.length).toBeGreaterThan(2);
+  expect(radii).not.toContain(false);
 });

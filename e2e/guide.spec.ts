@@ -12,10 +12,10 @@ async function swipeToLastPage(page: Page) {
   await expect(page.getByTestId('guide.page.0')).toBeInViewport();
   // The start-up overlay lies over the first screen, the guide included, from its first frame.
   await startUpOverlayGone(page);
-  await expect(dot(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect(dot(page, 0)).toHaveAttribute('aria-current', 'true');
   for (const next of [1, 2, 3]) {
     await swipe(page, pager, -240);
-    await expect(dot(page, next)).toHaveAttribute('aria-selected', 'true');
+    await expect(dot(page, next)).toHaveAttribute('aria-current', 'true');
   }
   await expect(page.getByTestId('guide.page.3')).toBeInViewport();
 }

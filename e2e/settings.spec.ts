@@ -21,7 +21,12 @@ test('the settings show the version, clear the cache, open an agreement and log 
   await page.getByRole('button', { name: '确认' }).tap();
   await expect(page.getByText('当前为最新版本')).toBeHidden();
 
-  await expect(row(page, '清除缓存')).toContainText(/\d+(\.\d+)?KB/);
+  await expect(row(page, '清除缓存')).toContainText(/\d+(\.\d+)?(B|KB|MB|GB)$/);
+  // Every row's arrow is drawn at one size.
+  const arrows = await page
+    .getByTestId('setting.arrow')
+    .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
+  expect(new Set(arrows).size).toBe(1);
   await row(page, '清除缓存').tap();
   await expect(row(page, '清除缓存')).toContainText('0B');
   expect(await toasts(page)).toContain('清除缓存成功');

@@ -25,7 +25,11 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
-/** Flags that keep chromium from reaching out to the network on its own. */
+/**
+ * Flags that keep chromium from reaching out to the network on its own, and that keep sandboxed
+ * frames (the web view's pages) in the page's process, as a phone's web view does: chromium's
+ * device emulation does not reach a frame in a process of its own, which then draws at scale 1.
+ */
 export const quietChromiumFlags = [
   '--disable-gpu',
   '--disable-quic',
@@ -33,4 +37,5 @@ export const quietChromiumFlags = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  '--disable-features=IsolateSandboxedIframes',
 ];

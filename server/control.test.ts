@@ -144,11 +144,9 @@ describe('one origin', () => {
     expect(reply.text).not.toContain('<title>app</title>');
   });
 
-  it('draws the pictures of the image host as PNG of their size', async () => {
+  it('draws the pictures of the image host as SVG of their size', async () => {
     const reply = await fetch(`${server.url}/img/base/zelo-site/banner_750x300.png`);
-    const bytes = Buffer.from(await reply.arrayBuffer());
-    expect(reply.headers.get('content-type')).toBe('image/png');
-    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
-    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([750, 300]);
+    expect(reply.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await reply.text()).toMatch(/^<svg [^>]*width="750" height="300"/);
   });
 });

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import { drawPlaceholderPng, placeholderSvg, tintOf } from './placeholder';
 import { PictureCache } from './pictureCache';
+import { drawPicture, pictureCaptions } from './pictures';
 
 const pictureTypes = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
 
@@ -63,8 +63,10 @@ export function couponFile(fixturesDir: string, now = new Date()): unknown[] {
 /** The image host: files of server/fixtures/img as they are, and drawn pictures for the rest. */
 export function installImageHost(app: FastifyInstance, fixturesDir: string): void {
   const root = join(fixturesDir, 'img');
-  // A picture is its size and tint, so many names share one drawing.
+  // Pictures are drawn by name (their caption comes from the record that names them), kept within
+  // a byte budget so that made-up names cannot fill the memory.
   const drawn = new PictureCache();
+  let captions: Map<string, string> | undefined;
   app.get('/img/zelo/coupon.json', async () => couponFile(fixturesDir));
   app.get('/img/*', async (request, reply) => {
     const path = (request.params as { '*': string })['*'];
@@ -76,14 +78,13 @@ export function installImageHost(app: FastifyInstance, fixturesDir: string): voi
     const extension = extname(path).toLowerCase();
     const [width, height] = sizeOf(path);
     reply.header('cache-control', 'public, max-age=300');
-    if (extension === '.svg')
-      return reply.type('image/svg+xml').send(placeholderSvg(width, height, path));
-    if (!pictureTypes.has(extension))
+    if (extension !== '.svg' && !pictureTypes.has(extension))
       return reply.code(404).send({ code: 404, data: null, msg: 'Not Found' });
-    const tint = tintOf(path);
-    const picture = await drawn.get(`${width}x${height}:${tint.join(',')}`, () =>
-      drawPlaceholderPng(width, height, tint),
-    );
-    return reply.type('image/png').send(picture);
+    const picture = await drawn.get(`${width}x${height}:${path}`, async () => {
+      captions ??= pictureCaptions(fixturesDir);
+      return Buffer.from(drawPicture(path, width, height, captions.get(path)));
+    });
+    // Drawn as SVG whatever the name's extension: pictures go by their type, not their name.
+    return reply.type('image/svg+xml').send(picture);
   });
 }

@@ -56,8 +56,8 @@ describe('drawn pictures', () => {
     const api = await server.call('GET', '/api/home/index');
     expect(api.status).toBe(200);
     const replies = await Promise.all(pictures);
-    const first = Buffer.from(await replies[0]!.arrayBuffer());
-    expect([first.readUInt32BE(16), first.readUInt32BE(20)]).toEqual([1600, 1600]);
+    const first = await replies[0]!.text();
+    expect(first).toMatch(/^<svg[^>]* width="1600" height="1600"/);
     expect(replies.every((reply) => reply.status === 200)).toBe(true);
   });
 });

@@ -84,6 +84,16 @@ describe('login', () => {
     ]);
   });
 
+  it.each([
+    [{}, ['Tab', 'Login']],
+    [{ isPush: true }, ['Tab', 'NewsDetail', 'Login']],
+  ])('asked from above the login screen (%o) leaves one login screen', async (options, stack) => {
+    act(() => Navigation.navigate('Login'));
+    act(() => Navigation.navigate('NewsDetail', { id: '7' }));
+    await act(() => Navigation.login(options));
+    expect(routeStack().map(([name]) => name)).toEqual(stack);
+  });
+
   it('with isPush keeps the deeper screen beneath', async () => {
     act(() => Navigation.navigate('NewsDetail', { id: '7' }));
     await act(() => Navigation.login({ isPush: true }));

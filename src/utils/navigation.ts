@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
@@ -142,6 +143,23 @@ export const Navigation = {
     navigator.dispatch({ ...StackActions.replace(name, params), target: root?.key });
   },
 
+  /**
+   * Takes login screens out from under the focused route, so that a login asked from above one
+   * (an agreement, the password reset) leaves a single login screen behind it rather than two.
+   */
+  dropLoginsBeneath(): void {
+    if (!navigator.isReady()) return;
+    const root = navigator.getRootState() as NavigationState | undefined;
+    if (!root) return;
+    const top = root.routes.length - 1;
+    const routes = root.routes.filter((route, at) => at === top || route.name !== 'Login');
+    if (routes.length === root.routes.length) return;
+    navigator.dispatch({
+      ...CommonActions.reset({ ...root, routes, index: routes.length - 1 }),
+      target: root.key,
+    });
+  },
+
   async login(options: LoginOptions = {}): Promise<void> {
     if (Navigation._isLoad) return;
     Navigation._isLoad = true;
@@ -150,6 +168,7 @@ export const Navigation = {
     Navigation._isLoad = false;
     if (outcome !== 'carrierPage') Navigation._quckLogin = false;
     if (outcomeResults[outcome]) return;
+    Navigation.dropLoginsBeneath();
     const focused = focusedRoot();
     void Store.get().dispatch({ type: 'user/logout' });
     if (focused.index === 0 || options.isPush) {

@@ -68,7 +68,11 @@ export function ConfirmModal({
             {onOk &&
               (okLoading ? (
                 <View style={styles.button}>
-                  <ActivityIndicator size="small" color={colors.minor} />
+                  <ActivityIndicator
+                    size="small"
+                    color={colors.minor}
+                    accessibilityLabel={translate('general.pageLoading')}
+                  />
                 </View>
               ) : (
                 <Touchable onPress={onOk} style={styles.button}>

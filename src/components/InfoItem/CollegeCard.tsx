@@ -54,7 +54,8 @@ export function CollegeCard({ data, style, onPress }: Props) {
 const plain = {
   tags: { marginTop: 17, flexDirection: 'row', flexWrap: 'wrap' },
   tag: { marginLeft: 18, marginBottom: 5 },
-  label: { marginLeft: 6, fontSize: 14 },
+  // It may wrap under a narrow screen's width, never run into the next badge.
+  label: { flexShrink: 1, marginLeft: 4, fontSize: 12 },
 } as const;
 
 const styles = StyleSheet.create({
@@ -72,8 +73,14 @@ const styles = StyleSheet.create({
   name: { fontWeight: 'bold', fontSize: 16, color: colors.font },
   minor: { color: colors.font3 },
   tag: { color: colors.main },
-  ranks: { marginTop: 8, marginLeft: 10, flexDirection: 'row' },
-  rank: { width: '45%', paddingBottom: 20, flexDirection: 'row', alignItems: 'center' },
+  // Each badge keeps its own width and the room left goes between them.
+  ranks: {
+    marginTop: 8,
+    marginHorizontal: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  rank: { flexShrink: 1, paddingBottom: 20, flexDirection: 'row', alignItems: 'center' },
   smallBadge: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center' },
   wideBadge: { width: 70, height: 44, alignItems: 'center', justifyContent: 'center' },
   badgeValue: { fontWeight: 'bold', fontSize: 12, color: colors.orange },

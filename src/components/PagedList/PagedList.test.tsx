@@ -212,6 +212,21 @@ describe('PagedList paging', () => {
     },
   );
 
+  it('offers a retry in the footer after a failed next page, which asks at once', async () => {
+    const feed = showFeed(30);
+    await settle();
+    await answer(feed.asked[0]);
+    reachEnd();
+    feed.asked[1]?.fail();
+    await settle();
+    expect(moreSpinner()).toBeNull();
+    act(() => screen.getByRole('button', { name: '加载失败，点击重试' }).click());
+    expect(feed.pages()).toEqual([1, 2, 2]);
+    await answer(feed.asked[2]);
+    expect(feed.stored()).toHaveLength(20);
+    expect(screen.queryByRole('button', { name: '加载失败，点击重试' })).toBeNull();
+  });
+
   it('asks for page 1 again at the end after a failed first load', async () => {
     const feed = showFeed(30);
     await settle();

@@ -32,6 +32,7 @@ import { AppText } from '../AppText';
 import { Empty } from '../Empty';
 import { IphoneXBottom } from '../IphoneXBottom';
 import { PageLoading } from '../PageLoading';
+import { Touchable } from '../Touchable';
 
 /** What a screen keeps of its list: `init` reloads from page 1 and resolves once that load ended. */
 export type PagedListHandle = { init(): Promise<void> };
@@ -116,7 +117,14 @@ export function readPage(page: unknown): number {
   return Number.isNaN(number) ? 0 : number;
 }
 
-type Shown = { done: boolean; loading: boolean; firstPage: boolean; height: number };
+type Shown = {
+  done: boolean;
+  loading: boolean;
+  firstPage: boolean;
+  height: number;
+  /** The page the latest load asked for; the model's page stays below it when that load failed. */
+  asked?: number;
+};
 
 /**
  * A vertical list bound to a model's paged list: loads page 1 by itself, the next page near the
@@ -191,9 +199,10 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
     // Only a refresh or `init` starts a load while another runs; the earlier one is then stale.
     live.current.running = ticket;
     live.current.loading = true;
-    setView((shown) => ({ ...shown, loading: true }));
+    const asked = nextPage();
+    setView((shown) => ({ ...shown, loading: true, asked }));
     try {
-      await onData(nextPage());
+      await onData(asked);
     } catch {
       // A rejected load counts as a failed one: the model has reported it and kept its page.
     }
@@ -241,14 +250,33 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
   if (!view.done) return <PageLoading style={style} />;
 
   const page = view.firstPage ? 1 : readPage(modelPage) + 1;
+  // No scroll may come to ask again (the list has not grown), so a failed page offers a retry.
+  const failed =
+    !view.loading &&
+    view.asked !== undefined &&
+    readPage(modelPage) < view.asked &&
+    data.length < total;
   const reloadingFirstPage = page === 1 && view.loading;
 
   let footer: Slot = null;
   if (renderFooter !== undefined) footer = renderFooter;
   else if (!hideFooter && !reloadingFirstPage) {
     let content: ReactElement | null = null;
-    if (data.length < total)
-      content = <ActivityIndicator size="small" color={colors.more} testID="pagedList.more" />;
+    if (failed)
+      content = (
+        <Touchable onPress={() => void load()} testID="pagedList.retry">
+          <AppText style={styles.retry}>{translate('general.loadFailRetry')}</AppText>
+        </Touchable>
+      );
+    else if (data.length < total)
+      content = (
+        <ActivityIndicator
+          size="small"
+          color={colors.more}
+          accessibilityLabel={translate('general.pageLoading')}
+          testID="pagedList.more"
+        />
+      );
     else if (data.length > 0 || hideEmpty) {
       content = <AppText style={styles.noMore}>{translate('general.noMore')}</AppText>;
     }
@@ -318,6 +346,7 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
 
 const styles = StyleSheet.create({
   footer: { paddingVertical: 20, alignItems: 'center', justifyContent: 'center' },
+  retry: { paddingHorizontal: 20, fontSize: 12, color: colors.main },
   noMore: { textAlign: 'center', fontSize: 12, fontWeight: '300', color: colors.more },
 });
 

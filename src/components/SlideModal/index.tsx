@@ -105,7 +105,9 @@ export function SlideModal({
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: background }]}
           onPress={maskNoClose ? undefined : () => close()}
+          // A tap-away surface, not a control: focus goes to the content when the modal opens.
           accessible={false}
+          tabIndex={-1}
           testID="slideModal.mask"
         />
         {noAnimation ? (

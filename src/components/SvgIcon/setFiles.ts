@@ -1,10 +1,9 @@
 // The open icon set's files that the icon table uses (Phosphor Icons, MIT licence).
 // Keep in step with iconTable.ts: its test names any drawing missing here.
 import airplaneTakeoffFill from '@phosphor-icons/core/fill/airplane-takeoff-fill.svg?raw';
+import airplaneTiltFill from '@phosphor-icons/core/fill/airplane-tilt-fill.svg?raw';
 import bedFill from '@phosphor-icons/core/fill/bed-fill.svg?raw';
 import bellRingingFill from '@phosphor-icons/core/fill/bell-ringing-fill.svg?raw';
-import boneFill from '@phosphor-icons/core/fill/bone-fill.svg?raw';
-import brainFill from '@phosphor-icons/core/fill/brain-fill.svg?raw';
 import briefcaseFill from '@phosphor-icons/core/fill/briefcase-fill.svg?raw';
 import buildingsFill from '@phosphor-icons/core/fill/buildings-fill.svg?raw';
 import caretDownFill from '@phosphor-icons/core/fill/caret-down-fill.svg?raw';
@@ -13,36 +12,36 @@ import chatsCircleFill from '@phosphor-icons/core/fill/chats-circle-fill.svg?raw
 import checkCircleFill from '@phosphor-icons/core/fill/check-circle-fill.svg?raw';
 import clipboardTextFill from '@phosphor-icons/core/fill/clipboard-text-fill.svg?raw';
 import compassFill from '@phosphor-icons/core/fill/compass-fill.svg?raw';
-import eyeFill from '@phosphor-icons/core/fill/eye-fill.svg?raw';
 import fileTextFill from '@phosphor-icons/core/fill/file-text-fill.svg?raw';
 import fireFill from '@phosphor-icons/core/fill/fire-fill.svg?raw';
-import firstAidFill from '@phosphor-icons/core/fill/first-aid-fill.svg?raw';
 import flaskFill from '@phosphor-icons/core/fill/flask-fill.svg?raw';
-import forkKnifeFill from '@phosphor-icons/core/fill/fork-knife-fill.svg?raw';
+import folderOpenFill from '@phosphor-icons/core/fill/folder-open-fill.svg?raw';
 import handHeartFill from '@phosphor-icons/core/fill/hand-heart-fill.svg?raw';
 import headsetFill from '@phosphor-icons/core/fill/headset-fill.svg?raw';
 import heartFill from '@phosphor-icons/core/fill/heart-fill.svg?raw';
+import hospitalFill from '@phosphor-icons/core/fill/hospital-fill.svg?raw';
 import houseSimpleFill from '@phosphor-icons/core/fill/house-simple-fill.svg?raw';
+import identificationCardFill from '@phosphor-icons/core/fill/identification-card-fill.svg?raw';
+import mapTrifoldFill from '@phosphor-icons/core/fill/map-trifold-fill.svg?raw';
 import megaphoneFill from '@phosphor-icons/core/fill/megaphone-fill.svg?raw';
 import microphoneFill from '@phosphor-icons/core/fill/microphone-fill.svg?raw';
-import mountainsFill from '@phosphor-icons/core/fill/mountains-fill.svg?raw';
 import numberCircleOneFill from '@phosphor-icons/core/fill/number-circle-one-fill.svg?raw';
 import numberCircleThreeFill from '@phosphor-icons/core/fill/number-circle-three-fill.svg?raw';
 import numberCircleTwoFill from '@phosphor-icons/core/fill/number-circle-two-fill.svg?raw';
 import pauseFill from '@phosphor-icons/core/fill/pause-fill.svg?raw';
-import personSimpleFill from '@phosphor-icons/core/fill/person-simple-fill.svg?raw';
+import phoneCallFill from '@phosphor-icons/core/fill/phone-call-fill.svg?raw';
 import playFill from '@phosphor-icons/core/fill/play-fill.svg?raw';
 import playCircleFill from '@phosphor-icons/core/fill/play-circle-fill.svg?raw';
 import robotFill from '@phosphor-icons/core/fill/robot-fill.svg?raw';
 import sealCheckFill from '@phosphor-icons/core/fill/seal-check-fill.svg?raw';
-import shoppingBagFill from '@phosphor-icons/core/fill/shopping-bag-fill.svg?raw';
+import shieldCheckFill from '@phosphor-icons/core/fill/shield-check-fill.svg?raw';
+import signpostFill from '@phosphor-icons/core/fill/signpost-fill.svg?raw';
 import thumbsUpFill from '@phosphor-icons/core/fill/thumbs-up-fill.svg?raw';
-import treePalmFill from '@phosphor-icons/core/fill/tree-palm-fill.svg?raw';
+import trainFill from '@phosphor-icons/core/fill/train-fill.svg?raw';
 import trophyFill from '@phosphor-icons/core/fill/trophy-fill.svg?raw';
 import userFill from '@phosphor-icons/core/fill/user-fill.svg?raw';
-import virusFill from '@phosphor-icons/core/fill/virus-fill.svg?raw';
+import usersFill from '@phosphor-icons/core/fill/users-fill.svg?raw';
 import warningCircleFill from '@phosphor-icons/core/fill/warning-circle-fill.svg?raw';
-import airplane from '@phosphor-icons/core/regular/airplane.svg?raw';
 import airplaneTakeoff from '@phosphor-icons/core/regular/airplane-takeoff.svg?raw';
 import airplaneTilt from '@phosphor-icons/core/regular/airplane-tilt.svg?raw';
 import aperture from '@phosphor-icons/core/regular/aperture.svg?raw';
@@ -81,6 +80,7 @@ import chatCircle from '@phosphor-icons/core/regular/chat-circle.svg?raw';
 import chatCircleDots from '@phosphor-icons/core/regular/chat-circle-dots.svg?raw';
 import chatCircleText from '@phosphor-icons/core/regular/chat-circle-text.svg?raw';
 import chatTeardropText from '@phosphor-icons/core/regular/chat-teardrop-text.svg?raw';
+import chatsCircle from '@phosphor-icons/core/regular/chats-circle.svg?raw';
 import chatsTeardrop from '@phosphor-icons/core/regular/chats-teardrop.svg?raw';
 import clipboardText from '@phosphor-icons/core/regular/clipboard-text.svg?raw';
 import clock from '@phosphor-icons/core/regular/clock.svg?raw';
@@ -92,16 +92,14 @@ import cornersOut from '@phosphor-icons/core/regular/corners-out.svg?raw';
 import currencyCircleDollar from '@phosphor-icons/core/regular/currency-circle-dollar.svg?raw';
 import deviceMobile from '@phosphor-icons/core/regular/device-mobile.svg?raw';
 import diamond from '@phosphor-icons/core/regular/diamond.svg?raw';
-import dna from '@phosphor-icons/core/regular/dna.svg?raw';
 import dotsThreeOutline from '@phosphor-icons/core/regular/dots-three-outline.svg?raw';
+import drop from '@phosphor-icons/core/regular/drop.svg?raw';
 import eye from '@phosphor-icons/core/regular/eye.svg?raw';
 import eyeSlash from '@phosphor-icons/core/regular/eye-slash.svg?raw';
-import fileMagnifyingGlass from '@phosphor-icons/core/regular/file-magnifying-glass.svg?raw';
 import fileText from '@phosphor-icons/core/regular/file-text.svg?raw';
-import firstAid from '@phosphor-icons/core/regular/first-aid.svg?raw';
 import firstAidKit from '@phosphor-icons/core/regular/first-aid-kit.svg?raw';
 import flask from '@phosphor-icons/core/regular/flask.svg?raw';
-import forkKnife from '@phosphor-icons/core/regular/fork-knife.svg?raw';
+import folderOpen from '@phosphor-icons/core/regular/folder-open.svg?raw';
 import gearSix from '@phosphor-icons/core/regular/gear-six.svg?raw';
 import globeHemisphereWest from '@phosphor-icons/core/regular/globe-hemisphere-west.svg?raw';
 import graduationCap from '@phosphor-icons/core/regular/graduation-cap.svg?raw';
@@ -123,12 +121,10 @@ import lockKey from '@phosphor-icons/core/regular/lock-key.svg?raw';
 import lockSimple from '@phosphor-icons/core/regular/lock-simple.svg?raw';
 import magnifyingGlass from '@phosphor-icons/core/regular/magnifying-glass.svg?raw';
 import mapPin from '@phosphor-icons/core/regular/map-pin.svg?raw';
-import mapPinLine from '@phosphor-icons/core/regular/map-pin-line.svg?raw';
 import mapTrifold from '@phosphor-icons/core/regular/map-trifold.svg?raw';
-import medal from '@phosphor-icons/core/regular/medal.svg?raw';
 import microphone from '@phosphor-icons/core/regular/microphone.svg?raw';
 import microphoneSlash from '@phosphor-icons/core/regular/microphone-slash.svg?raw';
-import mountains from '@phosphor-icons/core/regular/mountains.svg?raw';
+import microscope from '@phosphor-icons/core/regular/microscope.svg?raw';
 import notePencil from '@phosphor-icons/core/regular/note-pencil.svg?raw';
 import notebook from '@phosphor-icons/core/regular/notebook.svg?raw';
 import numberCircleOne from '@phosphor-icons/core/regular/number-circle-one.svg?raw';
@@ -137,20 +133,17 @@ import numberCircleTwo from '@phosphor-icons/core/regular/number-circle-two.svg?
 import path from '@phosphor-icons/core/regular/path.svg?raw';
 import pauseCircle from '@phosphor-icons/core/regular/pause-circle.svg?raw';
 import pencilSimpleLine from '@phosphor-icons/core/regular/pencil-simple-line.svg?raw';
-import personSimple from '@phosphor-icons/core/regular/person-simple.svg?raw';
 import phone from '@phosphor-icons/core/regular/phone.svg?raw';
 import phoneCall from '@phosphor-icons/core/regular/phone-call.svg?raw';
 import piggyBank from '@phosphor-icons/core/regular/piggy-bank.svg?raw';
-import pill from '@phosphor-icons/core/regular/pill.svg?raw';
 import playCircle from '@phosphor-icons/core/regular/play-circle.svg?raw';
 import plusCircle from '@phosphor-icons/core/regular/plus-circle.svg?raw';
 import ranking from '@phosphor-icons/core/regular/ranking.svg?raw';
 import receipt from '@phosphor-icons/core/regular/receipt.svg?raw';
 import scales from '@phosphor-icons/core/regular/scales.svg?raw';
-import shareFat from '@phosphor-icons/core/regular/share-fat.svg?raw';
 import shieldCheck from '@phosphor-icons/core/regular/shield-check.svg?raw';
-import shoppingBag from '@phosphor-icons/core/regular/shopping-bag.svg?raw';
 import signOut from '@phosphor-icons/core/regular/sign-out.svg?raw';
+import signpost from '@phosphor-icons/core/regular/signpost.svg?raw';
 import smiley from '@phosphor-icons/core/regular/smiley.svg?raw';
 import sortAscending from '@phosphor-icons/core/regular/sort-ascending.svg?raw';
 import sortDescending from '@phosphor-icons/core/regular/sort-descending.svg?raw';
@@ -159,25 +152,23 @@ import speakerLow from '@phosphor-icons/core/regular/speaker-low.svg?raw';
 import speakerNone from '@phosphor-icons/core/regular/speaker-none.svg?raw';
 import speakerSlash from '@phosphor-icons/core/regular/speaker-slash.svg?raw';
 import squaresFour from '@phosphor-icons/core/regular/squares-four.svg?raw';
+import stamp from '@phosphor-icons/core/regular/stamp.svg?raw';
 import star from '@phosphor-icons/core/regular/star.svg?raw';
 import stethoscope from '@phosphor-icons/core/regular/stethoscope.svg?raw';
 import storefront from '@phosphor-icons/core/regular/storefront.svg?raw';
+import strategy from '@phosphor-icons/core/regular/strategy.svg?raw';
 import student from '@phosphor-icons/core/regular/student.svg?raw';
-import suitcaseRolling from '@phosphor-icons/core/regular/suitcase-rolling.svg?raw';
-import syringe from '@phosphor-icons/core/regular/syringe.svg?raw';
 import thumbsUp from '@phosphor-icons/core/regular/thumbs-up.svg?raw';
 import ticket from '@phosphor-icons/core/regular/ticket.svg?raw';
-import tooth from '@phosphor-icons/core/regular/tooth.svg?raw';
+import train from '@phosphor-icons/core/regular/train.svg?raw';
 import translate from '@phosphor-icons/core/regular/translate.svg?raw';
 import trash from '@phosphor-icons/core/regular/trash.svg?raw';
-import treePalm from '@phosphor-icons/core/regular/tree-palm.svg?raw';
 import trendUp from '@phosphor-icons/core/regular/trend-up.svg?raw';
 import trophy from '@phosphor-icons/core/regular/trophy.svg?raw';
 import user from '@phosphor-icons/core/regular/user.svg?raw';
 import users from '@phosphor-icons/core/regular/users.svg?raw';
 import usersThree from '@phosphor-icons/core/regular/users-three.svg?raw';
 import videoCamera from '@phosphor-icons/core/regular/video-camera.svg?raw';
-import virus from '@phosphor-icons/core/regular/virus.svg?raw';
 import wechatLogo from '@phosphor-icons/core/regular/wechat-logo.svg?raw';
 import x from '@phosphor-icons/core/regular/x.svg?raw';
 import xCircle from '@phosphor-icons/core/regular/x-circle.svg?raw';
@@ -185,10 +176,9 @@ import xCircle from '@phosphor-icons/core/regular/x-circle.svg?raw';
 /** Icon-set files by weight and name ("fill/heart"), as the set ships them. */
 export const setFiles: Readonly<Record<string, string>> = {
   'fill/airplane-takeoff': airplaneTakeoffFill,
+  'fill/airplane-tilt': airplaneTiltFill,
   'fill/bed': bedFill,
   'fill/bell-ringing': bellRingingFill,
-  'fill/bone': boneFill,
-  'fill/brain': brainFill,
   'fill/briefcase': briefcaseFill,
   'fill/buildings': buildingsFill,
   'fill/caret-down': caretDownFill,
@@ -197,36 +187,36 @@ export const setFiles: Readonly<Record<string, string>> = {
   'fill/check-circle': checkCircleFill,
   'fill/clipboard-text': clipboardTextFill,
   'fill/compass': compassFill,
-  'fill/eye': eyeFill,
   'fill/file-text': fileTextFill,
   'fill/fire': fireFill,
-  'fill/first-aid': firstAidFill,
   'fill/flask': flaskFill,
-  'fill/fork-knife': forkKnifeFill,
+  'fill/folder-open': folderOpenFill,
   'fill/hand-heart': handHeartFill,
   'fill/headset': headsetFill,
   'fill/heart': heartFill,
+  'fill/hospital': hospitalFill,
   'fill/house-simple': houseSimpleFill,
+  'fill/identification-card': identificationCardFill,
+  'fill/map-trifold': mapTrifoldFill,
   'fill/megaphone': megaphoneFill,
   'fill/microphone': microphoneFill,
-  'fill/mountains': mountainsFill,
   'fill/number-circle-one': numberCircleOneFill,
   'fill/number-circle-three': numberCircleThreeFill,
   'fill/number-circle-two': numberCircleTwoFill,
   'fill/pause': pauseFill,
-  'fill/person-simple': personSimpleFill,
+  'fill/phone-call': phoneCallFill,
   'fill/play': playFill,
   'fill/play-circle': playCircleFill,
   'fill/robot': robotFill,
   'fill/seal-check': sealCheckFill,
-  'fill/shopping-bag': shoppingBagFill,
+  'fill/shield-check': shieldCheckFill,
+  'fill/signpost': signpostFill,
   'fill/thumbs-up': thumbsUpFill,
-  'fill/tree-palm': treePalmFill,
+  'fill/train': trainFill,
   'fill/trophy': trophyFill,
   'fill/user': userFill,
-  'fill/virus': virusFill,
+  'fill/users': usersFill,
   'fill/warning-circle': warningCircleFill,
-  'regular/airplane': airplane,
   'regular/airplane-takeoff': airplaneTakeoff,
   'regular/airplane-tilt': airplaneTilt,
   'regular/aperture': aperture,
@@ -265,6 +255,7 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/chat-circle-dots': chatCircleDots,
   'regular/chat-circle-text': chatCircleText,
   'regular/chat-teardrop-text': chatTeardropText,
+  'regular/chats-circle': chatsCircle,
   'regular/chats-teardrop': chatsTeardrop,
   'regular/clipboard-text': clipboardText,
   'regular/clock': clock,
@@ -276,16 +267,14 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/currency-circle-dollar': currencyCircleDollar,
   'regular/device-mobile': deviceMobile,
   'regular/diamond': diamond,
-  'regular/dna': dna,
   'regular/dots-three-outline': dotsThreeOutline,
+  'regular/drop': drop,
   'regular/eye': eye,
   'regular/eye-slash': eyeSlash,
-  'regular/file-magnifying-glass': fileMagnifyingGlass,
   'regular/file-text': fileText,
-  'regular/first-aid': firstAid,
   'regular/first-aid-kit': firstAidKit,
   'regular/flask': flask,
-  'regular/fork-knife': forkKnife,
+  'regular/folder-open': folderOpen,
   'regular/gear-six': gearSix,
   'regular/globe-hemisphere-west': globeHemisphereWest,
   'regular/graduation-cap': graduationCap,
@@ -307,12 +296,10 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/lock-simple': lockSimple,
   'regular/magnifying-glass': magnifyingGlass,
   'regular/map-pin': mapPin,
-  'regular/map-pin-line': mapPinLine,
   'regular/map-trifold': mapTrifold,
-  'regular/medal': medal,
   'regular/microphone': microphone,
   'regular/microphone-slash': microphoneSlash,
-  'regular/mountains': mountains,
+  'regular/microscope': microscope,
   'regular/note-pencil': notePencil,
   'regular/notebook': notebook,
   'regular/number-circle-one': numberCircleOne,
@@ -321,20 +308,17 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/path': path,
   'regular/pause-circle': pauseCircle,
   'regular/pencil-simple-line': pencilSimpleLine,
-  'regular/person-simple': personSimple,
   'regular/phone': phone,
   'regular/phone-call': phoneCall,
   'regular/piggy-bank': piggyBank,
-  'regular/pill': pill,
   'regular/play-circle': playCircle,
   'regular/plus-circle': plusCircle,
   'regular/ranking': ranking,
   'regular/receipt': receipt,
   'regular/scales': scales,
-  'regular/share-fat': shareFat,
   'regular/shield-check': shieldCheck,
-  'regular/shopping-bag': shoppingBag,
   'regular/sign-out': signOut,
+  'regular/signpost': signpost,
   'regular/smiley': smiley,
   'regular/sort-ascending': sortAscending,
   'regular/sort-descending': sortDescending,
@@ -343,25 +327,23 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/speaker-none': speakerNone,
   'regular/speaker-slash': speakerSlash,
   'regular/squares-four': squaresFour,
+  'regular/stamp': stamp,
   'regular/star': star,
   'regular/stethoscope': stethoscope,
   'regular/storefront': storefront,
+  'regular/strategy': strategy,
   'regular/student': student,
-  'regular/suitcase-rolling': suitcaseRolling,
-  'regular/syringe': syringe,
   'regular/thumbs-up': thumbsUp,
   'regular/ticket': ticket,
-  'regular/tooth': tooth,
+  'regular/train': train,
   'regular/translate': translate,
   'regular/trash': trash,
-  'regular/tree-palm': treePalm,
   'regular/trend-up': trendUp,
   'regular/trophy': trophy,
   'regular/user': user,
   'regular/users': users,
   'regular/users-three': usersThree,
   'regular/video-camera': videoCamera,
-  'regular/virus': virus,
   'regular/wechat-logo': wechatLogo,
   'regular/x': x,
   'regular/x-circle': xCircle,

@@ -89,7 +89,14 @@ function FullHeader({
 }
 
 function CentreButton({ state, onPress }: { state: PlayerState; onPress: () => void }) {
-  if (state.isLoading) return <ActivityIndicator size="large" color={colors.white} />;
+  if (state.isLoading)
+    return (
+      <ActivityIndicator
+        size="large"
+        color={colors.white}
+        accessibilityLabel={translate('general.pageLoading')}
+      />
+    );
   const circle = state.isFull ? 60 : 40;
   return (
     <Touchable

@@ -24,14 +24,10 @@ function Row({ icon, label, value, cb }: SettingRow) {
         <SvgIcon name={icon} width={21} color={colors.font} />
         <AppText style={styles.label}>{label}</AppText>
       </View>
-      {value ? (
-        <View style={styles.side}>
-          <AppText style={styles.value}>{value}</AppText>
-          <SvgIcon name="icon_forward" width={20} color={colors.desc} />
-        </View>
-      ) : (
-        <SvgIcon name="icon_forward" width={24} color={colors.desc} />
-      )}
+      <View style={styles.side}>
+        {value ? <AppText style={styles.value}>{value}</AppText> : null}
+        <SvgIcon name="icon_forward" width={20} color={colors.desc} testID="setting.arrow" />
+      </View>
     </Touchable>
   );
 }

@@ -69,6 +69,8 @@ export function BrochurePage({ route, backdrop = stepBackdrop, children }: Broch
         style={styles.scroll}
         onScroll={scroll}
         scrollEventThrottle={16}
+        // A page with nothing to focus in it still scrolls from the keyboard.
+        tabIndex={0}
         testID={`${route.toLowerCase()}.scroll`}
       >
         {children}

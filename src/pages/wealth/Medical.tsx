@@ -104,6 +104,7 @@ function Process() {
         showsHorizontalScrollIndicator={false}
         style={styles.processScroll}
         contentContainerStyle={styles.processRow}
+        accessibilityRole="tablist"
         testID="medical.process"
       >
         <View style={[styles.track, { width: rowWidth }]} testID="medical.process.track">
@@ -202,8 +203,13 @@ export function Medical() {
     <BrochurePage route="Medical">
       <TopBand style={styles.band} />
       <View style={[styles.desc, descShadow]}>
-        <SvgIcon name="medical_desc" width={60} style={styles.descIcon} />
         <AppText style={styles.descText}>{translate('medical.desc')}</AppText>
+        <SvgIcon
+          name="medical_desc"
+          width={40}
+          style={styles.descIcon}
+          testID="medical.intro.icon"
+        />
       </View>
       <View style={styles.block}>
         <SectionHeading>{translate('medical.globalTitle')}</SectionHeading>
@@ -231,14 +237,16 @@ const styles = StyleSheet.create({
     width: 345,
     marginTop: contentTop,
     alignSelf: 'center',
+    flexDirection: 'row',
     paddingVertical: 15,
     paddingLeft: 15,
     paddingRight: 12,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  descIcon: { position: 'absolute', right: 0, bottom: 0 },
-  descText: { fontSize: 12, lineHeight: 23, color: colors.font },
+  // The picture keeps a corner of its own beside the text's last lines rather than lying over them.
+  descIcon: { alignSelf: 'flex-end', marginLeft: 8 },
+  descText: { flex: 1, fontSize: 12, lineHeight: 23, color: colors.font },
   block: { paddingTop: 20 },
   diseases: { width: 345, alignSelf: 'center', marginTop: 40 },
   diseaseGrid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20 },
@@ -246,8 +254,9 @@ const styles = StyleSheet.create({
   diseaseName: { marginTop: 10, fontSize: 14, color: colors.font },
   services: { paddingTop: 20 },
   serviceCarousel: { margin: 20 },
+  // Narrower than its slide, which leaves the gap between neighbouring cards.
   serviceCard: {
-    width: 145,
+    width: 135,
     height: 156,
     padding: 10,
     borderRadius: 4,

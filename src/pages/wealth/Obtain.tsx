@@ -47,8 +47,8 @@ export function Obtain() {
     <BrochurePage route="Obtain">
       <TopBand style={styles.band} />
       <View style={[styles.desc, cardShadow]}>
-        <SvgIcon name="obtain_desc" width={60} style={styles.descIcon} />
         <AppText style={styles.descText}>{translate('obtain.desc')}</AppText>
+        <SvgIcon name="obtain_desc" width={40} style={styles.descIcon} testID="obtain.intro.icon" />
       </View>
       <Merits />
       <Heading>{translate('obtain.globalTitle')}</Heading>
@@ -73,12 +73,14 @@ const styles = StyleSheet.create({
     width: 345,
     marginTop: contentTop,
     alignSelf: 'center',
+    flexDirection: 'row',
     padding: 15,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
-  descIcon: { position: 'absolute', right: 0, bottom: 0 },
-  descText: { fontSize: 12, lineHeight: 23, color: colors.font },
+  // The picture keeps a corner of its own beside the text's last lines rather than lying over them.
+  descIcon: { alignSelf: 'flex-end', marginLeft: 8 },
+  descText: { flex: 1, fontSize: 12, lineHeight: 23, color: colors.font },
   merits: { width: 345, alignSelf: 'center', marginTop: 20, marginBottom: 20 },
   merit: { flexDirection: 'row', alignItems: 'center' },
   meritGap: { marginTop: 20 },

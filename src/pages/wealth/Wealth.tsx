@@ -27,7 +27,12 @@ function Description() {
         renderPage={(text, index) => (
           <View style={styles.descPage}>
             <View style={[styles.descCard, cardShadow]}>
-              <SvgIcon name="wealth_head" width={50} style={styles.descIcon} />
+              <SvgIcon
+                name="wealth_head"
+                width={30}
+                style={styles.descIcon}
+                testID="wealth.intro.icon"
+              />
               <Image
                 source={wealthPictures.descTitles[index] ?? ''}
                 style={index === 0 ? styles.descTitleWide : styles.descTitle}
@@ -191,7 +196,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 14,
   },
-  descIcon: { position: 'absolute', right: 10, bottom: 8, opacity: 0.25 },
+  // Beside the title picture, the one line that leaves room, clear of the text below it.
+  descIcon: { position: 'absolute', top: 10, right: 12, opacity: 0.25 },
   descTitleWide: { width: 184, height: 21 },
   descTitle: { width: 129, height: 21 },
   descText: { marginTop: 6, fontSize: 12, lineHeight: 23, color: colors.font2 },
@@ -268,8 +274,8 @@ const styles = StyleSheet.create({
   licensePage: { width: 293, height: 194 },
   teamBgd: { width: 375, marginTop: 20, paddingVertical: 20 },
   portraitSlide: { width: 180, height: 160, alignItems: 'center' },
-  portrait: { width: 160, height: 160 },
-  portraitRing: { borderWidth: 3, borderColor: colors.main, borderRadius: 80 },
+  portrait: { width: 160, height: 160, borderRadius: 80 },
+  portraitRing: { borderWidth: 3, borderColor: colors.main },
   member: { width: 345, alignSelf: 'center', alignItems: 'center', marginTop: 20 },
   memberName: { fontSize: 16, fontWeight: 'bold', color: colors.main },
   memberJob: { marginTop: 4, fontSize: 12, color: colors.font3 },

@@ -185,7 +185,8 @@ export function usePullToRefresh(
     extrapolate: 'clamp',
   });
   const indicator = (
-    <Animated.View style={[styles.frame, { height }]} testID="pullToRefresh.indicator">
+    // A picture of the pull for the eye; the list's own content tells a screen reader what changed.
+    <Animated.View style={[styles.frame, { height }]} testID="pullToRefresh.indicator" aria-hidden>
       <Animated.View style={[spinnerBox, { opacity }]}>
         <ActivityIndicator
           color={color}

@@ -4,12 +4,18 @@ export type { SystemToast, ToastGravity, ToastPresenter, ToastView } from './typ
 
 const shownLog: string[] = [];
 
-function placeToast(element: HTMLElement, gravity: ToastGravity, xOffset: number, yOffset: number) {
+// Centred by auto margins between both edges rather than by left 50% and a shift: a long message
+// then wraps at 80% of the width instead of half of it. A text toast ignores the horizontal offset,
+// as Android's have since version 11, so it stays centred whatever the caller asks.
+function placeToast(element: HTMLElement, gravity: ToastGravity, yOffset: number) {
   Object.assign(element.style, {
     position: 'fixed',
-    left: '50%',
-    transform: `translateX(calc(-50% + ${xOffset}px))`,
+    left: '0',
+    right: '0',
+    width: 'fit-content',
     maxWidth: '80%',
+    margin: '0 auto',
+    boxSizing: 'border-box',
     padding: '10px 16px',
     borderRadius: '8px',
     background: 'rgba(0, 0, 0, 0.78)',
@@ -23,18 +29,18 @@ function placeToast(element: HTMLElement, gravity: ToastGravity, xOffset: number
   });
   if (gravity === 'top') element.style.top = `${yOffset}px`;
   else if (gravity === 'bottom') element.style.bottom = `${yOffset}px`;
-  else Object.assign(element.style, { top: '50%', transform: `translate(-50%, -50%)` });
+  else Object.assign(element.style, { top: '50%', transform: 'translateY(-50%)' });
 }
 
 export const toastPresenter: ToastPresenter = {
-  present(message, { durationMs, gravity, xOffset = 0, yOffset = 0 }) {
+  present(message, { durationMs, gravity, yOffset = 0 }) {
     shownLog.push(message);
     const element = document.createElement('div');
     element.setAttribute('role', 'status');
     element.setAttribute('aria-live', 'polite');
     element.dataset.testid = 'toast';
     element.textContent = message;
-    placeToast(element, gravity, xOffset, yOffset);
+    placeToast(element, gravity, yOffset);
     document.body.appendChild(element);
     const timer = setTimeout(() => view.hide(), durationMs);
     const view: ToastView = {
@@ -47,7 +53,7 @@ export const toastPresenter: ToastPresenter = {
   },
 };
 
-type Queued = { message: string; durationMs: number; gravity: ToastGravity; x: number; y: number };
+type Queued = { message: string; durationMs: number; gravity: ToastGravity; y: number };
 const queue: Queued[] = [];
 let showing = false;
 
@@ -61,7 +67,6 @@ function showNext(): void {
   toastPresenter.present(next.message, {
     durationMs: next.durationMs,
     gravity: next.gravity,
-    xOffset: next.x,
     yOffset: next.y,
   });
   setTimeout(showNext, next.durationMs);
@@ -70,8 +75,8 @@ function showNext(): void {
 export const systemToast: SystemToast = {
   SHORT: 2000,
   LONG: 3500,
-  showWithGravityAndOffset(message, duration, gravity, xOffset, yOffset) {
-    queue.push({ message, durationMs: duration, gravity, x: xOffset, y: yOffset });
+  showWithGravityAndOffset(message, duration, gravity, _xOffset, yOffset) {
+    queue.push({ message, durationMs: duration, gravity, y: yOffset });
     if (!showing) showNext();
   },
 };

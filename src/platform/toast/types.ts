@@ -19,6 +19,6 @@ export type ToastPresenter = {
   /** Draws one toast now; it goes away by itself after the duration unless hidden earlier. */
   present(
     message: string,
-    options: { durationMs: number; gravity: ToastGravity; xOffset?: number; yOffset?: number },
+    options: { durationMs: number; gravity: ToastGravity; yOffset?: number },
   ): ToastView;
 };

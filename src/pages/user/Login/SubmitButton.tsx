@@ -3,6 +3,7 @@ import { AppText } from '../../../components/AppText';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { LinearGradient } from '../../../platform/gradient';
+import { translate } from '../../../utils/i18n';
 
 export type SubmitButtonProps = {
   label: string;
@@ -30,7 +31,11 @@ export function SubmitButton({ label, busy, onPress, testID }: SubmitButtonProps
         style={styles.fill}
       >
         {busy ? (
-          <ActivityIndicator size="small" color={colors.white} />
+          <ActivityIndicator
+            size="small"
+            color={colors.white}
+            accessibilityLabel={translate('general.pageLoading')}
+          />
         ) : (
           <AppText style={styles.label}>{label}</AppText>
         )}

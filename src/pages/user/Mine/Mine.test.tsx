@@ -47,7 +47,7 @@ async function renderMine(uInfo?: Record<string, unknown>) {
 
 const rowNames = () =>
   screen.getAllByTestId(/^mine\.row\./).map((row) => row.getAttribute('aria-label'));
-const press = (name: string) => act(() => screen.getByRole('button', { name }).click());
+const press = (name: string | RegExp) => act(() => screen.getByRole('button', { name }).click());
 const topRoute = (view: Awaited<ReturnType<typeof renderMine>>) =>
   stackRoutes(view.navigation).at(-1)?.[0];
 
@@ -88,7 +88,7 @@ describe('Mine', () => {
   it('logged out, the header starts the login flow without a toast; settings and the hot line need none', async () => {
     const openURL = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const view = await renderMine();
-    press('立即登录');
+    press(/立即登录/);
     expect(login).toHaveBeenCalledOnce();
     press('客服热线');
     expect(openURL).toHaveBeenCalledExactlyOnceWith(`tel:${config.tel}`);
@@ -99,7 +99,7 @@ describe('Mine', () => {
   });
 
   it.each([
-    ['编辑资料', 'Card'],
+    [/编辑资料/, 'Card'],
     ['我的直播', 'MyLive'],
     ['优惠券', 'MyCoupon'],
     ['意见反馈', 'Advice'],

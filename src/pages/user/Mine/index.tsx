@@ -69,7 +69,7 @@ export function Mine() {
             hit={20}
             onPress={() => routeChange(isLogin ? 'Card' : 'Login')}
             style={styles.header}
-            accessibilityLabel={isLogin ? translate('mine.edit') : translate('user.login.goLogin')}
+            // Named by the texts it shows (no label of its own), so the spoken name is what it reads.
             testID="mine.header"
           >
             <Image

@@ -28,7 +28,7 @@ function renderCarousel(props: Partial<Parameters<typeof Carousel<string>>[0]> =
 
 function activeDot(): number {
   const dots = screen.getByTestId('demo.dots').children;
-  return Array.from(dots).findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+  return Array.from(dots).findIndex((dot) => dot.getAttribute('aria-current') === 'true');
 }
 
 afterEach(() => vi.useRealTimers());

@@ -6,6 +6,7 @@ import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import { recordAt, positionOf, restingPosition, slideCount, slideOffset } from './loop';
 import { PageDots } from './PageDots';
 import type { CarouselProps } from './types';
+import { outOfReach } from '../outOfReach';
 
 export type { CarouselHandle, CarouselItemInfo, CarouselProps, PageDotsProps } from './types';
 export { PageDots } from './PageDots';
@@ -227,7 +228,12 @@ export function Carousel<T>({
               }
             : null;
           return (
-            <Animated.View key={slide} style={[{ width: slideWidth }, look]}>
+            // A looping carousel's copies repeat what the records' own slides already offer.
+            <Animated.View
+              key={slide}
+              style={[{ width: slideWidth }, look]}
+              {...outOfReach(slide !== positionOf(record, loop))}
+            >
               {renderItem({ item, index: record, position: slide })}
             </Animated.View>
           );

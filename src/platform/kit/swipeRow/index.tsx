@@ -4,6 +4,7 @@ import { easeTo } from '../../motion';
 import { clamp } from '../swipe/rules';
 import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import type { SwipeListViewProps, SwipeRowHandle, SwipeRowProps } from './types';
+import { outOfReach } from '../outOfReach';
 
 export type { SwipeListViewProps, SwipeRowHandle, SwipeRowProps } from './types';
 
@@ -76,7 +77,7 @@ export function SwipeRow({
 
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <View style={StyleSheet.absoluteFill} aria-hidden={!open}>
+      <View style={StyleSheet.absoluteFill} {...outOfReach(!open)}>
         {hiddenContent}
       </View>
       <Animated.View

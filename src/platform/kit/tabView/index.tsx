@@ -24,6 +24,7 @@ export type {
   TabBarProps,
   TabPageProps,
 } from './types';
+import { outOfReach } from '../outOfReach';
 export { ScrollableTabBar } from './ScrollableTabBar';
 
 const pageDuration = 250;
@@ -199,8 +200,8 @@ export function ScrollableTabView({
             <View
               key={page.key ?? index}
               style={{ width }}
-              aria-hidden={index !== activeTab}
-              // The pages beside the shown one stay out of reach of touch and screen readers.
+              // The pages beside the shown one stay out of reach of touch, focus and screen readers.
+              {...outOfReach(index !== activeTab)}
               pointerEvents={index === activeTab ? 'auto' : 'none'}
             >
               {!lazy || shown.has(index) ? page : null}

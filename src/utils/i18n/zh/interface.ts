@@ -213,6 +213,7 @@ export const general = {
   pageLoading: '正在加载，请稍候',
   noMore: '我是有底线的',
   noMore2: '没有更多了',
+  loadFailRetry: '加载失败，点击重试',
   known: '我知道了',
   guideText: '联系专业顾问',
   mustLogin: '请先登录，再进行操作！',

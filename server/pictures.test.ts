@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { pictureKind } from './pictures';
+import { startTestServer } from './testing';
+
+const server = startTestServer();
+
+describe('pictureKind', () => {
+  it.each([
+    ['zelo/consultant/portrait-3-300x400.png', 'person'],
+    ['public/user/2001.png', 'person'],
+    ['base/zelo-site/wealth/team-2.png', 'person'],
+    ['zelo/consultant/qrcode-3-300x300.png', 'qrcode'],
+    ['zelo/college/logo-4-120x120.png', 'crest'],
+    ['zelo/college/campus-4-2-330x240.png', 'campus'],
+    ['zelo/property/house-1-690x460.png', 'skyline'],
+    ['zelo/property/indoor-1-2-400x300.png', 'room'],
+    ['zelo/property/layout-1-2-400x300.png', 'plan'],
+    ['zelo/video/cover-5-690x388.png', 'video'],
+    ['zelo/live/cover-5-690x388.png', 'live'],
+    ['zelo/migrant/project-2-690x388.png', 'landmark'],
+    ['zelo/banner/6-2-750x340.png', 'banner'],
+    ['zelo/news/cover-1-690x388.png', 'headline'],
+  ])('draws %s as a %s', (path, kind) => {
+    expect(pictureKind(path)).toBe(kind);
+  });
+});
+
+describe('the drawn pictures', () => {
+  it.each([
+    ['/img/zelo/property/house-1-690x460.png', '伦敦金丝雀码头公寓', 690, 460],
+    ['/img/zelo/news/extra-12-1-220x160.png', '澳洲八大名校', 220, 160],
+    ['/img/zelo/college/logo-1-120x120.png', '牛', 120, 120],
+    ['/img/public/user/2001.png', '周', 120, 120],
+  ])(
+    "show %s with its record's caption, light enough to answer fast",
+    async (path, caption, w, h) => {
+      const reply = await fetch(`${server.url}${path}`);
+      const drawing = await reply.text();
+      expect(drawing).toMatch(new RegExp(`^<svg [^>]*width="${w}" height="${h}"`));
+      expect(drawing).toContain(caption);
+      expect(drawing.length).toBeLessThan(20_000);
+    },
+  );
+});
