@@ -38,6 +38,8 @@ export type Config = {
   readonly enFontScale: number;
   readonly serviceTel: string;
   readonly closeQuickLogin: string;
+  /** The zone the provider's date-time texts are written in, whatever the phone's own zone. */
+  readonly serverTimeZone: string;
 };
 
 export const config: Config = {
@@ -60,6 +62,7 @@ export const config: Config = {
   enFontScale: 0.8,
   serviceTel: settings.tel,
   closeQuickLogin: 'ON-CLOSE-QUICK-LOGIN-PAGE',
+  serverTimeZone: 'Asia/Shanghai',
 };
 
 /** WeChat registration data. */

@@ -2,6 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { Coupon } from '../models/app';
+import type { LiveBroadcast } from '../models/live';
 import type { RouteName, StackRouteName, TabRouteName } from './routeNames';
 
 /**
@@ -23,6 +24,9 @@ export type LoginRouteParams = {
   /** Empty when the replaced screen's name was not one of the table's. */
   routeName: RouteName | '';
 };
+
+/** A live's record as the room and the replay player are opened with it. */
+export type LiveRecordParams = Partial<LiveBroadcast> & { mode?: 1 | 2 } & WithCallback;
 
 /**
  * Routes whose parameters have a known shape; every other route takes `RouteParams`. A route that
@@ -50,6 +54,12 @@ type KnownParams = {
   NewsDetail: Partial<IdParams>;
   /** A link that names the route brings no coupon. */
   CouponInfo: { data?: Coupon };
+  /** Without an id the detail shows the open live of the store. */
+  LiveInfo: Partial<IdParams> & WithCallback;
+  /** The open live's record, and how to enter: 1 the anchor, 2 the audience. */
+  LiveComp: LiveRecordParams;
+  LiveVideo: LiveRecordParams;
+  LiveHouse: { title?: string };
   /** A video record of its own, shown alone when `isSingle`. */
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
 };
