@@ -182,14 +182,13 @@ export default defineRoutes((routes) => {
     liveDetail(findLive(data, params.id), data, user, state.now()),
   );
 
-  // Guests may reserve too; a signed-in user's reservation is remembered once.
-  routes.post('/live/reserve/{id}', ({ params, data, user }) => {
+  // A reservation is a reminder to someone: only a signed-in user has one, and holds it once.
+  routes.post('/live/reserve/{id}', { login: true }, ({ params, data, user }) => {
     const live = findLive(data, params.id);
     if (live.status !== 10) refuse('直播已开始，无需预约');
     if (!hasEntry(data, 'liveReservations', user, live)) {
       live.reserve += 1;
-      if (user)
-        data.list<UserLive>('liveReservations').push({ user_id: user.id, live_id: live.id });
+      data.list<UserLive>('liveReservations').push({ user_id: user.id, live_id: live.id });
     }
     return { reserve: live.reserve, reserve_is: 1 };
   });

@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.sbgd,
   },
-  input: { flex: 1, height: 32, marginLeft: 6, fontSize: 14, color: colors.title },
+  // The box itself shows focus; the browser's ring would draw a second frame inside it.
+  input: { flex: 1, height: 32, marginLeft: 6, fontSize: 14, color: colors.title, outlineWidth: 0 },
   cancel: { width: 56, height: 32, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 15, color: colors.title },
   bar: {

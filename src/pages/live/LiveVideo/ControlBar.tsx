@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -38,6 +38,8 @@ export const replayLabels = { play: '播放', pause: '暂停', rotate: '旋转�
 /** Play and pause, the current time, the track with its knob, the length and the speed. */
 export function ControlBar(props: ControlBarProps) {
   const { paused, isLoading, speed, longText, x, currentField, knob } = props;
+  // The shared field starts in minutes; the replay counts hours too.
+  useEffect(() => currentField.current?.setText(zero), [currentField]);
   const playLabel = paused ? replayLabels.play : replayLabels.pause;
   return (
     <View style={[styles.bar, { marginBottom: (isIOS() ? 0 : apx(10)) + props.extraBottom }]}>
