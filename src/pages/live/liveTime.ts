@@ -36,8 +36,8 @@ export function serverTime(text: unknown, timeZone = config.serverTimeZone): num
   if (typeof text !== 'string') return Number.NaN;
   const match = wallClock.exec(text.trim());
   if (!match) return Date.parse(text);
-  const [year, month, day, hour, minute, second = '0'] = match.slice(1).map(Number) as number[];
-  const guess = Date.UTC(year!, month! - 1, day!, hour!, minute!, Number(second));
+  const [year, month, day, hour, minute, second] = match.slice(1).map((part) => Number(part ?? 0));
+  const guess = Date.UTC(year!, month! - 1, day!, hour!, minute!, second);
   // Twice, so that a guess on the far side of a zone change settles.
   const first = guess - zoneOffset(guess, timeZone);
   return guess - zoneOffset(first, timeZone);

@@ -1,0 +1,49 @@
+// What the live screens' tests share: a sample live, and the screen in a store of the `live` model
+// whose effects are mocks (the detail's load answers with a given fresh record).
+import type { ReactNode } from 'react';
+import { app } from '../../models/app';
+import { live, type LiveBroadcast } from '../../models/live';
+import { user } from '../../models/user';
+import { renderScreen, stubEffects, type ScreenOptions } from '../../platform/testing/renderScreen';
+
+export const sampleLive = (fields: Partial<LiveBroadcast> = {}): LiveBroadcast => ({
+  id: 7,
+  name: '美国移民政策解读',
+  cover_img: 'http://img.test/cover-7.png',
+  status: 10,
+  start_time: '2026-05-02 12:00:00',
+  admin: { fullname: '陈晨' },
+  fullname: '陈晨',
+  view: 0,
+  tx_view: 0,
+  reserve: 0,
+  ...fields,
+});
+
+export const liveRoutes = [
+  'LiveInfo',
+  'LiveComp',
+  'LiveHouse',
+  'LiveSoon',
+  'LiveList',
+  'LiveVideo',
+];
+
+/** The element in a store of the live model's mocked effects; "live/info" stores `fresh`. */
+export function renderLive(
+  element: ReactNode,
+  { fresh, ...options }: ScreenOptions & { fresh?: Partial<LiveBroadcast> | null } = {},
+) {
+  const { model, effects } = stubEffects(live, ['info', 'sign', 'home', 'order']);
+  const rendered = renderScreen(element, {
+    models: [app, model, user],
+    routes: liveRoutes,
+    ...options,
+  });
+  effects.info.mockImplementation(async () => {
+    if (fresh === null) return undefined;
+    void rendered.store.dispatch({ type: 'live/save', key: 'info', payload: fresh ?? {} });
+    return true;
+  });
+  return { ...rendered, effects };
+}
