@@ -29,21 +29,47 @@ export const liveRoutes = [
   'LiveVideo',
 ];
 
-/** The element in a store of the live model's mocked effects; "live/info" stores `fresh`. */
+export type HomeLists = {
+  living?: LiveBroadcast[];
+  willLive?: LiveBroadcast[];
+  lived?: LiveBroadcast[];
+};
+
+type LiveScreenOptions = ScreenOptions & {
+  /** What "live/info" stores; `null` fails the load. */
+  fresh?: Partial<LiveBroadcast> | null;
+  /** What "live/home" stores; without it the load succeeds with nothing. */
+  home?: HomeLists;
+};
+
+/** The element in a store of the live model's mocked effects. */
 export function renderLive(
   element: ReactNode,
-  { fresh, ...options }: ScreenOptions & { fresh?: Partial<LiveBroadcast> | null } = {},
+  { fresh, home, ...options }: LiveScreenOptions = {},
 ) {
   const { model, effects } = stubEffects(live, ['info', 'sign', 'home', 'order']);
+  let store: ReturnType<typeof renderScreen>['store'] | undefined;
+  effects.info.mockImplementation(async () => {
+    if (fresh === null) return undefined;
+    void store?.dispatch({ type: 'live/save', key: 'info', payload: fresh ?? {} });
+    return true;
+  });
+  if (home) {
+    effects.home.mockImplementation(async () => {
+      // A screen may ask while it is first drawn, before the store is handed out here.
+      await Promise.resolve();
+      const lists = { living: [], willLive: [], lived: [], ...home };
+      for (const [key, payload] of Object.entries(lists)) {
+        void store?.dispatch({ type: 'live/save', key: key as 'living', payload });
+      }
+      return true;
+    });
+  }
   const rendered = renderScreen(element, {
     models: [app, model, user],
     routes: liveRoutes,
     ...options,
   });
-  effects.info.mockImplementation(async () => {
-    if (fresh === null) return undefined;
-    void rendered.store.dispatch({ type: 'live/save', key: 'info', payload: fresh ?? {} });
-    return true;
-  });
+  store = rendered.store;
   return { ...rendered, effects };
 }
