@@ -48,10 +48,10 @@ export function renderLive(
   { fresh, home, ...options }: LiveScreenOptions = {},
 ) {
   const { model, effects } = stubEffects(live, ['info', 'sign', 'home', 'order']);
-  let store: ReturnType<typeof renderScreen>['store'] | undefined;
+  const held: { store?: ReturnType<typeof renderScreen>['store'] } = {};
   effects.info.mockImplementation(async () => {
     if (fresh === null) return undefined;
-    void store?.dispatch({ type: 'live/save', key: 'info', payload: fresh ?? {} });
+    void held.store?.dispatch({ type: 'live/save', key: 'info', payload: fresh ?? {} });
     return true;
   });
   if (home) {
@@ -60,7 +60,7 @@ export function renderLive(
       await Promise.resolve();
       const lists = { living: [], willLive: [], lived: [], ...home };
       for (const [key, payload] of Object.entries(lists)) {
-        void store?.dispatch({ type: 'live/save', key: key as 'living', payload });
+        void held.store?.dispatch({ type: 'live/save', key: key as 'living', payload });
       }
       return true;
     });
@@ -70,6 +70,6 @@ export function renderLive(
     routes: liveRoutes,
     ...options,
   });
-  store = rendered.store;
+  held.store = rendered.store;
   return { ...rendered, effects };
 }
