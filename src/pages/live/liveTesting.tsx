@@ -1,10 +1,15 @@
 // What the live screens' tests share: a sample live, and the screen in a store of the `live` model
 // whose effects are mocks (the detail's load answers with a given fresh record).
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { app } from '../../models/app';
-import { live, type LiveBroadcast } from '../../models/live';
+import { live, liveInitialState, type LiveBroadcast } from '../../models/live';
 import { user } from '../../models/user';
-import { renderScreen, stubEffects, type ScreenOptions } from '../../platform/testing/renderScreen';
+import {
+  renderScreen,
+  renderScreens,
+  stubEffects,
+  type ScreenOptions,
+} from '../../platform/testing/renderScreen';
 
 export const sampleLive = (fields: Partial<LiveBroadcast> = {}): LiveBroadcast => ({
   id: 7,
@@ -42,21 +47,25 @@ type LiveScreenOptions = ScreenOptions & {
   home?: HomeLists;
 };
 
-/** The element in a store of the live model's mocked effects. */
-export function renderLive(
-  element: ReactNode,
-  { fresh, home, ...options }: LiveScreenOptions = {},
-) {
-  const { model, effects } = stubEffects(live, ['info', 'sign', 'home', 'order']);
+type MockOptions = Pick<LiveScreenOptions, 'fresh' | 'home'> & {
+  /** The open live already in the store. */
+  info?: Partial<LiveBroadcast>;
+};
+
+/** The live model with mocked effects: "live/info" stores `fresh`, "live/home" the lists. */
+function mockedLive({ fresh, home, info }: MockOptions) {
+  const { model: stubbed, effects } = stubEffects(live, ['info', 'sign', 'home', 'order']);
+  const model = info ? { ...stubbed, state: { ...liveInitialState, info } } : stubbed;
   const held: { store?: ReturnType<typeof renderScreen>['store'] } = {};
   effects.info.mockImplementation(async () => {
+    // A screen may ask while it is first drawn, before the store is handed out here.
+    await Promise.resolve();
     if (fresh === null) return undefined;
     void held.store?.dispatch({ type: 'live/save', key: 'info', payload: fresh ?? {} });
     return true;
   });
   if (home) {
     effects.home.mockImplementation(async () => {
-      // A screen may ask while it is first drawn, before the store is handed out here.
       await Promise.resolve();
       const lists = { living: [], willLive: [], lived: [], ...home };
       for (const [key, payload] of Object.entries(lists)) {
@@ -65,11 +74,36 @@ export function renderLive(
       return true;
     });
   }
-  const rendered = renderScreen(element, {
-    models: [app, model, user],
-    routes: liveRoutes,
-    ...options,
-  });
+  return { models: [app, model, user], effects, held };
+}
+
+/** The element in a store of the live model's mocked effects. */
+export function renderLive(
+  element: ReactNode,
+  { fresh, home, ...options }: LiveScreenOptions = {},
+) {
+  const { models, effects, held } = mockedLive({ fresh, home });
+  const rendered = renderScreen(element, { models, routes: liveRoutes, ...options });
+  held.store = rendered.store;
+  return { ...rendered, effects };
+}
+
+/** A screen as the route `name`, opened with `params` over an empty "Start". */
+export function renderLiveRoute(
+  name: string,
+  component: ComponentType<never>,
+  params: Record<string, unknown> | undefined,
+  mocks: MockOptions = {},
+) {
+  const { models, effects, held } = mockedLive(mocks);
+  const rendered = renderScreens(
+    [
+      { name: 'Start' },
+      { name, component: component as ComponentType, params },
+      ...liveRoutes.filter((route) => route !== name).map((route) => ({ name: route })),
+    ],
+    { models, initial: name, below: 'Start' },
+  );
   held.store = rendered.store;
   return { ...rendered, effects };
 }
