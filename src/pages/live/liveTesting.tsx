@@ -2,7 +2,7 @@
 // whose effects are mocks (the detail's load answers with a given fresh record).
 import type { ComponentType, ReactNode } from 'react';
 import { app } from '../../models/app';
-import { live, liveInitialState, type LiveBroadcast } from '../../models/live';
+import { live, liveInitialState, type LiveBroadcast, type LiveState } from '../../models/live';
 import { user } from '../../models/user';
 import {
   renderScreen,
@@ -50,12 +50,25 @@ type LiveScreenOptions = ScreenOptions & {
 type MockOptions = Pick<LiveScreenOptions, 'fresh' | 'home'> & {
   /** The open live already in the store. */
   info?: Partial<LiveBroadcast>;
+  /** Other state of the live model at the start. */
+  state?: Partial<LiveState>;
 };
 
 /** The live model with mocked effects: "live/info" stores `fresh`, "live/home" the lists. */
-function mockedLive({ fresh, home, info }: MockOptions) {
-  const { model: stubbed, effects } = stubEffects(live, ['info', 'sign', 'home', 'order']);
-  const model = info ? { ...stubbed, state: { ...liveInitialState, info } } : stubbed;
+function mockedLive({ fresh, home, info, state }: MockOptions) {
+  const { model: stubbed, effects } = stubEffects(live, [
+    'info',
+    'sign',
+    'home',
+    'order',
+    'list',
+    'cate',
+    'search',
+    'myLive',
+    'record',
+    'likeStatus',
+  ]);
+  const model = { ...stubbed, state: { ...liveInitialState, ...state, ...(info ? { info } : {}) } };
   const held: { store?: ReturnType<typeof renderScreen>['store'] } = {};
   effects.info.mockImplementation(async () => {
     // A screen may ask while it is first drawn, before the store is handed out here.

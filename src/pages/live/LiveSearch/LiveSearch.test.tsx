@@ -36,10 +36,8 @@ const press = async (element: HTMLElement) => {
   await act(async () => element.click());
   await flush();
 };
-const sent = (effects: Awaited<ReturnType<typeof openSearch>>['effects'], name = 'search') =>
-  (effects as unknown as Record<string, ReturnType<typeof vi.fn>>)[name]!.mock.calls.map(
-    ([payload]) => payload,
-  );
+const sent = (effects: Awaited<ReturnType<typeof openSearch>>['effects']) =>
+  effects.search.mock.calls.map(([payload]) => payload);
 
 beforeEach(() => localStorage.clear());
 
