@@ -52,10 +52,12 @@ type MockOptions = Pick<LiveScreenOptions, 'fresh' | 'home'> & {
   info?: Partial<LiveBroadcast>;
   /** Other state of the live model at the start. */
   state?: Partial<LiveState>;
+  /** A signed-in user from the start. */
+  isLogin?: boolean;
 };
 
 /** The live model with mocked effects: "live/info" stores `fresh`, "live/home" the lists. */
-function mockedLive({ fresh, home, info, state }: MockOptions) {
+function mockedLive({ fresh, home, info, state, isLogin = false }: MockOptions) {
   const { model: stubbed, effects } = stubEffects(live, [
     'info',
     'sign',
@@ -87,7 +89,8 @@ function mockedLive({ fresh, home, info, state }: MockOptions) {
       return true;
     });
   }
-  return { models: [app, model, user], effects, held };
+  const signedIn = { ...user, state: { ...user.state, isLogin } };
+  return { models: [app, model, signedIn], effects, held };
 }
 
 /** The element in a store of the live model's mocked effects. */
