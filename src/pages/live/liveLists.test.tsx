@@ -1,7 +1,7 @@
 import '../../platform/testing/phoneWindow';
 import '../../app/styleScaler';
 import { act, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderLiveRoute, sampleLive } from './liveTesting';
 import { LiveHouse } from './LiveHouse';
 import { LiveList } from './LiveList';
@@ -13,7 +13,11 @@ vi.mock(import('../../platform/lottie'), async (original) => ({
   LottieView: () => <></>,
 }));
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+// The app's timers run on a fake clock, so that a busy machine does not change what a test sees.
+const flush = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
 const press = async (element: HTMLElement) => {
   await act(async () => element.click());
   await flush();
@@ -30,6 +34,9 @@ async function openList() {
   await flush();
   return rendered;
 }
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('LiveList', () => {
   it('combines the two filters, and an option already in force sends nothing', async () => {
@@ -87,8 +94,6 @@ describe('LiveHouse', () => {
 });
 
 describe('MyLive', () => {
-  afterEach(() => vi.useRealTimers());
-
   it('takes no press on any row from a tab reload until 500 ms after it', async () => {
     const rendered = renderLiveRoute('MyLive', MyLive, undefined, { fresh: sampleLive() });
     rendered.effects.myLive.mockImplementation(async (payload) => {
@@ -99,12 +104,14 @@ describe('MyLive', () => {
       });
       return true;
     });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    // The tab lists ask for their first pages 300 ms after they are made.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
     await press(screen.getByRole('button', { name: '直播10' }));
     const [, params] = rendered.routeStack().at(-1) as [string, { mode: number; cb: () => void }];
     expect(params.mode).toBe(1);
 
-    vi.useFakeTimers();
     await act(async () => {
       rendered.navigation.goBack();
       params.cb();

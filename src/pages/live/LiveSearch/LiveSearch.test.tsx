@@ -1,7 +1,7 @@
 import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storage } from '../../../platform/storage';
 import { renderLiveRoute } from '../liveTesting';
 import { LiveSearch } from '.';
@@ -16,15 +16,19 @@ const key = 'LIVE_SEARCH_STORAGE_KEY';
 const box = () => screen.getByRole('textbox', { name: '搜索直播' });
 const stored = async () => JSON.parse((await storage.getItem(key)) ?? 'null') as unknown;
 
+// The results list asks for its first page a moment after it is drawn; the app's timers run on
+// a fake clock, so that a busy machine does not change what a test sees.
+const flush = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(20);
+  });
+
 async function openSearch(history?: string) {
   if (history !== undefined) await storage.setItem(key, history);
   const rendered = renderLiveRoute('LiveSearch', LiveSearch, undefined);
-  await act(async () => undefined);
+  await flush();
   return rendered;
 }
-
-// The results list asks for its first page a moment after it is drawn.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 async function search(term: string) {
   fireEvent.change(box(), { target: { value: term } });
@@ -39,7 +43,11 @@ const press = async (element: HTMLElement) => {
 const sent = (effects: Awaited<ReturnType<typeof openSearch>>['effects']) =>
   effects.search.mock.calls.map(([payload]) => payload);
 
-beforeEach(() => localStorage.clear());
+beforeEach(() => {
+  vi.useFakeTimers();
+  localStorage.clear();
+});
+afterEach(() => vi.useRealTimers());
 
 describe('LiveSearch history', () => {
   it('puts a repeated term first and keeps it once', async () => {

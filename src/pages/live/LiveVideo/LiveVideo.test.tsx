@@ -2,7 +2,7 @@ import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
 import { act, screen } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toastControls } from '../../../platform/toast';
 import { utilControls } from '../../../platform/util';
 import { renderLiveRoute, sampleLive } from '../liveTesting';
@@ -14,7 +14,11 @@ vi.mock(import('../../../platform/lottie'), async (original) => ({
   LottieView: () => <></>,
 }));
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+// The app's timers run on a fake clock, so that a busy machine does not change what a test sees.
+const flush = () =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(10);
+  });
 const video = () => document.querySelector('video')!;
 const current = () => screen.getByTestId('liveVideo.current').textContent;
 
@@ -46,10 +50,13 @@ async function openReplay(fields = {}, cb = vi.fn(), isLogin = false) {
 }
 
 beforeEach(() => {
+  vi.useFakeTimers();
   toastControls.reset();
   vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
   vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
 });
+
+afterEach(() => vi.useRealTimers());
 
 describe('LiveVideo', () => {
   it('without a recording says it is being transcoded, with a way back', async () => {
