@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { Container } from '../../components/Container';
-import { PagedList } from '../../components/PagedList';
+import { PagedList, type PagedListHandle } from '../../components/PagedList';
 import { Title } from '../../components/Title';
 import type { LiveBroadcast } from '../../models/live';
 import { useRootDispatch, useRootState } from '../../models/hooks';
@@ -16,14 +17,18 @@ export function LiveSoon() {
   const dispatch = useRootDispatch();
   const navigation = useNavigation<StackNavigation>();
 
+  const list = useRef<PagedListHandle>(null);
+
   const getList = (page: number) => dispatch({ type: 'live/soonList', payload: { page } });
-  // A detail closing hands its changes back: the first page again.
-  const reload = () => void dispatch({ type: 'live/soonList', payload: { page: 1 } });
+  // A detail closing hands its changes back: the list starts again from its first page, so that
+  // its own page count follows.
+  const reload = () => void list.current?.init();
 
   return (
     <Container steep style={styles.screen}>
       <Title steep>{`${translate('general.more')}${translate('live.soon')}`}</Title>
       <PagedList<LiveBroadcast>
+        ref={list}
         data={soonList.data}
         total={soonList.total}
         page={soonList.page}

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderLiveRoute, sampleLive } from './liveTesting';
 import { LiveHouse } from './LiveHouse';
 import { LiveList } from './LiveList';
+import { LiveSoon } from './LiveSoon';
 import { MyLive } from './MyLive';
 
 // jsdom has no canvas for the animations' player.
@@ -124,5 +125,23 @@ describe('MyLive', () => {
     });
     await act(async () => screen.getByRole('button', { name: '直播10' }).click());
     expect(rendered.effects.info).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('LiveSoon', () => {
+  it('a detail opened from a row reloads the list from its first page when it closes', async () => {
+    const soonList = { data: [sampleLive()], total: 30, page: 2 };
+    const { effects, routeStack } = renderLiveRoute('LiveSoon', LiveSoon, undefined, {
+      fresh: sampleLive(),
+      state: { soonList },
+    });
+    await flush();
+    const before = effects.soonList.mock.calls.length;
+    await press(screen.getByRole('button', { name: '美国移民政策解读' }));
+    const [name, params] = routeStack().at(-1) as [string, { id: number; cb: () => void }];
+    expect([name, params.id]).toEqual(['LiveInfo', 7]);
+    await act(async () => params.cb());
+    await flush();
+    expect(effects.soonList.mock.calls.slice(before)).toEqual([[{ page: 1 }]]);
   });
 });

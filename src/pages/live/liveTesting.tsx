@@ -67,6 +67,7 @@ function mockedLive({ fresh, home, info, state, isLogin = false }: MockOptions) 
     'cate',
     'search',
     'myLive',
+    'soonList',
     'record',
     'likeStatus',
   ]);
