@@ -2,6 +2,7 @@
 // whose effects are mocks (the detail's load answers with a given fresh record).
 import type { ComponentType, ReactNode } from 'react';
 import { app } from '../../models/app';
+import { info as infoModel } from '../../models/info';
 import { live, liveInitialState, type LiveBroadcast, type LiveState } from '../../models/live';
 import { user } from '../../models/user';
 import {
@@ -91,7 +92,12 @@ function mockedLive({ fresh, home, info, state, isLogin = false }: MockOptions) 
     });
   }
   const signedIn = { ...user, state: { ...user.state, isLogin } };
-  return { models: [app, model, signedIn], effects, held };
+  const spotlight = stubEffects(infoModel, ['praise']);
+  return {
+    models: [app, model, signedIn, spotlight.model],
+    effects: { ...effects, praise: spotlight.effects.praise },
+    held,
+  };
 }
 
 /** The element in a store of the live model's mocked effects. */

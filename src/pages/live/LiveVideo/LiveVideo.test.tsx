@@ -167,4 +167,19 @@ describe('LiveVideo', () => {
     await act(async () => kept(true));
     expect(cb).toHaveBeenCalledOnce();
   });
+
+  it('logged in: shows the praise state and flips it when the praise goes through', async () => {
+    const rendered = renderLiveRoute('LiveVideo', LiveVideo, replay(), {
+      isLogin: true,
+    });
+    rendered.effects.likeStatus.mockResolvedValue(1);
+    await flush();
+    const button = () => screen.getByRole('button', { name: '点赞' });
+    expect(rendered.effects.likeStatus).toHaveBeenCalledWith({ obj_id: 15 });
+    expect(button().getAttribute('aria-selected')).toBe('true');
+    await act(async () => button().click());
+    expect(rendered.effects.praise).toHaveBeenCalledWith({ type: 3, obj_id: 15, praise_status: 0 });
+    expect(button().getAttribute('aria-selected')).toBe('false');
+    expect(rendered.store.getState().app.globalLoading).toBe(false);
+  });
 });
