@@ -39,6 +39,9 @@ const pageReports = (page: Page) =>
         (entry) => `${entry.kind === 'pageStart' ? '+' : '-'}${'page' in entry ? entry.page : ''}`,
       ),
   );
+// Routes that close themselves without their record are walked with one.
+const walkParams: Partial<Record<RouteName, Record<string, unknown>>> = { LiveInfo: { id: 1 } };
+
 const open = (page: Page, name: RouteName, params?: Record<string, unknown>) =>
   page.evaluate(([route, given]) => window.__app?.app.navigate(route, given), [
     name,
@@ -61,7 +64,7 @@ test('every route of the table opens by name, with its status bar', async ({ pag
   await logIn(page);
   const builtScreens = new Set(await page.evaluate(() => window.__app?.app.builtRoutes));
   for (const name of stackRouteNames) {
-    await open(page, name);
+    await open(page, name, walkParams[name]);
     await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe(name);
     const placeholder = page.getByTestId(`placeholder.${name}`);
     if (builtScreens.has(name)) await expect(placeholder).toHaveCount(0);
@@ -188,7 +191,7 @@ test('the back key on a tab root sends the app home; a tap brings it back', asyn
 
   // Above the tabs the key closes the screen instead.
   await open(page, 'MyLive');
-  await expect(page.getByTestId('placeholder.MyLive')).toBeVisible();
+  await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('MyLive');
   await page.keyboard.press('Escape');
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('Mine');
   await expect(page.getByTestId('homeScreen')).toHaveCount(0);

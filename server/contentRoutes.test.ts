@@ -16,6 +16,7 @@ describe('login-only content calls', () => {
     ['GET', '/api/live/start/2'],
     ['POST', '/api/live/history'],
     ['POST', '/api/spotlight/support'],
+    ['POST', '/api/live/reserve/2'],
   ])('%s %s answers 401 to a guest', async (method, path) => {
     const body = method === 'GET' ? undefined : {};
     expect((await server.call(method, path, { body })).status).toBe(401);
@@ -89,6 +90,12 @@ describe('topics and lives', () => {
     const { list } = coming.body.data as { list: { start_time: string }[] };
     const now = Date.parse('2026-05-01T08:00:00Z');
     for (const live of list) expect(new Date(live.start_time).getTime()).toBeGreaterThan(now);
+  });
+
+  it("writes start times on the provider's wall clock, whatever the zone of its host", async () => {
+    const reply = await server.call('GET', '/api/live/show/12');
+    // Live 12 went on air 32 minutes before 08:00 UTC: 15:28 in Shanghai, 8 hours ahead.
+    expect(reply.body.data).toMatchObject({ start_time: '2026-05-01 15:28:00' });
   });
 
   it('signs a guest viewer in by the device, and refuses a guest without one', async () => {

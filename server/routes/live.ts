@@ -1,6 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto';
 import type { Account } from '../accounts';
-import { formatTime } from '../chat';
 import { personOf, textOf, wholeOf, without } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
@@ -51,6 +50,21 @@ interface GoToken {
 }
 
 const minute = 60_000;
+// The provider writes its times on this zone's wall clock, whatever the zone of its host.
+const providerTimeZone = 'Asia/Shanghai';
+const wallClock = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: providerTimeZone,
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** "YYYY-MM-DD HH:mm:ss" in the provider's zone. */
+export const providerTime = (ms: number): string => wallClock.format(new Date(ms));
 const listOnly = ['detail', 'start_in_minutes', 'admin_id'];
 const historyDays = 10;
 
@@ -80,7 +94,7 @@ function liveRow(live: Live, data: DataStore, user: Account | undefined, now: nu
     : undefined;
   return {
     ...without(live, listOnly),
-    start_time: formatTime(startOf(live, now)),
+    start_time: providerTime(startOf(live, now)),
     admin: { fullname: live.fullname },
     reserve_is: hasEntry(data, 'liveReservations', user, live) ? 1 : 0,
     is_live: hasEntry(data, 'liveMovedOut', user, live) ? 1 : 0,
@@ -168,14 +182,13 @@ export default defineRoutes((routes) => {
     liveDetail(findLive(data, params.id), data, user, state.now()),
   );
 
-  // Guests may reserve too; a signed-in user's reservation is remembered once.
-  routes.post('/live/reserve/{id}', ({ params, data, user }) => {
+  // A reservation is a reminder to someone: only a signed-in user has one, and holds it once.
+  routes.post('/live/reserve/{id}', { login: true }, ({ params, data, user }) => {
     const live = findLive(data, params.id);
     if (live.status !== 10) refuse('直播已开始，无需预约');
     if (!hasEntry(data, 'liveReservations', user, live)) {
       live.reserve += 1;
-      if (user)
-        data.list<UserLive>('liveReservations').push({ user_id: user.id, live_id: live.id });
+      data.list<UserLive>('liveReservations').push({ user_id: user.id, live_id: live.id });
     }
     return { reserve: live.reserve, reserve_is: 1 };
   });

@@ -40,6 +40,8 @@ export type Config = {
   readonly closeQuickLogin: string;
   /** Where the provider's staff work: the chat's office hours are theirs, not the phone's. */
   readonly serviceTimeZone: string;
+  /** The zone the provider's date-time texts are written in, whatever the phone's own zone. */
+  readonly serverTimeZone: string;
 };
 
 export const config: Config = {
@@ -63,6 +65,7 @@ export const config: Config = {
   serviceTel: settings.tel,
   closeQuickLogin: 'ON-CLOSE-QUICK-LOGIN-PAGE',
   serviceTimeZone: settings.serviceTimeZone,
+  serverTimeZone: 'Asia/Shanghai',
 };
 
 /** WeChat registration data. */

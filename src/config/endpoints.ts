@@ -6,7 +6,7 @@ import type {
   LiveBroadcast,
   LiveCategory,
   LiveHomeReply,
-  LiveSign,
+  LiveSignReply,
   RankList,
 } from '../models/live';
 import type { LatestMessage, RoomSummary, SystemMessage, UnreadReply } from '../models/message';
@@ -130,7 +130,7 @@ export const endpoints = {
     info: endpoint<LiveBroadcast>('/live/show/{id}|get'),
     order: endpoint('/live/reserve/{id}|post'),
     cate: endpoint<LiveCategory[]>('/live/liveClass|get'),
-    sign: endpoint<Omit<LiveSign, 'userName'> | null>('/live/userSig|post'),
+    sign: endpoint<LiveSignReply | null>('/live/userSig|post'),
     start: endpoint('/live/start/{id}|get'),
     end: endpoint<{ praise?: number }>('/live/end/{id}|get'),
     undock: endpoint('/live/moveOut|post'),

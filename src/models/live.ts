@@ -89,17 +89,19 @@ export type LiveSignRequest = {
   type?: 1;
 };
 
-/** The reply of "live/sign", with `userName` added for the video service's profile. */
-export type LiveSign = {
+/** The reply of "/live/userSig". */
+export type LiveSignReply = {
   userId: string;
   userSig: string;
   username: string;
-  userName: string;
   anchorId: string;
   /** Truthy when this user is already broadcasting another live. */
   is_play?: unknown;
   [field: string]: unknown;
 };
+
+/** The reply of "live/sign", with `userName` added for the video service's profile. */
+export type LiveSign = LiveSignReply & { userName: string };
 
 export type LiveHistoryGroup = { startTime: string; data: LiveBroadcast[] };
 
@@ -264,7 +266,7 @@ export const live = defineModel({
     ),
 
     sign: effect(
-      async (action: PayloadAction<LiveSignRequest>) => {
+      async (action: PayloadAction<LiveSignRequest>): Promise<LiveSign> => {
         const reply = await Fetch(urls.live.sign, payloadOf(action));
         if (!reply) throw noData();
         return { ...reply, userName: reply.username };

@@ -184,13 +184,28 @@ export const routeTable: RouteTable = {
   RoomChat: stack(PlaceholderScreen),
   Chat: stack(lazyScreen(() => import('../pages/message/Chat').then((module) => module.Chat))),
   MessageInfo: stack(PlaceholderScreen),
-  Live: stack(PlaceholderScreen, noSwipeBack),
-  LiveList: stack(PlaceholderScreen),
-  LiveSoon: stack(PlaceholderScreen),
-  LiveInfo: stack(PlaceholderScreen),
+  Live: stack(
+    lazyScreen(() => import('../pages/live/Live').then((module) => module.Live)),
+    noSwipeBack,
+  ),
+  LiveList: stack(
+    lazyScreen(() => import('../pages/live/LiveList').then((module) => module.LiveList)),
+  ),
+  LiveSoon: stack(
+    lazyScreen(() => import('../pages/live/LiveSoon').then((module) => module.LiveSoon)),
+  ),
+  LiveInfo: stack(
+    lazyScreen(() => import('../pages/live/LiveInfo').then((module) => module.LiveInfo)),
+  ),
   LiveComp: stack(PlaceholderScreen),
-  LiveVideo: stack(PlaceholderScreen),
-  LiveHouse: stack(PlaceholderScreen),
-  LiveSearch: stack(PlaceholderScreen),
-  MyLive: stack(PlaceholderScreen),
+  LiveVideo: stack(
+    lazyScreen(() => import('../pages/live/LiveVideo').then((module) => module.LiveVideo)),
+  ),
+  LiveHouse: stack(
+    lazyScreen(() => import('../pages/live/LiveHouse').then((module) => module.LiveHouse)),
+  ),
+  LiveSearch: stack(
+    lazyScreen(() => import('../pages/live/LiveSearch').then((module) => module.LiveSearch)),
+  ),
+  MyLive: stack(lazyScreen(() => import('../pages/live/MyLive').then((module) => module.MyLive))),
 };

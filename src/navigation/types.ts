@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 import type { Coupon } from '../models/app';
 import type { SpotlightTopic } from '../models/types';
+import type { LiveBroadcast } from '../models/live';
 import type { RouteName, StackRouteName, TabRouteName } from './routeNames';
 
 /**
@@ -37,6 +38,8 @@ export type TopicRouteParams = {
   isChange?: boolean;
   cb?: (result: TopicResult) => void;
 };
+/** A live's record as the room and the replay player are opened with it. */
+export type LiveRecordParams = Partial<LiveBroadcast> & { mode?: 1 | 2 } & WithCallback;
 
 /**
  * Routes whose parameters have a known shape; every other route takes `RouteParams`. A route that
@@ -77,6 +80,12 @@ type KnownParams = {
   CouponInfo: { data?: Coupon };
   /** Without `targetId`, the user's assistant room "1-0"; staff open a customer's room. */
   Chat: { name?: string; avatar?: string; targetId?: string } & WithCallback;
+  /** Without an id the detail shows the open live of the store. */
+  LiveInfo: Partial<IdParams> & WithCallback;
+  /** The open live's record, and how to enter: 1 the anchor, 2 the audience. */
+  LiveComp: LiveRecordParams;
+  LiveVideo: LiveRecordParams;
+  LiveHouse: { title?: string };
   /** A video record of its own, shown alone when `isSingle`. */
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
   Topic: TopicRouteParams;

@@ -2,7 +2,9 @@ import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
 import { act, renderHook, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { banner } from '../../../models/banner';
 import { info } from '../../../models/info';
+import { live } from '../../../models/live';
 import { news } from '../../../models/news';
 import { user } from '../../../models/user';
 import { renderScreens, stackRoutes } from '../../../platform/testing/renderScreen';
@@ -80,7 +82,7 @@ describe('the Info tab', () => {
   ])('on %s, the search entry opens %s', async (tab, route) => {
     const view = renderScreens(
       [{ name: 'Info', component: Info as never }, { name: 'InfoSearch' }, { name: 'LiveSearch' }],
-      { models: [info, news, user] },
+      { models: [info, news, user, live, banner] },
     );
     await act(async () => undefined);
     const tabs = within(screen.getByTestId('info.pages'));

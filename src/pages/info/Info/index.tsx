@@ -9,6 +9,7 @@ import { ScrollableTabView, TabPage } from '../../../platform/kit/tabView';
 import { translate } from '../../../utils/i18n';
 import { IndexInfo } from '../IndexInfo';
 import { InfoTabBar } from '../InfoTabBar';
+import { LiveIndex } from '../LiveIndex';
 import { MessageList } from '../MessageList';
 import { PendingPage } from '../PendingPage';
 import { useVideoPageControl } from './useVideoPageControl';
@@ -55,7 +56,7 @@ export function Info({ navigation }: TabScreenProps<'Info'>) {
           <PendingPage onRef={onRef} />
         </TabPage>
         <TabPage tabLabel="直播">
-          <PendingPage />
+          <LiveIndex />
         </TabPage>
       </ScrollableTabView>
     </Container>

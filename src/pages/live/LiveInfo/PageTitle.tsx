@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { Title } from '../../../components/Title';
+import { colors } from '../../../config';
+import { statusBar } from '../../../platform/statusBar';
+import { apx } from '../../../utils';
+import { translate } from '../../../utils/i18n';
+
+const coverHeight = apx(213);
+
+/**
+ * The detail's title bar over the cover: clear with a white back icon on a dark disc at the top,
+ * white with its shadow once the cover has scrolled away. Colour and text follow the offset
+ * without drawing; only a crossing of the threshold draws the bar again.
+ */
+export function PageTitle({ y }: { y: Animated.Value }) {
+  const [threshold, setThreshold] = useState(0);
+  const [scrolled, setScrolled] = useState(false);
+  const look = useRef(false);
+
+  useEffect(() => {
+    const toggle = (offset: number) => {
+      const past = offset >= threshold;
+      if (past === look.current) return;
+      look.current = past;
+      setScrolled(past);
+      statusBar.setBarStyle(past ? 'dark-content' : 'light-content');
+    };
+    const id = y.addListener(({ value }) => toggle(value));
+    return () => y.removeListener(id);
+  }, [threshold, y]);
+
+  const range = [0, Math.max(threshold, 1)];
+  const [background, opacity] = [
+    y.interpolate({
+      inputRange: range,
+      outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+      extrapolate: 'clamp',
+    }),
+    y.interpolate({ inputRange: range, outputRange: [0, 1], extrapolate: 'clamp' }),
+  ];
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    setThreshold(Math.max(0, coverHeight - event.nativeEvent.layout.height));
+
+  return (
+    <Title
+      steep
+      animated
+      ctrlShadow
+      hideShadow={!scrolled}
+      color={colors.title}
+      background={background}
+      opacity={opacity}
+      onLayout={onLayout}
+      style={styles.bar}
+      backElm={
+        <View style={[styles.disc, scrolled && styles.clear]}>
+          <SvgIcon name="icon_back" width={18} color={scrolled ? colors.title : '#fff'} />
+        </View>
+      }
+    >
+      {translate('live.info')}
+    </Title>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
+  disc: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.mask,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clear: { backgroundColor: 'transparent' },
+});

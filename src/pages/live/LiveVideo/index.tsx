@@ -1,0 +1,216 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
+import { AppText } from '../../../components/AppText';
+import { Image } from '../../../components/Image';
+import { IphoneXBottom } from '../../../components/IphoneXBottom';
+import { SvgIcon } from '../../../components/SvgIcon';
+import { Touchable } from '../../../components/Touchable';
+import { colors } from '../../../config';
+import { useRootDispatch, useRootState } from '../../../models/hooks';
+import type { ScreenProps } from '../../../navigation/types';
+import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
+import { Util } from '../../../platform/util';
+import { VideoView, type VideoViewHandle } from '../../../platform/video';
+import type { TimeFieldHandle } from '../../../components/Video/TimeField';
+import { translate } from '../../../utils/i18n';
+import { ControlBar, replayLabels } from './ControlBar';
+import { ReplayStatus } from './ReplayStatus';
+import { useReplay } from './useReplay';
+
+const speeds = ['2.0', '1.5', '1.0', '0.75'] as const;
+const screen = Dimensions.get('screen');
+const windowHeight = Dimensions.get('window').height;
+const [Ws, Hs] = [screen.width, screen.height];
+const scaleMax = Ws / ((2 * Ws * 9) / 16);
+
+/** The recording of an ended live over its blurred cover, with its own controls. */
+export function LiveVideo({ navigation, route }: ScreenProps<'LiveVideo'>) {
+  const record = route.params ?? {};
+  const isLogin = useRootState((state) => state.user.isLogin);
+  const dispatch = useRootDispatch();
+  const video = useRef<VideoViewHandle | null>(null);
+  const currentField = useRef<TimeFieldHandle | null>(null);
+  const { player, view } = useReplay(Number(record.percent) || 0, { video, currentField });
+  const [speed, setSpeed] = useState(1);
+  const [isPraise, setIsPraise] = useState(false);
+  const [rotation] = useState(() => new Animated.Value(0));
+  const turned = useRef(0);
+  const sheet = useRef<ActionSheetHandle>(null);
+  const id = Number(record.id);
+
+  useEffect(() => {
+    Util.setIdleTimerDisabled?.(true);
+    if (isLogin) {
+      void Promise.resolve(dispatch({ type: 'live/likeStatus', payload: { obj_id: id } })).then(
+        (status) => status && setIsPraise(true),
+      );
+    }
+    return () => {
+      Util.setIdleTimerDisabled?.(false);
+      // Where the customer stopped goes to the provider first, so the detail's reload finds it.
+      const kept = isLogin
+        ? dispatch({ type: 'live/record', payload: { live_id: id, percent: player.progress } })
+        : undefined;
+      void Promise.resolve(kept).then(() => record.cb?.());
+    };
+    // Mount and unmount only: the record and login are those the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const toggleSpeed = () => {
+    if (!view.isLoading) sheet.current?.show();
+  };
+
+  const praise = async () => {
+    await dispatch({ type: 'app/globalLoading', payload: true });
+    const done = await dispatch({
+      type: 'info/praise',
+      payload: { type: 3, obj_id: id, praise_status: isPraise ? 0 : 1 },
+    });
+    await dispatch({ type: 'app/globalLoading', payload: false });
+    if (done) setIsPraise((before) => !before);
+  };
+
+  const screenToggle = () => {
+    turned.current = turned.current ? 0 : 1;
+    Animated.timing(rotation, {
+      toValue: turned.current,
+      duration: 200,
+      useNativeDriver: true,
+    }).start();
+  };
+
+  const cover = (
+    <Image
+      source={{ uri: record.cover_img, isStatic: true }}
+      blurRadius={5}
+      original
+      style={styles.fill}
+    />
+  );
+  if (!record.replay_url) {
+    return (
+      <View style={[styles.root, styles.centre]}>
+        {cover}
+        <AppText style={styles.emptyText}>{translate('live.tips.empty')}</AppText>
+        <Touchable onPress={() => navigation.goBack()} style={styles.emptyButton}>
+          <AppText style={styles.emptyButtonText}>{translate('general.back')}</AppText>
+        </Touchable>
+      </View>
+    );
+  }
+
+  const playerView = view.showVideo && (
+    <VideoView
+      ref={video}
+      source={{ uri: record.replay_url }}
+      paused={view.paused}
+      rate={speed}
+      repeat={false}
+      resizeMode="cover"
+      style={styles.fill}
+      {...player.handlers}
+    />
+  );
+  const box = {
+    width: 2 * Ws,
+    height: (2 * Ws * 9) / 16,
+    transform: [
+      { scale: rotation.interpolate({ inputRange: [0, 1], outputRange: [0.5, scaleMax] }) },
+      { rotate: rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) },
+    ],
+  };
+  return (
+    <View style={styles.root}>
+      {cover}
+      <View style={[styles.fill, styles.veil, styles.centre]}>
+        {record.platform === 2 ? (
+          playerView
+        ) : (
+          <Animated.View style={box}>{playerView}</Animated.View>
+        )}
+      </View>
+      <View style={styles.fill}>
+        <ReplayStatus
+          name={record.name}
+          onBack={() => navigation.goBack()}
+          {...(record.platform === 1 ? { onScreen: screenToggle } : {})}
+        />
+        <View style={styles.grow} />
+        {isLogin && (
+          <View style={styles.praiseRow}>
+            <Touchable
+              mode="opacity"
+              onPress={() => void praise()}
+              style={[styles.praise, isPraise && styles.praised]}
+              accessibilityLabel={replayLabels.praise}
+              accessibilityState={{ selected: isPraise }}
+            >
+              <SvgIcon name="live_praise" width={20} color="#fff" />
+            </Touchable>
+          </View>
+        )}
+        <ControlBar
+          paused={view.paused}
+          isLoading={view.isLoading}
+          speed={speed}
+          longText={view.longText}
+          x={player.x}
+          currentField={currentField}
+          knob={player.knob}
+          onTrackLayout={player.onTrackLayout}
+          onPlay={player.togglePlay}
+          onSpeed={toggleSpeed}
+          extraBottom={Math.max(0, Hs - windowHeight)}
+        />
+        <IphoneXBottom />
+      </View>
+      <ActionSheet
+        ref={sheet}
+        options={[...speeds.map((entry) => `${entry}X`), translate('general.cancel')]}
+        cancelButtonIndex={4}
+        tintColor={colors.tab}
+        onPress={(index) => {
+          const chosen = speeds[index];
+          if (chosen) setSpeed(Number(chosen));
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  grow: { flex: 1 },
+  praiseRow: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 10,
+    marginBottom: 12,
+  },
+  praise: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.liveMask,
+  },
+  praised: { backgroundColor: colors.sred },
+  emptyText: { fontSize: 14, color: '#fff', textAlign: 'center', paddingHorizontal: 30 },
+  emptyButton: {
+    width: 100,
+    height: 40,
+    marginTop: 20,
+    borderRadius: 20,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyButtonText: { fontSize: 14, color: colors.title },
+});
+
+export default LiveVideo;
