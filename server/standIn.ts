@@ -50,6 +50,8 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
   const control = createControl(state);
   const app = Fastify({
     logger: false,
+    // Closing ends every connection, also one whose client stopped reading a compressed reply.
+    forceCloseConnections: true,
     frameworkErrors,
     clientErrorHandler,
     routerOptions: {
