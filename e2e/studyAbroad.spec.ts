@@ -60,6 +60,8 @@ test('a pull reloads the study home and brings the hot block back to its first c
   // The busy overlay of the college load takes touches until it has faded out.
   await expect(page.getByTestId('loading')).toHaveCount(0);
   const scroll = page.getByTestId('studyAbroad.scroll');
+  // A pull starts at the top: the shorter list of one college may leave the page a little lower.
+  await scroll.evaluate((node) => node.scrollTo({ top: 0 }));
   await expect.poll(() => scroll.evaluate((node) => node.scrollTop)).toBe(0);
   await swipe(page, scroll, 0, 260);
   await expect(page.getByRole('tab', { selected: true })).toHaveText('英国');
