@@ -158,7 +158,9 @@ export const routeTable: RouteTable = {
   InfoVideo: stack(PlaceholderScreen, noSwipeBack),
   InfoSearch: stack(PlaceholderScreen),
   CaseDetail: stack(PlaceholderScreen),
-  NewsDetail: stack(PlaceholderScreen),
+  NewsDetail: stack(
+    lazyScreen(() => import('../pages/info/NewsDetail').then((module) => module.NewsDetail)),
+  ),
   Topic: stack(lazyScreen(() => import('../pages/info/Topic').then((module) => module.Topic))),
   TopicDetails: stack(PlaceholderScreen),
   RoomChat: stack(PlaceholderScreen),
