@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import { Image } from '../../../../components/Image';
@@ -19,6 +19,25 @@ export type RowActions = {
   remove(entry: ReplyItem, index?: number, replyIndex?: number): void;
   openReplies?(entry: CommentItem): void;
 };
+
+/**
+ * A long press that acts once the finger has lifted: a sheet opened while the finger is still
+ * down takes the browser's click of the lift as a tap on its mask and closes at once.
+ */
+function useHeldPress(action: (() => void) | undefined) {
+  const held = useRef(false);
+  if (!action) return {};
+  return {
+    onLongPress: () => {
+      held.current = true;
+    },
+    onPressOut: () => {
+      if (!held.current) return;
+      held.current = false;
+      setTimeout(action, 0);
+    },
+  };
+}
 
 // A missing status counts as not liked.
 const isLiked = (entry: ReplyItem) => Number(entry.praise_status) === 1;
@@ -75,10 +94,11 @@ function Body({
   canDelete: boolean;
 }) {
   const answerable = entry.type !== siteNotice;
+  const held = useHeldPress(canDelete ? () => actions.remove(entry, index) : undefined);
   return (
     <Touchable
       onPress={answerable ? () => actions.reply(entry) : undefined}
-      onLongPress={canDelete ? () => actions.remove(entry, index) : undefined}
+      {...held}
       accessibilityRole={answerable ? 'button' : undefined}
     >
       <AppText style={styles.text}>
@@ -101,12 +121,11 @@ function ReplyLine({
   actions: RowActions;
 }) {
   const to = reply.at ? ` ${translate('details.reply')} ${reply.at}` : '';
+  const held = useHeldPress(
+    reply.is_del ? () => actions.remove(reply, index, replyIndex) : undefined,
+  );
   return (
-    <Touchable
-      onPress={() => actions.reply(reply)}
-      onLongPress={reply.is_del ? () => actions.remove(reply, index, replyIndex) : undefined}
-      accessibilityRole="button"
-    >
+    <Touchable onPress={() => actions.reply(reply)} {...held} accessibilityRole="button">
       <AppText style={styles.line}>
         <AppText style={styles.link}>{`${reply.name}${to}: `}</AppText>
         {reply.comment}

@@ -39,10 +39,11 @@ const own: CommentItem = {
 
 const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
-function longPress(target: Element) {
+async function longPress(target: Element) {
   fireEvent.mouseDown(target, { button: 0, buttons: 1 });
   act(() => void vi.advanceTimersByTime(800));
   fireEvent.mouseUp(target, { button: 0 });
+  await flush();
 }
 
 async function renderSheet({ isLogin = true, type = '1' } = {}) {
@@ -136,7 +137,7 @@ describe('CommentSheet', { timeout: 20_000 }, () => {
   ])('deletes %s of one’s own after the action sheet', async (_name, row, rid, withTips) => {
     const { open, remove } = await renderSheet();
     await open();
-    longPress(row());
+    await longPress(row());
     expect(Boolean(screen.queryByText('删除后，该评论下的所有回复都会被删除'))).toBe(withTips);
     fireEvent.click(button('删除'));
     await flush();
