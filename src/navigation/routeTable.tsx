@@ -157,7 +157,9 @@ export const routeTable: RouteTable = {
   StudyIntelAfter: stack(PlaceholderScreen),
   InfoVideo: stack(PlaceholderScreen, noSwipeBack),
   InfoSearch: stack(PlaceholderScreen),
-  CaseDetail: stack(PlaceholderScreen),
+  CaseDetail: stack(
+    lazyScreen(() => import('../pages/info/CaseDetail').then((module) => module.CaseDetail)),
+  ),
   NewsDetail: stack(
     lazyScreen(() => import('../pages/info/NewsDetail').then((module) => module.NewsDetail)),
   ),

@@ -9,17 +9,13 @@ import type { PraiseRequest } from '../../../models/info';
 import type { SpotlightArticle } from '../../../models/types';
 import { useBusy, useRootDispatch, useRootState, useRootStore } from '../../../models/hooks';
 import type { ScreenProps } from '../../../navigation/types';
-import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
-import { WebView } from '../../../platform/webView';
-import { SaveImage } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
 import { Toast } from '../../../utils/toast';
-import { generateWebViewJS } from '../../../utils/webViewScript';
 import { CommentSheet, type CommentSheetHandle } from '../comment/CommentSheet';
 import { generateHTML } from './generateHTML';
+import { HtmlPage, useScrollFlag } from './HtmlPage';
 import { NewsFooter } from './NewsFooter';
-import { handlePageMessage } from './pageMessages';
 
 const loadDelay = 300;
 const number = (value: unknown) => Number(value) || 0;
@@ -40,10 +36,8 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
   const [html, setHtml] = useState<string>();
   const [praise, setPraise] = useState(0);
   const [isFull, setIsFull] = useState(false);
-  const [imgPath, setImgPath] = useState('');
   const sheet = useRef<CommentSheetHandle | null>(null);
-  const saveSheet = useRef<ActionSheetHandle>(null);
-  const scrolling = useRef(false);
+  const { scrolling, flags } = useScrollFlag();
 
   useEffect(() => {
     if (!params.id || Number.isNaN(id)) {
@@ -86,32 +80,14 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
     setPraise((count) => count + (payload.praise_status === 1 ? 1 : -1));
   };
 
-  const onImage = (address: string) => {
-    if (scrolling.current) return;
-    setImgPath(address);
-    saveSheet.current?.show();
-  };
-
   const page = html ? (
-    <WebView
-      source={{ html }}
-      autoHeight
-      scrollEnabled={false}
-      showsVerticalScrollIndicator={false}
-      startInLoadingState
-      renderLoading={() => <PageLoading webview />}
-      injectedJavaScript={generateWebViewJS()}
-      onMessage={({ nativeEvent }) => handlePageMessage(nativeEvent.data, { onImage })}
+    <HtmlPage
+      html={html}
       title={record.title ?? record.name}
+      scrolling={scrolling}
       testID="newsDetail.page"
     />
   ) : null;
-  const scrollFlags = {
-    onScroll: () => (scrolling.current = true),
-    onScrollEndDrag: () => (scrolling.current = false),
-    onMomentumScrollEnd: () => (scrolling.current = false),
-    scrollEventThrottle: 100,
-  };
   const poster = record.img || record.expands_img?.[0] || urls.defaultLogo;
 
   return (
@@ -127,12 +103,12 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
             source={{ uri: record.local_video_url }}
             onFullAndroidCb={setIsFull}
           />
-          <ScrollView style={styles.fill} {...scrollFlags}>
+          <ScrollView style={styles.fill} {...flags}>
             {page}
           </ScrollView>
         </View>
       ) : (
-        <ScrollView style={styles.fill} {...scrollFlags}>
+        <ScrollView style={styles.fill} {...flags}>
           <View style={{ height: TitleHeight() }} />
           {page}
         </ScrollView>
@@ -151,16 +127,6 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
       <Title steep showBlur showBlurView>
         {translate('titles.NewsDetail')}
       </Title>
-      <ActionSheet
-        ref={saveSheet}
-        title={`${translate('general.saveImg')}?`}
-        options={[translate('general.save'), translate('general.cancel')]}
-        cancelButtonIndex={1}
-        tintColor={colors.tab}
-        onPress={(index) => {
-          if (index === 0) void SaveImage.save(imgPath);
-        }}
-      />
       <CommentSheet
         type="1"
         r_id={replyOf}
