@@ -28,6 +28,12 @@ const lightRoutes = [
   'CouponInfo',
 ];
 
+// Screens that go back at once without the record they show.
+const walkParams: Partial<Record<RouteName, Record<string, unknown>>> = {
+  NewsDetail: { id: 1 },
+  CaseDetail: { id: 1, type: 'emigrate_news' },
+};
+
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
 const barStyle = (page: Page) => page.evaluate(() => window.__app?.statusBar.read().barStyle);
 const pageReports = (page: Page) =>
@@ -61,7 +67,7 @@ test('every route of the table opens by name, with its status bar', async ({ pag
   await logIn(page);
   const builtScreens = new Set(await page.evaluate(() => window.__app?.app.builtRoutes));
   for (const name of stackRouteNames) {
-    await open(page, name);
+    await open(page, name, walkParams[name]);
     await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe(name);
     const placeholder = page.getByTestId(`placeholder.${name}`);
     if (builtScreens.has(name)) await expect(placeholder).toHaveCount(0);
