@@ -27,7 +27,7 @@ const flush = (ms = 0) => act(async () => void (await vi.advanceTimersByTimeAsyn
 
 async function renderArticle(params: object | undefined = { id: 3 }, isLogin = true) {
   const infoStub = stubEffects(info, ['newsDetail', 'praise']);
-  const commentStub = stubEffects(comment, []);
+  const commentStub = stubEffects(comment, ['rList']);
   const user: AnyModel = { namespace: 'user', state: { isLogin, uInfo: {} } };
   const view = renderScreens(
     [{ name: 'NewsDetail', component: NewsDetail, params }, { name: 'Start' }],
@@ -43,7 +43,7 @@ async function renderArticle(params: object | undefined = { id: 3 }, isLogin = t
   });
   await flush(300);
   await flush();
-  return { ...view, ...infoStub.effects };
+  return { ...view, ...infoStub.effects, rList: commentStub.effects.rList };
 }
 
 const likeButton = () => screen.getByRole('button', { name: '点赞' });
@@ -82,6 +82,12 @@ describe('NewsDetail', { timeout: 20_000 }, () => {
     await flush();
     expect(login).toHaveBeenCalledWith({ isPush: true });
     expect(praise).not.toHaveBeenCalled();
+  });
+
+  it('opens the comment sheet on the replies of the comment a link names', async () => {
+    const { rList } = await renderArticle({ id: 3, r_id: 11 });
+    expect(rList).toHaveBeenCalledWith(expect.objectContaining({ type: '1', id: 3, rid: 11 }));
+    expect(screen.getByText('评论详情')).toBeTruthy();
   });
 
   it('goes back with a toast when no article is named', async () => {
