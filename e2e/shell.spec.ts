@@ -28,6 +28,12 @@ const lightRoutes = [
   'CouponInfo',
 ];
 
+// Screens that go back at once without the record they show.
+const walkParams: Partial<Record<RouteName, Record<string, unknown>>> = {
+  NewsDetail: { id: 1 },
+  CaseDetail: { id: 1, type: 'emigrate_news' },
+};
+
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
 const barStyle = (page: Page) => page.evaluate(() => window.__app?.statusBar.read().barStyle);
 const pageReports = (page: Page) =>

@@ -177,8 +177,12 @@ export const routeTable: RouteTable = {
   ),
   InfoVideo: stack(PlaceholderScreen, noSwipeBack),
   InfoSearch: stack(PlaceholderScreen),
-  CaseDetail: stack(PlaceholderScreen),
-  NewsDetail: stack(PlaceholderScreen),
+  CaseDetail: stack(
+    lazyScreen(() => import('../pages/info/CaseDetail').then((module) => module.CaseDetail)),
+  ),
+  NewsDetail: stack(
+    lazyScreen(() => import('../pages/info/NewsDetail').then((module) => module.NewsDetail)),
+  ),
   Topic: stack(lazyScreen(() => import('../pages/info/Topic').then((module) => module.Topic))),
   TopicDetails: stack(PlaceholderScreen),
   RoomChat: stack(PlaceholderScreen),

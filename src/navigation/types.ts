@@ -75,7 +75,8 @@ type KnownParams = {
   /** The vertical searched: "study" (also when absent), "migrant" or "property". */
   StudySearch: { type?: string };
   CaseDetail: { id?: number | string; type?: string };
-  NewsDetail: Partial<IdParams>;
+  /** `r_id` opens the replies of that comment at once. */
+  NewsDetail: Partial<IdParams> & { r_id?: number | string };
   /** A link that names the route brings no coupon. */
   CouponInfo: { data?: Coupon };
   /** Without `targetId`, the user's assistant room "1-0"; staff open a customer's room. */

@@ -17,6 +17,8 @@ export type TouchableProps = {
   onPress?: () => unknown;
   /** Called when the press is held; that press then does not also call `onPress`. */
   onLongPress?: () => unknown;
+  /** Called when the finger lifts or leaves, after any other handler of that press. */
+  onPressOut?: () => unknown;
   /** While set, neither `onPress` nor `onLongPress` is called. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -47,6 +49,7 @@ const fadedOpacity = { opacity: 0.6, assets: 0.8 };
 export function Touchable({
   onPress,
   onLongPress,
+  onPressOut,
   disabled = false,
   style,
   mode,
@@ -89,7 +92,10 @@ export function Touchable({
       onPress={onPress && (() => void onPress())}
       onLongPress={onLongPress && (() => void onLongPress())}
       onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      onPressOut={() => {
+        setPressed(false);
+        onPressOut?.();
+      }}
       hitSlop={hit}
       unstable_pressDelay={pressDelay}
       // The browser's press responder names the same delay differently.
