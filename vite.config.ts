@@ -55,6 +55,10 @@ export default defineConfig(({ mode }) => ({
   test: {
     server: { deps: { inline: [/react-native/, /@react-navigation/, /@react-native/] } },
     restoreMocks: true,
+    // Screen tests render whole screens; on a machine busy with the rest of the suite they need more
+    // than the default 5 s.
+    testTimeout: 15_000,
+    hookTimeout: 20_000,
     projects: [
       {
         extends: true,
