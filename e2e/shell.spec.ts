@@ -28,10 +28,11 @@ const lightRoutes = [
   'CouponInfo',
 ];
 
-// Screens that go back at once without the record they show.
+// Routes that close themselves without their record are walked with one.
 const walkParams: Partial<Record<RouteName, Record<string, unknown>>> = {
   NewsDetail: { id: 1 },
   CaseDetail: { id: 1, type: 'emigrate_news' },
+  LiveInfo: { id: 1 },
 };
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());
@@ -45,8 +46,6 @@ const pageReports = (page: Page) =>
         (entry) => `${entry.kind === 'pageStart' ? '+' : '-'}${'page' in entry ? entry.page : ''}`,
       ),
   );
-// Routes that close themselves without their record are walked with one.
-const walkParams: Partial<Record<RouteName, Record<string, unknown>>> = { LiveInfo: { id: 1 } };
 
 const open = (page: Page, name: RouteName, params?: Record<string, unknown>) =>
   page.evaluate(([route, given]) => window.__app?.app.navigate(route, given), [
