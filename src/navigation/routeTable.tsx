@@ -129,12 +129,18 @@ export const routeTable: RouteTable = {
   StudyCase: stack(
     lazyScreen(() => import('../pages/migrant/StudyCase').then((module) => module.StudyCase)),
   ),
-  SeaRoom: stack(PlaceholderScreen),
+  SeaRoom: stack(
+    lazyScreen(() => import('../pages/property/SeaRoom').then((module) => module.SeaRoom)),
+  ),
   SeaDetails: stack(PlaceholderScreen),
   PropertyIntel: stack(PlaceholderScreen),
   PropertyIntelAfter: stack(PlaceholderScreen),
-  PropertyMap: stack(PlaceholderScreen),
-  PropertyClass: stack(PlaceholderScreen),
+  PropertyMap: stack(
+    lazyScreen(() => import('../pages/property/NotOpen').then((module) => module.PropertyMap)),
+  ),
+  PropertyClass: stack(
+    lazyScreen(() => import('../pages/property/NotOpen').then((module) => module.PropertyClass)),
+  ),
   StudyAbroad: stack(
     lazyScreen(() => import('../pages/study/StudyAbroad').then((module) => module.StudyAbroad)),
   ),
