@@ -133,7 +133,7 @@ test('the map and class shortcuts show the not-open notice under their titles', 
   for (const [shortcut, title] of [
     ['map', '地图找房'],
     ['class', '海房课堂'],
-  ]) {
+  ] as const) {
     await page.getByTestId(`seaRoom.shortcut.${shortcut}`).tap();
     await expect(page.getByText('功能暂未开放，敬请期待')).toBeVisible();
     await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
