@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
 import { expect, test } from './fixtures';
+import { swipe } from './gestures';
 import { openApp } from './session';
 import { wheelUntil } from './wheel';
 
@@ -141,4 +142,49 @@ test('the map and class shortcuts show the not-open notice under their titles', 
     await page.getByRole('button', { name: '返回' }).last().tap();
     await expect(page.getByText('全部房源')).toBeVisible();
   }
+});
+
+test('a house shows its prices, layouts and charges, and its pictures in the viewer', async ({
+  page,
+}) => {
+  await openSeaRoom(page);
+  await page
+    .getByTestId('seaRoom.list')
+    .getByRole('button', { name: /^伦敦金丝雀码头公寓/ })
+    .tap();
+  await expect(page.getByTestId('seaDetails.price')).toHaveText('约人民币420万起');
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/detail.png` });
+  const scroll = page.getByTestId('seaDetails.scroll');
+  await expect(scroll.getByText('2室1厅1卫', { exact: true }).first()).toBeAttached();
+  await expect(scroll.getByText('480万', { exact: true })).toBeAttached();
+  await expect(scroll.getByText('15000元', { exact: true })).toBeAttached();
+  await expect(scroll.getByText('6000元/月', { exact: true })).toBeAttached();
+
+  await page.getByRole('tab', { name: '相关费用' }).tap();
+  await expect(page.getByText('以下费用仅供参考，具体请电话咨询')).toBeInViewport();
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/charges.png` });
+
+  // Five pictures: four show, the fold opens the fifth.
+  await page.getByRole('tab', { name: '房源图片' }).tap();
+  await expect(page.getByRole('button', { name: /^房源图片 \d$/ })).toHaveCount(4);
+  await page.getByRole('button', { name: '查看全部' }).tap();
+  await expect(page.getByRole('button', { name: /^房源图片 \d$/ })).toHaveCount(5);
+  await page.getByRole('button', { name: '收起' }).tap();
+
+  await page.getByRole('button', { name: '房源图片 3' }).tap();
+  const viewer = page.getByTestId('seaDetails.viewer');
+  const shownPicture = () =>
+    viewer.locator('img').evaluateAll((images) => {
+      const shown = images.find((image) => {
+        const box = image.getBoundingClientRect();
+        return box.left >= 0 && box.left < window.innerWidth / 2 && box.width > 0;
+      });
+      return shown?.getAttribute('src') ?? '';
+    });
+  await expect.poll(shownPicture).toContain('indoor-1-3');
+  await swipe(page, viewer, -250);
+  await expect.poll(shownPicture).toContain('outdoor-1-1');
+  if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/viewer.png` });
+  await page.getByRole('button', { name: '关闭' }).tap();
+  await expect(viewer).toHaveCount(0);
 });

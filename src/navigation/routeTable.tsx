@@ -132,7 +132,9 @@ export const routeTable: RouteTable = {
   SeaRoom: stack(
     lazyScreen(() => import('../pages/property/SeaRoom').then((module) => module.SeaRoom)),
   ),
-  SeaDetails: stack(PlaceholderScreen),
+  SeaDetails: stack(
+    lazyScreen(() => import('../pages/property/SeaDetails').then((module) => module.SeaDetails)),
+  ),
   PropertyIntel: stack(PlaceholderScreen),
   PropertyIntelAfter: stack(PlaceholderScreen),
   PropertyMap: stack(
