@@ -18,7 +18,7 @@ function countTexts(value: TextValue): number {
 }
 
 describe('the zh table', () => {
-  it('holds 31 groups in order and 999 texts', () => {
+  it('holds 31 groups in order and 1000 texts', () => {
     expect(Object.keys(zh)).toEqual([
       'request',
       'error',
@@ -52,7 +52,7 @@ describe('the zh table', () => {
       'property',
       'watch',
     ]);
-    expect(countTexts(zh)).toBe(999);
+    expect(countTexts(zh)).toBe(1000);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('the zh table', () => {
     ['obtain', 19],
     ['seaRoom', 129],
     ['titles', 60],
-    ['general', 59],
+    ['general', 60],
   ] as const)('group %s holds %i texts', (group, texts) => {
     expect(countTexts(zh[group])).toBe(texts);
   });
