@@ -25,6 +25,8 @@ const rowFields = [
   'name',
   'country_name',
   'city_name',
+  'country_id',
+  'city_id',
   'cover_img',
   'price_min',
   'property_term',
@@ -80,7 +82,7 @@ const recommended = (data: DataStore, shown: House[]) =>
 export default defineRoutes((routes) => {
   routes.get('/house/listCondition', ({ data }) => data.get('propertyConditions'));
 
-  // `city_list` is a city id of the region tree; with `intellect` 1 it is a list of country ids
+  // `city_list` is a city id of the region tree, or a country's id for a country without cities; with `intellect` 1 it is a list of country ids
   // (0, "所在地区", meaning every region), and every house that does not match is offered as
   // `supply`. Term and price are positions in their condition lists.
   routes.post('/house/list', ({ input, data }) => {
@@ -105,7 +107,7 @@ export default defineRoutes((routes) => {
     const found = houses.filter(
       (house) =>
         (!search || house.name.toLowerCase().includes(search)) &&
-        (city === undefined || city === 0 || house.city_id === city) &&
+        (!city || house.city_id === city || house.country_id === city) &&
         hasTerm(term, house) &&
         inBand(band, house.price_min),
     );

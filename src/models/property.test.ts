@@ -11,10 +11,10 @@ describe('property', () => {
   it('pages the filtered list with the recommendations of its last page', async () => {
     const { dispatch } = harness.store;
     await dispatch({ type: 'property/list', payload: { ...filters, page: 1 } });
-    expect(property().list).toMatchObject({ total: 36, page: 1 });
+    expect(property().list).toMatchObject({ total: 78, page: 1 });
     expect(property().list.data).toHaveLength(30);
     await dispatch({ type: 'property/list', payload: { ...filters, page: 2 } });
-    expect(property().list.data).toHaveLength(36);
+    expect(property().list.data).toHaveLength(60);
 
     // Tokyo (city 501), freehold (term position 1).
     await dispatch({

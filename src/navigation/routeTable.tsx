@@ -135,8 +135,12 @@ export const routeTable: RouteTable = {
   StudyCase: stack(
     lazyScreen(() => import('../pages/migrant/StudyCase').then((module) => module.StudyCase)),
   ),
-  SeaRoom: stack(PlaceholderScreen),
-  SeaDetails: stack(PlaceholderScreen),
+  SeaRoom: stack(
+    lazyScreen(() => import('../pages/property/SeaRoom').then((module) => module.SeaRoom)),
+  ),
+  SeaDetails: stack(
+    lazyScreen(() => import('../pages/property/SeaDetails').then((module) => module.SeaDetails)),
+  ),
   PropertyIntel: stack(
     lazyScreen(() =>
       import('../pages/property/PropertyIntel').then((module) => module.PropertyIntel),
@@ -147,8 +151,12 @@ export const routeTable: RouteTable = {
       import('../pages/property/PropertyIntelAfter').then((module) => module.PropertyIntelAfter),
     ),
   ),
-  PropertyMap: stack(PlaceholderScreen),
-  PropertyClass: stack(PlaceholderScreen),
+  PropertyMap: stack(
+    lazyScreen(() => import('../pages/property/NotOpen').then((module) => module.PropertyMap)),
+  ),
+  PropertyClass: stack(
+    lazyScreen(() => import('../pages/property/NotOpen').then((module) => module.PropertyClass)),
+  ),
   StudyAbroad: stack(
     lazyScreen(() => import('../pages/study/StudyAbroad').then((module) => module.StudyAbroad)),
   ),

@@ -18,7 +18,7 @@ function countTexts(value: TextValue): number {
 }
 
 describe('the zh table', () => {
-  it('holds 31 groups in order and 1029 texts', () => {
+  it('holds 31 groups in order and 1030 texts', () => {
     expect(Object.keys(zh)).toEqual([
       'request',
       'error',
@@ -52,7 +52,7 @@ describe('the zh table', () => {
       'property',
       'watch',
     ]);
-    expect(countTexts(zh)).toBe(1029);
+    expect(countTexts(zh)).toBe(1030);
   });
 
   it.each([
@@ -65,7 +65,7 @@ describe('the zh table', () => {
     ['obtain', 19],
     ['seaRoom', 129],
     ['titles', 60],
-    ['general', 61],
+    ['general', 62],
   ] as const)('group %s holds %i texts', (group, texts) => {
     expect(countTexts(zh[group])).toBe(texts);
   });

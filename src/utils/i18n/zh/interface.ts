@@ -195,6 +195,7 @@ export const general = {
   selectAll: '全选',
   cancelSelectAll: '取消全选',
   cancel: '取消',
+  close: '关闭',
   time: '时间',
   start: '开始',
   next: '下一步',
