@@ -150,9 +150,13 @@ export const routeTable: RouteTable = {
   StudyProfessIonDetails: stack(PlaceholderScreen),
   StudySchoolDetails: stack(PlaceholderScreen),
   StudySchoolintor: stack(PlaceholderScreen),
-  StudyPlan: stack(PlaceholderScreen),
+  StudyPlan: stack(
+    lazyScreen(() => import('../pages/study/StudyPlan').then((module) => module.StudyPlan)),
+  ),
   StudyTrain: stack(PlaceholderScreen),
-  StudyPromote: stack(PlaceholderScreen),
+  StudyPromote: stack(
+    lazyScreen(() => import('../pages/study/StudyPromote').then((module) => module.StudyPromote)),
+  ),
   StudyIntel: stack(PlaceholderScreen),
   StudyIntelAfter: stack(PlaceholderScreen),
   InfoVideo: stack(PlaceholderScreen, noSwipeBack),
