@@ -44,3 +44,17 @@ test('the background page lists the activities of the chosen kind', async ({ pag
     '文化交流游学营',
   ]);
 });
+
+test("the training page shows a family's classes and opens another family on its first", async ({
+  page,
+}) => {
+  await openStudyHome(page);
+  await page.getByText('语言培训', { exact: true }).tap();
+  await expect(page.getByRole('radio', { name: '雅思基础班', checked: true })).toBeVisible();
+  await page.getByRole('radio', { name: '雅思一对一' }).tap();
+  await expect(page.getByText('诊断薄弱项后量身安排').first()).toBeVisible();
+
+  await page.getByTestId('studyTrain.tabs').getByText('托福', { exact: true }).tap();
+  await expect(page.getByRole('radio', { name: '托福基础班', checked: true })).toBeVisible();
+  await expect(page.getByText('课程重点').first()).toBeVisible();
+});

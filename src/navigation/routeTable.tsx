@@ -153,7 +153,9 @@ export const routeTable: RouteTable = {
   StudyPlan: stack(
     lazyScreen(() => import('../pages/study/StudyPlan').then((module) => module.StudyPlan)),
   ),
-  StudyTrain: stack(PlaceholderScreen),
+  StudyTrain: stack(
+    lazyScreen(() => import('../pages/study/StudyTrain').then((module) => module.StudyTrain)),
+  ),
   StudyPromote: stack(
     lazyScreen(() => import('../pages/study/StudyPromote').then((module) => module.StudyPromote)),
   ),
