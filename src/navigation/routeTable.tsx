@@ -107,7 +107,9 @@ export const routeTable: RouteTable = {
   Medical: stack(
     lazyScreen(() => import('../pages/wealth/Medical').then((module) => module.Medical)),
   ),
-  Service: stack(PlaceholderScreen),
+  Service: stack(
+    lazyScreen(() => import('../pages/wealth/Service').then((module) => module.Service)),
+  ),
   Immigration: stack(
     lazyScreen(() => import('../pages/migrant/Immigration').then((module) => module.Immigration)),
   ),
