@@ -32,7 +32,9 @@ describe('StudyTrain', () => {
 
   it('opens a newly chosen family on its first class', () => {
     renderScreen(<StudyTrain />);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     act(() => screen.getByRole('radio', { name: '雅思7分冲刺班' }).click());
     expect(screen.getByRole('radio', { name: '雅思7分冲刺班' }).getAttribute('aria-checked')).toBe(
       'true',
@@ -46,7 +48,9 @@ describe('StudyTrain', () => {
 
   it('shows a one-class family as a single chosen chip', () => {
     renderScreen(<StudyTrain />);
-    act(() => vi.advanceTimersByTime(100));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
     openFamily('SAT');
     const chip = screen.getByRole('radio', { name: 'SAT常规班' });
     expect(chip.getAttribute('aria-checked')).toBe('true');
