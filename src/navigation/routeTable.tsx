@@ -149,7 +149,13 @@ export const routeTable: RouteTable = {
   StudySchool: stack(
     lazyScreen(() => import('../pages/study/StudySchool').then((module) => module.StudySchool)),
   ),
-  StudyProfessIonDetails: stack(PlaceholderScreen),
+  StudyProfessIonDetails: stack(
+    lazyScreen(() =>
+      import('../pages/study/StudyProfessIonDetails').then(
+        (module) => module.StudyProfessIonDetails,
+      ),
+    ),
+  ),
   StudySchoolDetails: stack(PlaceholderScreen),
   StudySchoolintor: stack(PlaceholderScreen),
   StudyPlan: stack(

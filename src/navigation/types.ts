@@ -65,6 +65,7 @@ type KnownParams = {
   StudyCase: { type: number | string };
   SeaDetails: IdParams;
   StudySchoolDetails: IdParams;
+  StudyProfessIonDetails: IdParams;
   /** 1 rankings, 2 majors, 3 cases; a link brings it as a text. */
   StudyFind: { id?: number | string };
   /** A major category to narrow the colleges by. */
