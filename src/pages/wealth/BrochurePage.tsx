@@ -103,7 +103,7 @@ export function BrochurePage({
               menuLabel: translate('home.call'),
               onMenu: () => phoneCall(config.tel),
             }
-          : { noRight: true })}
+          : {})}
       >
         {titles[route]()}
       </Title>

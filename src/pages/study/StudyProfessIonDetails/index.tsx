@@ -164,7 +164,6 @@ export function StudyProfessIonDetails({
         color={colors.font}
         background={background}
         style={styles.title}
-        noRight
       >
         {translate('studyAbroad.professionDesc')}
       </Title>

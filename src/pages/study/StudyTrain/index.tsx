@@ -125,7 +125,6 @@ export function StudyTrain() {
         changeColors={[colors.white, colors.font]}
         background={background}
         style={styles.title}
-        noRight
       >
         {translate('titles.StudyTrain')}
       </Title>
