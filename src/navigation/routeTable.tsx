@@ -157,7 +157,11 @@ export const routeTable: RouteTable = {
     ),
   ),
   StudySchoolDetails: stack(PlaceholderScreen),
-  StudySchoolintor: stack(PlaceholderScreen),
+  StudySchoolintor: stack(
+    lazyScreen(() =>
+      import('../pages/study/StudySchoolintor').then((module) => module.StudySchoolintor),
+    ),
+  ),
   StudyPlan: stack(
     lazyScreen(() => import('../pages/study/StudyPlan').then((module) => module.StudyPlan)),
   ),
