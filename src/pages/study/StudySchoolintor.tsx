@@ -33,7 +33,8 @@ export function StudySchoolintor({ route, navigation }: ScreenProps<'StudySchool
             accessibilityLabel={translate('general.back')}
             onPress={() => navigation.goBack()}
           >
-            <SvgIcon name="icon_back" width={18} color={colors.white} />
+            {/* The shared campus picture is light, so the arrow is dark to stay legible. */}
+            <SvgIcon name="icon_back" width={18} color={colors.font} />
           </Touchable>
         </View>
         {data.length > 0 && (
