@@ -107,7 +107,9 @@ export const routeTable: RouteTable = {
   Medical: stack(
     lazyScreen(() => import('../pages/wealth/Medical').then((module) => module.Medical)),
   ),
-  Service: stack(PlaceholderScreen),
+  Service: stack(
+    lazyScreen(() => import('../pages/wealth/Service').then((module) => module.Service)),
+  ),
   Immigration: stack(
     lazyScreen(() => import('../pages/migrant/Immigration').then((module) => module.Immigration)),
   ),
@@ -169,12 +171,28 @@ export const routeTable: RouteTable = {
   StudySchool: stack(
     lazyScreen(() => import('../pages/study/StudySchool').then((module) => module.StudySchool)),
   ),
-  StudyProfessIonDetails: stack(PlaceholderScreen),
+  StudyProfessIonDetails: stack(
+    lazyScreen(() =>
+      import('../pages/study/StudyProfessIonDetails').then(
+        (module) => module.StudyProfessIonDetails,
+      ),
+    ),
+  ),
   StudySchoolDetails: stack(PlaceholderScreen),
-  StudySchoolintor: stack(PlaceholderScreen),
-  StudyPlan: stack(PlaceholderScreen),
-  StudyTrain: stack(PlaceholderScreen),
-  StudyPromote: stack(PlaceholderScreen),
+  StudySchoolintor: stack(
+    lazyScreen(() =>
+      import('../pages/study/StudySchoolintor').then((module) => module.StudySchoolintor),
+    ),
+  ),
+  StudyPlan: stack(
+    lazyScreen(() => import('../pages/study/StudyPlan').then((module) => module.StudyPlan)),
+  ),
+  StudyTrain: stack(
+    lazyScreen(() => import('../pages/study/StudyTrain').then((module) => module.StudyTrain)),
+  ),
+  StudyPromote: stack(
+    lazyScreen(() => import('../pages/study/StudyPromote').then((module) => module.StudyPromote)),
+  ),
   StudyIntel: stack(
     lazyScreen(() => import('../pages/study/StudyIntel').then((module) => module.StudyIntel)),
   ),

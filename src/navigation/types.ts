@@ -68,6 +68,9 @@ type KnownParams = {
   StudyCase: { type: number | string };
   SeaDetails: IdParams;
   StudySchoolDetails: IdParams;
+  StudyProfessIonDetails: IdParams;
+  /** A college's introduction sections and the one to open at. */
+  StudySchoolintor: { intro?: { type: string; content: string }[]; index?: number };
   /** 1 rankings, 2 majors, 3 cases; a link brings it as a text. */
   StudyFind: { id?: number | string };
   /** A major category to narrow the colleges by. */

@@ -33,6 +33,8 @@ const titles = {
   Travel: () => translate('titles.Travel'),
   Medical: () => translate('titles.Medical'),
   Obtain: () => translate('titles.Obtain'),
+  StudyPlan: () => translate('titles.StudyPlan'),
+  StudyPromote: () => translate('titles.StudyPromote'),
 } as const;
 
 export type BrochureRoute = keyof typeof titles;
@@ -40,11 +42,21 @@ export type BrochureRoute = keyof typeof titles;
 export type BrochurePageProps = {
   route: BrochureRoute;
   backdrop?: BackdropPoints;
+  /** Scroll offset, in plain points, at which the bar takes its shown look. */
+  threshold?: number;
+  /** The phone icon on the right of the bar. */
+  phone?: boolean;
   children?: ReactNode;
 };
 
 /** The scrolling page with the title bar laid over it, shared by the information pages. */
-export function BrochurePage({ route, backdrop = stepBackdrop, children }: BrochurePageProps) {
+export function BrochurePage({
+  route,
+  backdrop = stepBackdrop,
+  threshold = titleThreshold,
+  phone = true,
+  children,
+}: BrochurePageProps) {
   const [anim] = useState(() => new Animated.Value(0));
   const titleRef = useRef<TitleHandle>(null);
   const [background] = useState(() =>
@@ -59,7 +71,7 @@ export function BrochurePage({ route, backdrop = stepBackdrop, children }: Broch
     const offset = event.nativeEvent.contentOffset.y;
     anim.setValue(offset);
     // The bar ignores a call for the look it already has, so each crossing switches it once.
-    if (offset >= titleThreshold) titleRef.current?.show();
+    if (offset >= threshold) titleRef.current?.show();
     else titleRef.current?.hide();
   };
 
@@ -86,10 +98,14 @@ export function BrochurePage({ route, backdrop = stepBackdrop, children }: Broch
         changeBlurView
         changeColors={[colors.white, colors.font]}
         background={background}
-        mode="icon"
-        content="icon_phone"
-        menuLabel={translate('home.call')}
-        onMenu={() => phoneCall(config.tel)}
+        {...(phone
+          ? {
+              mode: 'icon' as const,
+              content: 'icon_phone',
+              menuLabel: translate('home.call'),
+              onMenu: () => phoneCall(config.tel),
+            }
+          : {})}
       >
         {titles[route]()}
       </Title>

@@ -1,3 +1,11 @@
+import register1 from '../../assets/wealth/c-register-1-m.svg';
+import register2 from '../../assets/wealth/c-register-2-m.svg';
+import register3 from '../../assets/wealth/c-register-3-m.svg';
+import register4 from '../../assets/wealth/c-register-4-m.svg';
+import globalMap from '../../assets/wealth/global_map.svg';
+import taxBgd1 from '../../assets/wealth/tax_bgd_1.svg';
+import taxBgd2 from '../../assets/wealth/tax_bgd_2.svg';
+import taxHead from '../../assets/wealth/tax_head.svg';
 import advant1 from '../../assets/wealth/advant_1.svg';
 import advant2 from '../../assets/wealth/advant_2.svg';
 import advant3 from '../../assets/wealth/advant_3.svg';
@@ -76,4 +84,11 @@ export const medicalPictures = {
   process: [process0, process1],
   advantages: [advant1, advant2, advant3],
   serviceBgd,
+} as const;
+
+export const servicePictures = {
+  taxHead,
+  taxBgd: [taxBgd1, taxBgd2],
+  globalMap,
+  register: [register1, register2, register3, register4],
 } as const;
