@@ -61,7 +61,10 @@ export const routeTable: RouteTable = {
       lazyScreen(() => import('../pages/info/Info').then((module) => module.Info)),
       translate('titles.tab.info'),
     ),
-    Msgs: tab(PlaceholderScreen, translate('titles.tab.msgs')),
+    Msgs: tab(
+      lazyScreen(() => import('../pages/message/Msgs').then((module) => module.Msgs)),
+      translate('titles.tab.msgs'),
+    ),
     Mine: tab(
       lazyScreen(() => import('../pages/user/Mine').then((module) => module.Mine)),
       translate('titles.tab.mine'),

@@ -78,6 +78,8 @@ type KnownParams = {
   /** Without `targetId`, the user's assistant room "1-0"; staff open a customer's room. */
   Chat: { name?: string; avatar?: string; targetId?: string } & WithCallback;
   /** A video record of its own, shown alone when `isSingle`. */
+  /** Links bring the id as a text; without one the screen has nothing to load. */
+  MessageInfo: Partial<IdParams> & WithCallback;
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
   Topic: TopicRouteParams;
   TopicDetails: TopicRouteParams;
