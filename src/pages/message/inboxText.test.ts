@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { inboxTime, kindPreview } from './inboxText';
+import { inboxTime, kindPreview, plainPreview } from './inboxText';
 
 const now = new Date('2026-05-06T12:00:00').valueOf();
 const hours = (count: number) => new Date(now - count * 3_600_000);
@@ -31,5 +31,15 @@ describe('kindPreview', () => {
     ['voice.press', 'x', '[-]'],
   ])('a message of kind %j shows %j', (extra, content, shown) => {
     expect(kindPreview(extra, content)).toBe(shown);
+  });
+});
+
+describe('plainPreview', () => {
+  it.each([
+    ['<h3>假期安排</h3><p>照常&nbsp;服务</p><img src="/a.png" />', '假期安排 照常 服务'],
+    ['第一行\n第二行', '第一行 第二行'],
+    ['1 < 2 且 3 > 2', '1 < 2 且 3 > 2'],
+  ])('%j previews as %j', (content, shown) => {
+    expect(plainPreview(content)).toBe(shown);
   });
 });

@@ -20,3 +20,12 @@ export function kindPreview(extra: string | undefined | null, content: string | 
   const name: unknown = extra ? translate(`general.${extra}` as 'general.image') : '-';
   return `[${typeof name === 'string' ? name : '-'}]`;
 }
+
+/** The text of a message body for a one- or two-line preview: HTML bodies without their markup. */
+export function plainPreview(content: string | undefined): string {
+  return (content ?? '')
+    .replace(/<\/?[a-z][^>]*>/gi, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}

@@ -5,7 +5,7 @@ import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import type { LatestMessage, SystemMessage } from '../../../models/message';
 import { translate } from '../../../utils/i18n';
-import { inboxTime, kindPreview } from '../inboxText';
+import { inboxTime, kindPreview, plainPreview } from '../inboxText';
 
 const brown = '#73420F';
 
@@ -76,7 +76,7 @@ export function SystemRow({ item, onPress }: SystemRowProps) {
           <AppText style={styles.time}>{inboxTime(item.created_at)}</AppText>
         </View>
         <AppText style={styles.content} numberOfLines={2}>
-          {item.content}
+          {plainPreview(item.content)}
         </AppText>
       </View>
     </Touchable>

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import { seededAccounts } from '../server/seeds';
+import { expect, test } from './fixtures';
+import { swipe } from './gestures';
+import { openApp } from './session';
+
+const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute()?.name);
+const msgsTab = (page: Page) => page.getByRole('tab', { name: '消息' });
+
+/** Opens the app, signs the account in and opens the 消息 tab. */
+async function openInbox(page: Page, role: 'customer' | 'consultant' = 'customer') {
+  await page.clock.install();
+  await openApp(page);
+  await msgsTab(page).tap();
+  // Logged out, the tab asks for a login first.
+  await expect(page.getByRole('heading', { name: /欢迎使用/ })).toBeVisible();
+  const { phone, password } = seededAccounts[role];
+  await page.getByPlaceholder('请输入手机号').fill(phone);
+  await page.getByPlaceholder('请输入密码').fill(password);
+  await page.getByRole('checkbox', { name: /登录即同意/ }).tap();
+  await page.getByTestId('login.submit').tap();
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  await msgsTab(page).tap();
+  await expect(page.getByRole('button', { name: '小岚助理' })).toBeVisible();
+}
+
+test('a customer reads, deletes and marks all messages read', async ({ page, standIn }) => {
+  await openInbox(page);
+  const assistant = page.getByRole('button', { name: '小岚助理' });
+  await expect(assistant).toContainText('评估需要的表格已经准备好了，通话时一起过一下。');
+  await expect(assistant).toContainText('2026-04-29 11:42');
+  await expect(page.getByLabel('小岚助理未读')).toBeVisible();
+  await expect(page.getByTestId('tabBar.unreadDot')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots30/msgs.png' });
+
+  await expect(page.getByLabel('五一假期服务安排未读').first()).toBeVisible();
+  await page.getByTestId('msgs.row.1').tap();
+  await expect.poll(() => currentRoute(page)).toBe('MessageInfo');
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await expect(page.getByTestId('msgs.row.1')).toBeVisible();
+  await expect(page.getByTestId('msgs.row.1').getByLabel('五一假期服务安排未读')).toHaveCount(0);
+
+  const row = page.getByTestId('msgs.row.2');
+  await swipe(page, row, -120);
+  await page.getByRole('button', { name: '删除服务进度更新' }).first().tap();
+  await expect(row).toHaveCount(0);
+  expect(standIn.control.requests({ path: '/api/message/2' }).at(-1)?.method).toBe('DELETE');
+
+  await page.getByText('一键已读').tap();
+  await expect(page.getByLabel('小岚助理未读')).toHaveCount(0);
+  await expect(page.getByTestId('tabBar.unreadDot')).toHaveCount(0);
+  await expect(page.getByLabel(/未读$/)).toHaveCount(0);
+});
+
+test('a consultant’s assistant row opens the room list', async ({ page }) => {
+  await openInbox(page, 'consultant');
+  await page.getByRole('button', { name: '小岚助理' }).tap();
+  await expect.poll(() => currentRoute(page)).toBe('RoomChat');
+});
