@@ -52,8 +52,24 @@ test('a customer reads, deletes and marks all messages read', async ({ page, sta
   await expect(page.getByLabel(/未读$/)).toHaveCount(0);
 });
 
-test('a consultant’s assistant row opens the room list', async ({ page }) => {
+test('a consultant opens the room list, sees unread counts and opens a room', async ({ page }) => {
   await openInbox(page, 'consultant');
   await page.getByRole('button', { name: '小岚助理' }).tap();
-  await expect.poll(() => currentRoute(page)).toBe('RoomChat');
+  await expect(page.getByText('消息列表')).toBeVisible();
+  // The customers' assistant rooms come from the chat hub, the others from the sample rooms.
+  const customerRoom = page.getByRole('button', { name: '主播陈晨' });
+  await expect(customerRoom.getByTestId('roomChat.badge')).toHaveText('3');
+  await expect(
+    page.getByRole('button', { name: '林小溪' }).getByTestId('roomChat.badge'),
+  ).toHaveCount(0);
+  const sampleRoom = page.getByRole('button', { name: '林先生' });
+  await expect(sampleRoom.getByTestId('roomChat.badge')).toHaveText('3');
+  await expect(page.getByRole('button', { name: '陈女士' })).toContainText('[图片]');
+  await page.screenshot({ path: '/tmp/shots30/rooms.png' });
+
+  await customerRoom.tap();
+  await expect(page.getByText('方便的话请顾问联系我').last()).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).last().tap();
+  await expect(customerRoom).toBeVisible();
+  await expect(customerRoom.getByTestId('roomChat.badge')).toHaveCount(0);
 });

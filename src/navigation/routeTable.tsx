@@ -164,7 +164,9 @@ export const routeTable: RouteTable = {
   NewsDetail: stack(PlaceholderScreen),
   Topic: stack(lazyScreen(() => import('../pages/info/Topic').then((module) => module.Topic))),
   TopicDetails: stack(PlaceholderScreen),
-  RoomChat: stack(PlaceholderScreen),
+  RoomChat: stack(
+    lazyScreen(() => import('../pages/message/RoomChat').then((module) => module.RoomChat)),
+  ),
   Chat: stack(lazyScreen(() => import('../pages/message/Chat').then((module) => module.Chat))),
   MessageInfo: stack(PlaceholderScreen),
   Live: stack(PlaceholderScreen, noSwipeBack),
