@@ -168,7 +168,9 @@ export const routeTable: RouteTable = {
     lazyScreen(() => import('../pages/message/RoomChat').then((module) => module.RoomChat)),
   ),
   Chat: stack(lazyScreen(() => import('../pages/message/Chat').then((module) => module.Chat))),
-  MessageInfo: stack(PlaceholderScreen),
+  MessageInfo: stack(
+    lazyScreen(() => import('../pages/message/MessageInfo').then((module) => module.MessageInfo)),
+  ),
   Live: stack(PlaceholderScreen, noSwipeBack),
   LiveList: stack(PlaceholderScreen),
   LiveSoon: stack(PlaceholderScreen),
