@@ -36,6 +36,17 @@ test('a customer reads, deletes and marks all messages read', async ({ page, sta
   await expect(page.getByLabel('五一假期服务安排未读').first()).toBeVisible();
   await page.getByTestId('msgs.row.1').tap();
   await expect.poll(() => currentRoute(page)).toBe('MessageInfo');
+  await page.clock.runFor(300);
+  const notice = page.frameLocator('iframe[title="消息详情"]');
+  await expect(
+    notice.getByText('假期期间在线顾问照常服务，电话咨询时间调整为 9:00-18:00。'),
+  ).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots30/info.png' });
+  await page.getByText('附件下载').tap();
+  await page.clock.runFor(500);
+  await expect
+    .poll(() => page.evaluate(() => window.__app?.util.openedFiles()))
+    .toEqual([expect.stringMatching(/\/1\.pdf$/)]);
   await page.getByRole('button', { name: '返回' }).last().tap();
   await expect(page.getByTestId('msgs.row.1')).toBeVisible();
   await expect(page.getByTestId('msgs.row.1').getByLabel('五一假期服务安排未读')).toHaveCount(0);
@@ -45,6 +56,23 @@ test('a customer reads, deletes and marks all messages read', async ({ page, sta
   await page.getByRole('button', { name: '删除服务进度更新' }).first().tap();
   await expect(row).toHaveCount(0);
   expect(standIn.control.requests({ path: '/api/message/2' }).at(-1)?.method).toBe('DELETE');
+
+  await page.getByTestId('msgs.row.3').tap();
+  await page.clock.runFor(300);
+  // A web address in a message opens outside the app.
+  await page
+    .context()
+    .route('https://example.com/**', (request) => request.fulfill({ body: 'ok' }));
+  const opened = page.context().waitForEvent('page');
+  await page
+    .frameLocator('iframe[title="消息详情"]')
+    .getByRole('link', { name: 'https://example.com/zelo/tour' })
+    .tap();
+  const outside = await opened;
+  await outside.waitForLoadState();
+  expect(outside.url()).toContain('example.com/zelo/tour');
+  await outside.close();
+  await page.getByRole('button', { name: '返回' }).last().tap();
 
   await page.getByText('一键已读').tap();
   await expect(page.getByLabel('小岚助理未读')).toHaveCount(0);
