@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { PagedList, type PagedListHandle } from '../../../components/PagedList';
@@ -22,12 +22,19 @@ export function Msgs({ navigation }: TabScreenProps<'Msgs'>) {
   const last = useRootState((state) => state.message.last);
   const count = useRootState((state) => state.message.count);
   const uInfo = useRootState((state) => state.user.uInfo);
+  const isLogin = useRootState((state) => state.user.isLogin);
   const list = useRef<PagedListHandle>(null);
+  // The tab stays mounted after a logout; its requests would only be refused and start a login.
+  const signedIn = useRef(isLogin);
+  useLayoutEffect(() => {
+    signedIn.current = isLogin;
+  }, [isLogin]);
 
   const getCount = useCallback(() => dispatch({ type: 'message/noNum' }), [dispatch]);
 
   const getList = useCallback(
     async (page: number) => {
+      if (!signedIn.current) return;
       await dispatch({ type: 'message/list', payload: { page } });
       await dispatch({ type: 'message/last' });
     },
@@ -44,6 +51,7 @@ export function Msgs({ navigation }: TabScreenProps<'Msgs'>) {
       void getCount();
     });
     const frames = RMsg.addReceiveMessageForAll(() => {
+      if (!signedIn.current) return;
       void getCount();
       void dispatch({ type: 'message/last' });
     });
