@@ -29,11 +29,11 @@ test('a customer reads, deletes and marks all messages read', async ({ page, sta
   const assistant = page.getByRole('button', { name: '小岚助理' });
   await expect(assistant).toContainText('评估需要的表格已经准备好了，通话时一起过一下。');
   await expect(assistant).toContainText('2026-04-29 11:42');
-  await expect(page.getByLabel('小岚助理未读')).toBeVisible();
+  await expect(assistant.getByTestId('msgs.unreadDot')).toBeVisible();
   await expect(page.getByTestId('tabBar.unreadDot')).toBeVisible();
   await page.screenshot({ path: '/tmp/shots30/msgs.png' });
 
-  await expect(page.getByLabel('五一假期服务安排未读').first()).toBeVisible();
+  await expect(page.getByTestId('msgs.row.1').getByTestId('msgs.unreadDot')).toBeVisible();
   await page.getByTestId('msgs.row.1').tap();
   await expect.poll(() => currentRoute(page)).toBe('MessageInfo');
   await page.clock.runFor(300);
@@ -49,7 +49,7 @@ test('a customer reads, deletes and marks all messages read', async ({ page, sta
     .toEqual([expect.stringMatching(/\/1\.pdf$/)]);
   await page.getByRole('button', { name: '返回' }).last().tap();
   await expect(page.getByTestId('msgs.row.1')).toBeVisible();
-  await expect(page.getByTestId('msgs.row.1').getByLabel('五一假期服务安排未读')).toHaveCount(0);
+  await expect(page.getByTestId('msgs.row.1').getByTestId('msgs.unreadDot')).toHaveCount(0);
 
   const row = page.getByTestId('msgs.row.2');
   await swipe(page, row, -120);
@@ -75,9 +75,9 @@ test('a customer reads, deletes and marks all messages read', async ({ page, sta
   await page.getByRole('button', { name: '返回' }).last().tap();
 
   await page.getByText('一键已读').tap();
-  await expect(page.getByLabel('小岚助理未读')).toHaveCount(0);
+  await expect(assistant.getByTestId('msgs.unreadDot')).toHaveCount(0);
   await expect(page.getByTestId('tabBar.unreadDot')).toHaveCount(0);
-  await expect(page.getByLabel(/未读$/)).toHaveCount(0);
+  await expect(page.getByTestId('msgs.unreadDot')).toHaveCount(0);
 });
 
 test('a consultant opens the room list, sees unread counts and opens a room', async ({ page }) => {

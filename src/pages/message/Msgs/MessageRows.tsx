@@ -9,9 +9,9 @@ import { inboxTime, kindPreview, plainPreview } from '../inboxText';
 
 const brown = '#73420F';
 
-function UnreadDot({ shown, label }: { shown: boolean; label: string }) {
+function UnreadDot({ shown }: { shown: boolean }) {
   if (!shown) return null;
-  return <View style={styles.dot} accessibilityLabel={label} />;
+  return <View style={styles.dot} testID="msgs.unreadDot" />;
 }
 
 type AssistantRowProps = { last: LatestMessage; unread: boolean; onPress: () => void };
@@ -34,7 +34,7 @@ export function AssistantRow({ last, unread, onPress }: AssistantRowProps) {
     >
       <View>
         <SvgIcon name="message_0" width={48} />
-        <UnreadDot shown={unread} label={`${title}${translate('message.unread')}`} />
+        <UnreadDot shown={unread} />
       </View>
       <View style={styles.body}>
         <AppText style={[styles.title, styles.brown]} numberOfLines={1}>
@@ -66,7 +66,7 @@ export function SystemRow({ item, onPress }: SystemRowProps) {
     >
       <View>
         <SvgIcon name={`message_${item.type}`} width={48} />
-        <UnreadDot shown={!item.is_read} label={`${item.title}${translate('message.unread')}`} />
+        <UnreadDot shown={!item.is_read} />
       </View>
       <View style={styles.body}>
         <View style={styles.first}>

@@ -1,6 +1,6 @@
 import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { app } from '../../../models/app';
 import { message, type SystemMessage } from '../../../models/message';
@@ -84,10 +84,13 @@ describe('Msgs', () => {
 
   it('drops the dot of an opened message at once and opens it by id', async () => {
     const { routeStack } = await openInbox({ rows: [notice(7), notice(8, { is_read: 1 })] });
-    expect(await screen.findByLabelText('通知7未读')).toBeTruthy();
-    expect(screen.queryByLabelText('通知8未读')).toBeNull();
+    const dotOf = (id: number) =>
+      within(screen.getByTestId(`msgs.row.${id}`)).queryByTestId('msgs.unreadDot');
+    await screen.findByText('通知7');
+    expect(dotOf(7)).toBeTruthy();
+    expect(dotOf(8)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '通知7' }));
-    expect(screen.queryByLabelText('通知7未读')).toBeNull();
+    expect(dotOf(7)).toBeNull();
     await waitFor(() => expect(routeStack().at(-1)).toEqual(['MessageInfo', { id: 7 }]));
   });
 

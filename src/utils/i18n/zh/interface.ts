@@ -272,7 +272,6 @@ export const setting = {
 export const message = {
   consult: '在线咨询',
   read: '一键已读',
-  unread: '未读',
   title: {
     '0': '小岚助理',
     '1': '系统公告',
