@@ -61,7 +61,10 @@ export const routeTable: RouteTable = {
       lazyScreen(() => import('../pages/info/Info').then((module) => module.Info)),
       translate('titles.tab.info'),
     ),
-    Msgs: tab(PlaceholderScreen, translate('titles.tab.msgs')),
+    Msgs: tab(
+      lazyScreen(() => import('../pages/message/Msgs').then((module) => module.Msgs)),
+      translate('titles.tab.msgs'),
+    ),
     Mine: tab(
       lazyScreen(() => import('../pages/user/Mine').then((module) => module.Mine)),
       translate('titles.tab.mine'),
@@ -211,9 +214,13 @@ export const routeTable: RouteTable = {
   ),
   Topic: stack(lazyScreen(() => import('../pages/info/Topic').then((module) => module.Topic))),
   TopicDetails: stack(PlaceholderScreen),
-  RoomChat: stack(PlaceholderScreen),
+  RoomChat: stack(
+    lazyScreen(() => import('../pages/message/RoomChat').then((module) => module.RoomChat)),
+  ),
   Chat: stack(lazyScreen(() => import('../pages/message/Chat').then((module) => module.Chat))),
-  MessageInfo: stack(PlaceholderScreen),
+  MessageInfo: stack(
+    lazyScreen(() => import('../pages/message/MessageInfo').then((module) => module.MessageInfo)),
+  ),
   Live: stack(
     lazyScreen(() => import('../pages/live/Live').then((module) => module.Live)),
     noSwipeBack,

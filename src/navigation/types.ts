@@ -91,6 +91,8 @@ type KnownParams = {
   LiveVideo: LiveRecordParams;
   LiveHouse: { title?: string };
   /** A video record of its own, shown alone when `isSingle`. */
+  /** Links bring the id as a text; without one the screen has nothing to load. */
+  MessageInfo: Partial<IdParams> & WithCallback;
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
   Topic: TopicRouteParams;
   TopicDetails: TopicRouteParams;

@@ -108,6 +108,8 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
       message_2: { badge: 'headset', fill: colors.green },
       message_3: { badge: 'bell-ringing', fill: colors.blue },
       message_4: { badge: 'chats-circle', fill: colors.sred },
+      message_5: { badge: 'chat-circle-dots', fill: colors.orange },
+      message_6: { badge: 'warning-circle', fill: colors.main },
       m_consult: { icon: 'chats-teardrop', size: 24, fill: colors.main },
       m_phone: { icon: 'phone-call', size: 24, fill: colors.main },
     },
