@@ -8,7 +8,7 @@ import { identityName, planMoneyText } from '../programmeTexts';
 
 type DetailHeaderProps = {
   info: MigrantProject;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  onLayout: (event: LayoutChangeEvent) => void;
 };
 
 function Fact({ value, label }: { value: string | undefined; label: string }) {

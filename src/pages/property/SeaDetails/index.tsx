@@ -1,20 +1,27 @@
-import { useState } from 'react';
-import { Modal, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { Container } from '../../../components/Container';
-import { Footer } from '../../../components/Footer';
+import { Footer, type FooterHandle } from '../../../components/Footer';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { PageLoading } from '../../../components/PageLoading';
-import { ScrollTabs } from '../../../components/ScrollTabs';
-import { useDelayedDetail, useDetailScroll } from '../../../components/ScrollTabs/useDetailScroll';
+import { ScrollTabs, type ScrollTabsHandle } from '../../../components/ScrollTabs';
 import { SvgIcon } from '../../../components/SvgIcon';
-import { TitleHeight } from '../../../components/Title';
+import { TitleHeight, type TitleHandle } from '../../../components/Title';
 import { Touchable } from '../../../components/Touchable';
 import { colors, size } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
 import type { ScreenProps } from '../../../navigation/types';
 import { ImageViewer, type ViewerImage } from '../../../platform/kit/imageViewer';
 import { ScrollView } from '../../../platform/scrollView';
-import { apx, statusHeight } from '../../../utils';
+import { apx, sleep, statusHeight } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { TitleBar } from '../../migrant/ImmigrationDetails/TitleBar';
 import { Head } from './Head';
@@ -24,22 +31,78 @@ const titleH = TitleHeight();
 // From this offset on the title bar is solid.
 const max = apx(247) - titleH;
 const jumpMargin = 30;
+const startDelay = 200;
+
+/** Where the sections lie, written as the page lays out and read at every scroll. */
+class SectionLayout {
+  readonly tops: number[] = sectionTabs.map(() => 0);
+  warpTop = 0;
+  setTop(index: number, top: number) {
+    this.tops[index] = top;
+  }
+  setWarpTop(top: number) {
+    this.warpTop = top;
+  }
+}
+
+type ScrollViewHandle = { scrollTo(options: { y: number; animated?: boolean }): void };
 
 /** One overseas house: head, sticky section tabs, six sections, the consult footer, a viewer. */
 export function SeaDetails({ route }: ScreenProps<'SeaDetails'>) {
   const info = useRootState((state) => state.property.info);
   const dispatch = useRootDispatch();
-  const done = useDelayedDetail(route.params?.id, (id) =>
-    dispatch({ type: 'property/info', payload: { id } }),
+  const id = route.params?.id;
+  const [done, setDone] = useState(false);
+  const [y] = useState(() => new Animated.Value(0));
+  const [background] = useState(() =>
+    y.interpolate({
+      inputRange: [0, Math.max(max, 1)],
+      outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
+      extrapolate: 'clamp',
+    }),
   );
-  const { background, layout, tabs, title, footerRef, scrollRef, onScroll, showFooter, jump } =
-    useDetailScroll({ sections: sectionTabs.length, max, titleHeight: titleH, jumpMargin });
+  const [layout] = useState(() => new SectionLayout());
   const [scrollPad, setScrollPad] = useState(0);
   const [viewer, setViewer] = useState<{ open: boolean; imgs: ViewerImage[]; imgIndex: number }>({
     open: false,
     imgs: [],
     imgIndex: 0,
   });
+  const tabs = useRef<ScrollTabsHandle>(null);
+  const title = useRef<TitleHandle>(null);
+  const footer = useRef<FooterHandle | null>(null);
+  const scroll = useRef<ScrollViewHandle | null>(null);
+
+  useEffect(() => {
+    if (id === undefined || id === '') return;
+    let shown = true;
+    void (async () => {
+      await sleep(startDelay);
+      // A screen closed during the wait asks for nothing.
+      if (!shown) return;
+      const result = await dispatch({ type: 'property/info', payload: { id } });
+      if (shown && result === true) setDone(true);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [dispatch, id]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    y.setValue(offset);
+    tabs.current?.toggle(offset);
+    if (offset >= max) title.current?.show();
+    else title.current?.hide();
+    footer.current?.hide();
+  };
+  const showFooter = () => footer.current?.show();
+
+  const jump = (index: number, key?: string) => {
+    if (!key) return;
+    const offset = (layout.tops[index] ?? 0) + layout.warpTop - titleH - jumpMargin;
+    scroll.current?.scrollTo({ y: offset, animated: true });
+  };
 
   const openPictures = (pictures: { url: string }[], index: number) =>
     setViewer({
@@ -55,7 +118,9 @@ export function SeaDetails({ route }: ScreenProps<'SeaDetails'>) {
         <PageLoading />
       ) : (
         <ScrollView
-          ref={scrollRef}
+          ref={(view: unknown) => {
+            scroll.current = view as ScrollViewHandle | null;
+          }}
           onScroll={onScroll}
           scrollEventThrottle={10}
           onScrollEndDrag={showFooter}
@@ -97,7 +162,7 @@ export function SeaDetails({ route }: ScreenProps<'SeaDetails'>) {
       <TitleBar ref={title} name={translate('titles.SeaDetails')} background={background} />
       <Footer
         isPhone
-        refs={footerRef}
+        refs={(handle) => (footer.current = handle)}
         onLayout={(event) => setScrollPad(event.nativeEvent.layout.height)}
       />
       <Modal visible={viewer.open} transparent={false} onRequestClose={closeViewer}>
