@@ -1,17 +1,39 @@
 import { View } from 'react-native';
 import { createEmitter } from '../emitter';
-import type { TRTCNativeModule, TRTCVideoViewProps } from './types';
+import type { TRTCEvents, TRTCNativeModule, TRTCVideoViewProps } from './types';
 
-export type { TRTCBridge, TRTCNativeModule, TRTCVideoViewProps } from './types';
+export type {
+  TRTCBridge,
+  TRTCError,
+  TRTCEvents,
+  TRTCNativeModule,
+  TRTCVideoViewProps,
+} from './types';
 
-export const TRTC: TRTCNativeModule = {};
+const unavailable = () => Promise.reject(new Error('real-time video is not available'));
 
-export function TRTCVideoView({
-  userId: _userId,
-  streamType: _streamType,
-  ...rest
-}: TRTCVideoViewProps) {
-  return <View {...rest} />;
+export const TRTC: TRTCNativeModule = {
+  init: unavailable,
+  logout: unavailable,
+  setProfile: unavailable,
+  startPreview: unavailable,
+  stopPreview: unavailable,
+  switchCamera: unavailable,
+  createRoom: unavailable,
+  enterRoom: unavailable,
+  exitRoom: unavailable,
+  destroyRoom: unavailable,
+  startPublish: unavailable,
+  stopPublish: unavailable,
+  startPlay: unavailable,
+  stopPlay: unavailable,
+  sendRoomTextMsg: unavailable,
+  getOnlineCount: unavailable,
+  muteAllRemoteAudio: unavailable,
+};
+
+export function TRTCVideoView({ style }: TRTCVideoViewProps) {
+  return <View style={style} />;
 }
 
-export const trtcEvents = createEmitter<Record<string, unknown>>();
+export const trtcEvents = createEmitter<TRTCEvents>();
