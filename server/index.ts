@@ -1,4 +1,5 @@
 // Starts the stand-in provider: `tsx server/index.ts [--port N] [--mode M] [--app-dir D]`.
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { parseMode, settingsFromEnv } from './options';
@@ -15,10 +16,12 @@ const { values } = parseArgs({
 
 const port = Number(values.port ?? process.env.PORT ?? 8080);
 const mode = parseMode(values.mode ?? process.env.STAND_IN_MODE);
-const appDir =
+// The file server takes only absolute roots; a relative one is read from the working directory.
+const appDir = resolve(
   values['app-dir'] ??
-  process.env.STAND_IN_APP_DIR ??
-  fileURLToPath(new URL('../dist', import.meta.url));
+    process.env.STAND_IN_APP_DIR ??
+    fileURLToPath(new URL('../dist', import.meta.url)),
+);
 
 const standIn = await startStandIn({
   port,
