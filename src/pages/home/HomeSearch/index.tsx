@@ -1,19 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { AppText } from '../../../components/AppText';
+import { Keyboard, StyleSheet } from 'react-native';
 import { Container } from '../../../components/Container';
-import { MyTextInput, type PlatformTextInput } from '../../../components/MyTextInput';
-import { SvgIcon } from '../../../components/SvgIcon';
-import { Touchable } from '../../../components/Touchable';
-import { colors } from '../../../config';
+import type { PlatformTextInput } from '../../../components/MyTextInput';
+import { SearchBar } from '../../../components/SearchBar';
+import { SearchHistory } from '../../../components/SearchHistory';
+import {
+  loadHistory,
+  removeHistory,
+  saveHistory,
+  withTerm,
+} from '../../../components/SearchHistory/history';
+import { colors, storageKey } from '../../../config';
 import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
 import type { StackNavigation } from '../../../navigation/types';
-import { statusHeight, tipsMsg, Toast } from '../../../utils';
-import { translate } from '../../../utils/i18n';
-import { loadHistory, removeHistory, saveHistory, withTerm } from './history';
-import { HistoryView } from './HistoryView';
+import { tipsMsg, Toast } from '../../../utils';
 import { SearchResults } from './SearchResults';
+
+const historyKey = storageKey.homeSearchKey;
 
 const focusDelayMs = 200;
 
@@ -39,7 +43,7 @@ export function HomeSearch() {
 
   useEffect(() => {
     let mounted = true;
-    void loadHistory().then((stored) => {
+    void loadHistory(historyKey).then((stored) => {
       if (mounted) setHistory(stored);
     });
     const timer = setTimeout(() => input.current?.focus(), focusDelayMs);
@@ -65,7 +69,7 @@ export function HomeSearch() {
     input.current?.blur();
     const next = withTerm(historyRef.current, term);
     setHistory(next);
-    saveHistory(next);
+    saveHistory(historyKey, next);
     setDone(true);
     setShown(term);
     void dispatch({ type: 'app/homeSearch', payload: term });
@@ -78,43 +82,32 @@ export function HomeSearch() {
 
   const delHistory = () => {
     setHistory([]);
-    removeHistory();
+    removeHistory(historyKey);
   };
-
-  const onTopLayout = ({ nativeEvent }: LayoutChangeEvent) => setTop(nativeEvent.layout.height);
 
   return (
     <Container steep style={styles.screen}>
-      <View style={[styles.top, { paddingTop: statusHeight }]} onLayout={onTopLayout}>
-        <View style={styles.box}>
-          <SvgIcon name="icon_search" width={16} color={colors.font3} />
-          <MyTextInput
-            refs={(node) => {
-              input.current = node;
-            }}
-            value={shown}
-            onChangeText={onChangeText}
-            onSubmitEditing={submit}
-            onFocus={() => setDone(false)}
-            noPlaceholderPrefix
-            placeholder={tipsMsg('general.searchCon')}
-            keyType="search"
-            style={styles.input}
-            accessibilityLabel={tipsMsg('general.searchCon')}
-          />
-        </View>
-        <Touchable
-          mode="opacity"
-          hit={10}
-          onPress={() => navigation.goBack()}
-          style={styles.cancel}
-        >
-          <AppText style={styles.cancelText}>{translate('general.cancel')}</AppText>
-        </Touchable>
-      </View>
+      <SearchBar
+        inputRef={(node) => {
+          input.current = node;
+        }}
+        value={shown}
+        placeholder={tipsMsg('general.searchCon')}
+        onChangeText={onChangeText}
+        onSubmit={submit}
+        onFocus={() => setDone(false)}
+        onCancel={() => navigation.goBack()}
+        onLayout={setTop}
+      />
       <SearchResults found={found} isLoad={isLoad} />
       {!done && (
-        <HistoryView history={history} top={top} onSearch={searchAgain} onDelete={delHistory} />
+        <SearchHistory
+          history={history}
+          top={top}
+          onSearch={searchAgain}
+          onDelete={delHistory}
+          testID="homeSearch.history"
+        />
       )}
     </Container>
   );
@@ -122,25 +115,6 @@ export function HomeSearch() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.bgd2 },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    paddingBottom: 8,
-    backgroundColor: colors.bgd,
-  },
-  box: {
-    width: 297,
-    height: 32,
-    borderRadius: 16,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.bgd2,
-  },
-  input: { flex: 1, height: 32, marginLeft: 6, fontSize: 14, color: colors.font },
-  cancel: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: 15, color: colors.font },
 });
 
 export default HomeSearch;

@@ -2,15 +2,12 @@ import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { PagedListHandle } from '../../../../components/PagedList';
 import { SlideModal } from '../../../../components/SlideModal';
-import { colors } from '../../../../config';
 import type { CommentListKey, ReplyItem } from '../../../../models/comment';
 import { useBusy, useRootDispatch, useRootState } from '../../../../models/hooks';
-import { ActionSheet, type ActionSheetHandle } from '../../../../platform/kit/actionSheet';
-import { Feedback } from '../../../../utils';
 import { translate } from '../../../../utils/i18n';
 import { Navigation } from '../../../../utils/navigation';
 import { CommentMal } from '../CommentMal';
-import { deleteTitle } from './deleteTitle';
+import { DeleteSheet, type DeleteSheetHandle } from './DeleteSheet';
 import { AllComments, Replies, WriteBox } from './SheetPages';
 
 /** What a host keeps of its sheet. Mode 1 of `show` opens the input once the comments loaded. */
@@ -53,8 +50,6 @@ export function CommentSheet(props: Props) {
   const [openedId, setOpenedId] = useState<number | undefined>();
   const [target, setTarget] = useState<number | undefined>();
   const [placeholder, setPlaceholder] = useState<string | undefined>();
-  const [actionTitle, setActionTitle] = useState('');
-  const [replyIndex, setReplyIndex] = useState<number | undefined>();
 
   // Read by handlers that run after awaits and timers, where render values would be stale.
   const live = useRef({ visible, modal, open: 0, commentInfo, openedId, isLogin, isHandle });
@@ -66,7 +61,7 @@ export function CommentSheet(props: Props) {
     latest.current = props;
   });
   const listRef = useRef<PagedListHandle>(null);
-  const actionSheet = useRef<ActionSheetHandle>(null);
+  const deleteSheet = useRef<DeleteSheetHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -188,21 +183,15 @@ export function CommentSheet(props: Props) {
       if (liked)
         dispatch({ type: 'comment/commentPraiseChange', payload: status, index, key: listKey });
     },
-    remove(entry: ReplyItem, _index?: number, inBox?: number) {
-      if (inBox === undefined) Feedback();
-      setActionTitle(deleteTitle(entry.name, entry.comment));
-      setTarget(entry.id);
-      setReplyIndex(inBox);
-      actionSheet.current?.show();
-    },
+    remove: (entry: ReplyItem, _index?: number, inBox?: number) =>
+      deleteSheet.current?.ask(entry, inBox),
     openReplies: (entry: { id: number }) => sheet.goAll(entry),
   };
 
-  const confirmDelete = async (option: number) => {
-    if (option !== 0 || target === undefined) return;
+  const confirmDelete = async (rid: number) => {
     const removed = await dispatch({
       type: 'comment/remove',
-      payload: { id: contentId(), rid: target, type },
+      payload: { id: contentId(), rid, type },
     });
     if (removed) await listRef.current?.init();
   };
@@ -254,16 +243,7 @@ export function CommentSheet(props: Props) {
         close={() => toggle()}
         onChange={afterPost}
       />
-      <ActionSheet
-        ref={actionSheet}
-        title={actionTitle}
-        message={replyIndex === undefined ? translate('details.delTips') : undefined}
-        options={[translate('general.del'), translate('general.cancel')]}
-        destructiveButtonIndex={0}
-        cancelButtonIndex={1}
-        tintColor={colors.tab}
-        onPress={confirmDelete}
-      />
+      <DeleteSheet ref={deleteSheet} onDelete={confirmDelete} />
     </>
   );
 }

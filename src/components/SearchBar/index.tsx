@@ -1,0 +1,91 @@
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { colors } from '../../config';
+import { generateShadow, statusHeight } from '../../utils';
+import { translate } from '../../utils/i18n';
+import { AppText } from '../AppText';
+import { MyTextInput, type PlatformTextInput } from '../MyTextInput';
+import { SvgIcon } from '../SvgIcon';
+import { Touchable } from '../Touchable';
+
+type Props = {
+  value: string;
+  placeholder: string;
+  onChangeText: (text: string) => void;
+  /** The keyboard's search key. */
+  onSubmit: () => void;
+  onFocus?: () => void;
+  /** "取消": the screen closes. */
+  onCancel: () => void;
+  /** Receives the box's input, for focusing and blurring it. */
+  inputRef: (input: PlatformTextInput | null) => void;
+  /** Reports the bar's height, which includes the status bar. */
+  onLayout?: (height: number) => void;
+  /** A shadow under the bar, over the content below. */
+  raised?: boolean;
+};
+
+/** The top bar of a search screen: the search box under the status bar, and "取消". */
+export function SearchBar({
+  value,
+  placeholder,
+  onChangeText,
+  onSubmit,
+  onFocus,
+  onCancel,
+  inputRef,
+  onLayout,
+  raised = false,
+}: Props) {
+  const measure = onLayout
+    ? ({ nativeEvent }: LayoutChangeEvent) => onLayout(nativeEvent.layout.height)
+    : undefined;
+  return (
+    <View
+      style={[styles.top, raised && styles.raised, { paddingTop: statusHeight }]}
+      onLayout={measure}
+    >
+      <View style={styles.box}>
+        <SvgIcon name="icon_search" width={16} color={colors.font3} />
+        <MyTextInput
+          refs={inputRef}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={onFocus}
+          noPlaceholderPrefix
+          placeholder={placeholder}
+          keyType="search"
+          style={styles.input}
+          accessibilityLabel={placeholder}
+        />
+      </View>
+      <Touchable mode="opacity" hit={10} onPress={onCancel} style={styles.cancel}>
+        <AppText style={styles.cancelText}>{translate('general.cancel')}</AppText>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 15,
+    paddingBottom: 8,
+    backgroundColor: colors.bgd,
+  },
+  raised: { zIndex: 2, ...generateShadow({ y: 2, blur: 11, e: 4 }) },
+  box: {
+    width: 297,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.bgd2,
+  },
+  // The box draws the field; the browser's focus ring would be a second frame inside it.
+  input: { flex: 1, height: 32, marginLeft: 6, fontSize: 14, color: colors.font, outlineWidth: 0 },
+  cancel: { flex: 1, height: 32, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: 15, color: colors.font },
+});
