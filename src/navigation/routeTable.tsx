@@ -213,7 +213,9 @@ export const routeTable: RouteTable = {
     lazyScreen(() => import('../pages/info/NewsDetail').then((module) => module.NewsDetail)),
   ),
   Topic: stack(lazyScreen(() => import('../pages/info/Topic').then((module) => module.Topic))),
-  TopicDetails: stack(PlaceholderScreen),
+  TopicDetails: stack(
+    lazyScreen(() => import('../pages/info/TopicDetails').then((module) => module.TopicDetails)),
+  ),
   RoomChat: stack(
     lazyScreen(() => import('../pages/message/RoomChat').then((module) => module.RoomChat)),
   ),

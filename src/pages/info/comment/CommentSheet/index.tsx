@@ -7,6 +7,7 @@ import { useBusy, useRootDispatch, useRootState } from '../../../../models/hooks
 import { translate } from '../../../../utils/i18n';
 import { Navigation } from '../../../../utils/navigation';
 import { CommentMal } from '../CommentMal';
+import { useCommentPraise } from '../useCommentPraise';
 import { DeleteSheet, type DeleteSheetHandle } from './DeleteSheet';
 import { AllComments, Replies, WriteBox } from './SheetPages';
 
@@ -166,22 +167,13 @@ export function CommentSheet(props: Props) {
     else if (ref) ref.current = stable;
   }, [stable]);
 
+  const praiseComment = useCommentPraise(type, contentId, gate);
   const key = (): CommentListKey => (live.current.commentInfo ? 'rList' : 'list');
 
   const actions = {
     reply: (entry: ReplyItem) => toggle(`${translate('details.reply')} ${entry.name}`, entry.id),
-    async praise(entry: ReplyItem, index?: number) {
-      if (live.current.isHandle || !gate()) return;
-      const status = Number(entry.praise_status) === 1 ? 0 : 1;
-      const listKey = key();
-      dispatch({ type: 'app/loading', payload: true });
-      const liked = await dispatch({
-        type: 'comment/praise',
-        payload: { type, id: contentId(), rid: entry.id, praise_status: status },
-      });
-      dispatch({ type: 'app/loading', payload: false });
-      if (liked)
-        dispatch({ type: 'comment/commentPraiseChange', payload: status, index, key: listKey });
+    praise(entry: ReplyItem, index?: number) {
+      if (!live.current.isHandle) void praiseComment(entry, index, key());
     },
     remove: (entry: ReplyItem, _index?: number, inBox?: number) =>
       deleteSheet.current?.ask(entry, inBox),
