@@ -205,7 +205,9 @@ export const routeTable: RouteTable = {
     ),
   ),
   InfoVideo: stack(PlaceholderScreen, noSwipeBack),
-  InfoSearch: stack(PlaceholderScreen),
+  InfoSearch: stack(
+    lazyScreen(() => import('../pages/info/InfoSearch').then((module) => module.InfoSearch)),
+  ),
   CaseDetail: stack(
     lazyScreen(() => import('../pages/info/CaseDetail').then((module) => module.CaseDetail)),
   ),

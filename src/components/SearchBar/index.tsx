@@ -1,4 +1,5 @@
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Keyboard, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { colors } from '../../config';
 import { generateShadow, statusHeight } from '../../utils';
 import { translate } from '../../utils/i18n';
@@ -6,6 +7,8 @@ import { AppText } from '../AppText';
 import { MyTextInput, type PlatformTextInput } from '../MyTextInput';
 import { SvgIcon } from '../SvgIcon';
 import { Touchable } from '../Touchable';
+
+const focusDelay = 200;
 
 type Props = {
   value: string;
@@ -24,7 +27,10 @@ type Props = {
   raised?: boolean;
 };
 
-/** The top bar of a search screen: the search box under the status bar, and "取消". */
+/**
+ * The top bar of a search screen: the search box under the status bar, and "取消". The box takes
+ * the focus a moment after the screen opens; the keyboard goes when the screen closes.
+ */
 export function SearchBar({
   value,
   placeholder,
@@ -36,6 +42,15 @@ export function SearchBar({
   onLayout,
   raised = false,
 }: Props) {
+  const box = useRef<PlatformTextInput | null>(null);
+  useEffect(() => {
+    const timer = setTimeout(() => box.current?.focus(), focusDelay);
+    return () => {
+      clearTimeout(timer);
+      Keyboard.dismiss();
+    };
+  }, []);
+
   const measure = onLayout
     ? ({ nativeEvent }: LayoutChangeEvent) => onLayout(nativeEvent.layout.height)
     : undefined;
@@ -47,7 +62,10 @@ export function SearchBar({
       <View style={styles.box}>
         <SvgIcon name="icon_search" width={16} color={colors.font3} />
         <MyTextInput
-          refs={inputRef}
+          refs={(node) => {
+            box.current = node;
+            inputRef(node);
+          }}
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}

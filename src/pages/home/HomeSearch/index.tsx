@@ -1,25 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { Container } from '../../../components/Container';
 import type { PlatformTextInput } from '../../../components/MyTextInput';
 import { SearchBar } from '../../../components/SearchBar';
 import { SearchHistory } from '../../../components/SearchHistory';
-import {
-  loadHistory,
-  removeHistory,
-  saveHistory,
-  withTerm,
-} from '../../../components/SearchHistory/history';
+import { useSearchHistory } from '../../../components/SearchHistory/useSearchHistory';
 import { colors, storageKey } from '../../../config';
 import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
 import type { StackNavigation } from '../../../navigation/types';
 import { tipsMsg, Toast } from '../../../utils';
 import { SearchResults } from './SearchResults';
-
-const historyKey = storageKey.homeSearchKey;
-
-const focusDelayMs = 200;
 
 /** One keyword over programmes, houses, articles, videos and colleges, with the terms kept. */
 export function HomeSearch() {
@@ -28,31 +19,12 @@ export function HomeSearch() {
   const dispatch = useRootDispatch();
   const navigation = useNavigation<StackNavigation>();
   const [done, setDone] = useState(false);
-  const [history, setHistoryState] = useState<string[]>([]);
+  const { history, add, clear } = useSearchHistory(storageKey.homeSearchKey);
   const [top, setTop] = useState(0);
   // What the box shows; `text` is the same value for the handlers, without waiting for a render.
   const [shown, setShown] = useState('');
   const text = useRef('');
-  const historyRef = useRef<string[]>([]);
   const input = useRef<PlatformTextInput | null>(null);
-
-  const setHistory = useCallback((next: string[]) => {
-    historyRef.current = next;
-    setHistoryState(next);
-  }, []);
-
-  useEffect(() => {
-    let mounted = true;
-    void loadHistory(historyKey).then((stored) => {
-      if (mounted) setHistory(stored);
-    });
-    const timer = setTimeout(() => input.current?.focus(), focusDelayMs);
-    return () => {
-      mounted = false;
-      clearTimeout(timer);
-      Keyboard.dismiss();
-    };
-  }, [setHistory]);
 
   const onChangeText = (value: string) => {
     text.current = value;
@@ -67,9 +39,7 @@ export function HomeSearch() {
       return;
     }
     input.current?.blur();
-    const next = withTerm(historyRef.current, term);
-    setHistory(next);
-    saveHistory(historyKey, next);
+    add(term);
     setDone(true);
     setShown(term);
     void dispatch({ type: 'app/homeSearch', payload: term });
@@ -78,11 +48,6 @@ export function HomeSearch() {
   const searchAgain = (term: string) => {
     text.current = term;
     submit();
-  };
-
-  const delHistory = () => {
-    setHistory([]);
-    removeHistory(historyKey);
   };
 
   return (
@@ -105,7 +70,7 @@ export function HomeSearch() {
           history={history}
           top={top}
           onSearch={searchAgain}
-          onDelete={delHistory}
+          onDelete={clear}
           testID="homeSearch.history"
         />
       )}
