@@ -86,6 +86,7 @@ export function InfoSearch({ navigation }: ScreenProps<'InfoSearch'>) {
         keyExtractor={rowKey}
         renderItem={renderRow}
         style={styles.list}
+        testID="infoSearch.results"
       />
       {!done && (
         <SearchHistory

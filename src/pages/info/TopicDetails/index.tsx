@@ -169,6 +169,7 @@ export function TopicDetails({ route }: ScreenProps<'TopicDetails'>) {
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         style={styles.list}
+        testID="topicDetails.list"
       />
       <WriteBar onPress={() => toggle()} />
       <Title
