@@ -49,7 +49,7 @@ describe('comments', () => {
 });
 
 describe('topic comments', () => {
-  it('lists a topic\'s comments newest first, each with its first replies and their number', async () => {
+  it("lists a topic's comments newest first, each with its first replies and their number", async () => {
     const reply = await server.call('GET', '/api/comments/list/8/1?page=1');
     const { list, total_all } = reply.body.data as {
       list: { id: number; comment_num: number; replys: unknown[] }[];
