@@ -48,6 +48,58 @@ describe('comments', () => {
   });
 });
 
+describe('topic comments', () => {
+  it("lists a topic's comments newest first, each with its first replies and their number", async () => {
+    const reply = await server.call('GET', '/api/comments/list/8/1?page=1');
+    const { list, total_all } = reply.body.data as {
+      list: { id: number; comment_num: number; replys: unknown[] }[];
+      total_all: number;
+    };
+    expect(list.map((row) => row.id)).toEqual([...list.map((row) => row.id)].sort((a, b) => b - a));
+    expect(list.find((row) => row.id === 35)).toMatchObject({ comment_num: 4 });
+    expect(list.find((row) => row.id === 35)?.replys).toHaveLength(3);
+    expect(total_all).toBe(12);
+  });
+
+  it('takes a new comment on the topic from a signed-in user, first in the list', async () => {
+    const { access_token: token } = await server.login(seededAccounts.customer.phone);
+    const posted = await server.call('POST', '/api/comments/replys/8/2/0', {
+      token,
+      body: { content: '我选新西兰' },
+    });
+    expect(posted.body).toMatchObject({ code: 1 });
+    const page = await server.call('GET', '/api/comments/list/8/2', { token });
+    const { list } = page.body.data as { list: { comment: string; is_del: number }[] };
+    expect(list[0]).toMatchObject({ comment: '我选新西兰', is_del: 1 });
+  });
+});
+
+describe('spotlight search', () => {
+  type Row = { id: number; type: number; topic_type?: number; name: string };
+  const search = async (query: string) =>
+    (await server.call('GET', `/api/spotlight/search?${query}`)).body.data as {
+      list: Row[];
+      pagination: { total: number };
+    };
+
+  it('finds articles, videos and topics by name, a topic with its kind', async () => {
+    const found = await search(`keyword=${encodeURIComponent('留学')}&length=100`);
+    expect(new Set(found.list.map((row) => row.type))).toEqual(new Set([1, 2, 8]));
+    for (const row of found.list) expect(row.name).toContain('留学');
+    const topics = found.list.filter((row) => row.type === 8);
+    expect(new Set(topics.map((row) => row.topic_type))).toEqual(new Set([3, 4]));
+    expect(found.pagination.total).toBeGreaterThan(10);
+  });
+
+  it.each([
+    ['a blank keyword', `keyword=${encodeURIComponent('  ')}`],
+    ['no keyword', ''],
+    ['a keyword nothing holds', `keyword=${encodeURIComponent('火星殖民')}`],
+  ])('answers an empty page to %s', async (_case, query) => {
+    expect(await search(query)).toEqual({ list: [], pagination: { current: 1, total: 0 } });
+  });
+});
+
 describe('topics and lives', () => {
   it('refuses a vote after the topic ended', async () => {
     const { access_token: token } = await server.login(seededAccounts.customer.phone);

@@ -273,6 +273,20 @@ describe('details', () => {
     expect(state.topInfo.map((article) => article.id).sort()).toEqual([2, 5, 9]);
   });
 
+  it('clears the topic detail before it loads another, and leaves it clear when that fails', async () => {
+    const { dispatch, getState } = harness.store;
+    await dispatch({ type: 'info/topicDetail', payload: { id: 1 } });
+    harness.standIn.control.addFault({ path: '/api/spotlight/topicDetail/2', delayMs: 100 });
+    const loading = dispatch({ type: 'info/topicDetail', payload: { id: 2 } });
+    expect(getState().info.topicDetails).toEqual({});
+    await loading;
+    expect(getState().info.topicDetails).toMatchObject({ id: 2 });
+    await expect(
+      dispatch({ type: 'info/topicDetail', payload: { id: 999 } }),
+    ).resolves.toBeUndefined();
+    expect(getState().info.topicDetails).toEqual({});
+  });
+
   it('resolves a video to its record and stores nothing', async () => {
     const before = harness.store.getState().info;
     const video = await harness.store.dispatch({ type: 'info/videoInfo', payload: { id: 4 } });

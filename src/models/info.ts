@@ -288,8 +288,11 @@ export const info = defineModel({
       return true;
     }),
 
+    // Cleared first, so that the detail never shows the topic opened before while this one loads
+    // or after it failed.
     topicDetail: effect(async (action: PayloadAction<RecordId>, { put }) => {
       const own = claimSlot('info/topicDetails');
+      await put({ type: 'save', key: 'topicDetails', payload: {} });
       const reply = await own(Fetch(urls.info.topic.details, payloadOf(action)));
       await put({ type: 'save', key: 'topicDetails', payload: reply });
       return true;

@@ -205,7 +205,9 @@ export const routeTable: RouteTable = {
     ),
   ),
   InfoVideo: stack(PlaceholderScreen, noSwipeBack),
-  InfoSearch: stack(PlaceholderScreen),
+  InfoSearch: stack(
+    lazyScreen(() => import('../pages/info/InfoSearch').then((module) => module.InfoSearch)),
+  ),
   CaseDetail: stack(
     lazyScreen(() => import('../pages/info/CaseDetail').then((module) => module.CaseDetail)),
   ),
@@ -213,7 +215,9 @@ export const routeTable: RouteTable = {
     lazyScreen(() => import('../pages/info/NewsDetail').then((module) => module.NewsDetail)),
   ),
   Topic: stack(lazyScreen(() => import('../pages/info/Topic').then((module) => module.Topic))),
-  TopicDetails: stack(PlaceholderScreen),
+  TopicDetails: stack(
+    lazyScreen(() => import('../pages/info/TopicDetails').then((module) => module.TopicDetails)),
+  ),
   RoomChat: stack(
     lazyScreen(() => import('../pages/message/RoomChat').then((module) => module.RoomChat)),
   ),

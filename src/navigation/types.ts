@@ -95,7 +95,8 @@ type KnownParams = {
   MessageInfo: Partial<IdParams> & WithCallback;
   InfoVideo: { isSingle?: boolean | string } & RouteParams;
   Topic: TopicRouteParams;
-  TopicDetails: TopicRouteParams;
+  /** Links bring the topic's `id`, and may bring `r_id`: a comment whose replies then open. */
+  TopicDetails: TopicRouteParams & { id?: number | string; r_id?: number | string };
 };
 
 export type TabParamList = { [Name in TabRouteName]: RouteParams | undefined };

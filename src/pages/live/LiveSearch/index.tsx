@@ -5,6 +5,7 @@ import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
 import { MyTextInput, type PlatformTextInput } from '../../../components/MyTextInput';
 import { PagedList, type PagedListHandle } from '../../../components/PagedList';
+import { readHistory, withTerm } from '../../../components/SearchHistory/history';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors, config } from '../../../config';
@@ -15,7 +16,6 @@ import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actio
 import { storage } from '../../../platform/storage';
 import { apx, generateShadow, statusHeight } from '../../../utils';
 import { translate } from '../../../utils/i18n';
-import { readHistory, withTerm } from '../../home/HomeSearch/history';
 import { statusOptions, statusValues } from '../LiveList';
 import { FilterControl } from '../parts/FilterControl';
 import { ListItem } from '../parts/ListItem';
@@ -63,7 +63,7 @@ export function LiveSearch() {
       .then((stored) => {
         if (!mounted) return;
         // Only a list of texts is a history; anything else stored reads as none.
-        historyRef.current = readHistory(stored ?? '[]');
+        historyRef.current = readHistory(stored, keptTerms);
         setHistory(historyRef.current);
         timer = setTimeout(() => input.current?.focus(), focusDelay);
       })
@@ -79,8 +79,7 @@ export function LiveSearch() {
 
   const submit = () => {
     const term = query.current.name;
-    const next = term ? withTerm(historyRef.current, term) : historyRef.current;
-    historyRef.current = next.slice(0, keptTerms);
+    historyRef.current = term ? withTerm(historyRef.current, term, keptTerms) : historyRef.current;
     setHistory(historyRef.current);
     keep(historyRef.current);
     if (isSub) reload();

@@ -47,17 +47,22 @@ function Head({
   index,
   actions,
   nameLink = false,
+  bigAvatar = false,
 }: {
   entry: ReplyItem;
   index?: number;
   actions: RowActions;
   nameLink?: boolean;
+  bigAvatar?: boolean;
 }) {
   const liked = isLiked(entry);
   const name = <AppText style={[styles.name, nameLink && styles.link]}>{entry.name}</AppText>;
   return (
     <View style={styles.head}>
-      <Image source={{ uri: entry.avatar }} style={styles.avatar} />
+      <Image
+        source={{ uri: entry.avatar }}
+        style={[styles.avatar, bigAvatar && styles.bigAvatar]}
+      />
       {nameLink ? (
         <Touchable onPress={() => actions.reply(entry)} accessibilityRole="button">
           {name}
@@ -134,21 +139,24 @@ function ReplyLine({
   );
 }
 
-/** A comment on the all-comments page, with its first replies in a box. */
+/** A comment of an all-comments list, with its first replies in a box. */
 export const CommentRow = memo(function CommentRow({
   item,
   index,
   actions,
+  bigAvatar = false,
 }: {
   item: CommentItem;
   index: number;
   actions: RowActions;
+  /** The larger avatar of a page of its own, rather than of the sheet. */
+  bigAvatar?: boolean;
 }) {
   const replies = item.replys ?? [];
   return (
     <View style={styles.row}>
-      <Head entry={item} index={index} actions={actions} />
-      <View style={styles.main}>
+      <Head entry={item} index={index} actions={actions} bigAvatar={bigAvatar} />
+      <View style={[styles.main, bigAvatar && styles.bigMain]}>
         <Body entry={item} index={index} actions={actions} canDelete={Boolean(item.is_del)} />
         <Footer entry={item} actions={actions} />
         {replies.length > 0 && (
@@ -234,7 +242,9 @@ const styles = StyleSheet.create({
   link: { color: linkColor },
   praise: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   count: { fontSize: 12, color: colors.font3, marginRight: 4 },
+  bigAvatar: { width: 38, height: 38 },
   main: { paddingLeft: 42 },
+  bigMain: { paddingLeft: 48 },
   text: { fontSize: 14, lineHeight: 21, color: colors.tab, marginTop: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   date: { fontSize: 11, color: colors.font3 },

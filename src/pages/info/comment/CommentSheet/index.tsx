@@ -2,15 +2,13 @@ import { useEffect, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import type { PagedListHandle } from '../../../../components/PagedList';
 import { SlideModal } from '../../../../components/SlideModal';
-import { colors } from '../../../../config';
 import type { CommentListKey, ReplyItem } from '../../../../models/comment';
 import { useBusy, useRootDispatch, useRootState } from '../../../../models/hooks';
-import { ActionSheet, type ActionSheetHandle } from '../../../../platform/kit/actionSheet';
-import { Feedback } from '../../../../utils';
 import { translate } from '../../../../utils/i18n';
 import { Navigation } from '../../../../utils/navigation';
 import { CommentMal } from '../CommentMal';
-import { deleteTitle } from './deleteTitle';
+import { useCommentPraise } from '../useCommentPraise';
+import { DeleteSheet, type DeleteSheetHandle } from './DeleteSheet';
 import { AllComments, Replies, WriteBox } from './SheetPages';
 
 /** What a host keeps of its sheet. Mode 1 of `show` opens the input once the comments loaded. */
@@ -53,8 +51,6 @@ export function CommentSheet(props: Props) {
   const [openedId, setOpenedId] = useState<number | undefined>();
   const [target, setTarget] = useState<number | undefined>();
   const [placeholder, setPlaceholder] = useState<string | undefined>();
-  const [actionTitle, setActionTitle] = useState('');
-  const [replyIndex, setReplyIndex] = useState<number | undefined>();
 
   // Read by handlers that run after awaits and timers, where render values would be stale.
   const live = useRef({ visible, modal, open: 0, commentInfo, openedId, isLogin, isHandle });
@@ -66,7 +62,7 @@ export function CommentSheet(props: Props) {
     latest.current = props;
   });
   const listRef = useRef<PagedListHandle>(null);
-  const actionSheet = useRef<ActionSheetHandle>(null);
+  const deleteSheet = useRef<DeleteSheetHandle>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -171,38 +167,23 @@ export function CommentSheet(props: Props) {
     else if (ref) ref.current = stable;
   }, [stable]);
 
+  const praiseComment = useCommentPraise(type, contentId, gate);
   const key = (): CommentListKey => (live.current.commentInfo ? 'rList' : 'list');
 
   const actions = {
     reply: (entry: ReplyItem) => toggle(`${translate('details.reply')} ${entry.name}`, entry.id),
-    async praise(entry: ReplyItem, index?: number) {
-      if (live.current.isHandle || !gate()) return;
-      const status = Number(entry.praise_status) === 1 ? 0 : 1;
-      const listKey = key();
-      dispatch({ type: 'app/loading', payload: true });
-      const liked = await dispatch({
-        type: 'comment/praise',
-        payload: { type, id: contentId(), rid: entry.id, praise_status: status },
-      });
-      dispatch({ type: 'app/loading', payload: false });
-      if (liked)
-        dispatch({ type: 'comment/commentPraiseChange', payload: status, index, key: listKey });
+    praise(entry: ReplyItem, index?: number) {
+      if (!live.current.isHandle) void praiseComment(entry, index, key());
     },
-    remove(entry: ReplyItem, _index?: number, inBox?: number) {
-      if (inBox === undefined) Feedback();
-      setActionTitle(deleteTitle(entry.name, entry.comment));
-      setTarget(entry.id);
-      setReplyIndex(inBox);
-      actionSheet.current?.show();
-    },
+    remove: (entry: ReplyItem, _index?: number, inBox?: number) =>
+      deleteSheet.current?.ask(entry, inBox),
     openReplies: (entry: { id: number }) => sheet.goAll(entry),
   };
 
-  const confirmDelete = async (option: number) => {
-    if (option !== 0 || target === undefined) return;
+  const confirmDelete = async (rid: number) => {
     const removed = await dispatch({
       type: 'comment/remove',
-      payload: { id: contentId(), rid: target, type },
+      payload: { id: contentId(), rid, type },
     });
     if (removed) await listRef.current?.init();
   };
@@ -254,16 +235,7 @@ export function CommentSheet(props: Props) {
         close={() => toggle()}
         onChange={afterPost}
       />
-      <ActionSheet
-        ref={actionSheet}
-        title={actionTitle}
-        message={replyIndex === undefined ? translate('details.delTips') : undefined}
-        options={[translate('general.del'), translate('general.cancel')]}
-        destructiveButtonIndex={0}
-        cancelButtonIndex={1}
-        tintColor={colors.tab}
-        onPress={confirmDelete}
-      />
+      <DeleteSheet ref={deleteSheet} onDelete={confirmDelete} />
     </>
   );
 }

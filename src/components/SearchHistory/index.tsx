@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../components/AppText';
-import { Empty } from '../../../components/Empty';
-import { SvgIcon } from '../../../components/SvgIcon';
-import { Touchable } from '../../../components/Touchable';
-import { colors } from '../../../config';
-import { ScrollView } from '../../../platform/scrollView';
-import { translate } from '../../../utils/i18n';
+import { AppText } from '../../components/AppText';
+import { Empty } from '../../components/Empty';
+import { SvgIcon } from '../../components/SvgIcon';
+import { Touchable } from '../../components/Touchable';
+import { colors } from '../../config';
+import { ScrollView } from '../../platform/scrollView';
+import { translate } from '../../utils/i18n';
 
 type Props = {
   history: readonly string[];
@@ -13,17 +13,19 @@ type Props = {
   top: number;
   onSearch: (term: string) => void;
   onDelete: () => void;
+  /** Test id of the panel, `<screen>.history`. */
+  testID: string;
 };
 
-/** The terms searched before, newest first, over the results. */
-export function HistoryView({ history, top, onSearch, onDelete }: Props) {
+/** The terms searched before, newest first, covering the results below the top bar. */
+export function SearchHistory({ history, top, onSearch, onDelete, testID }: Props) {
   return (
     <ScrollView
       style={[styles.cover, { top }]}
       showsVerticalScrollIndicator={false}
       // A chip answers the first tap while the keyboard is still open.
       keyboardShouldPersistTaps="handled"
-      testID="homeSearch.history"
+      testID={testID}
     >
       <View style={styles.header}>
         <AppText style={styles.title}>{translate('general.searchHistory')}</AppText>

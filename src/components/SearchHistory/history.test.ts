@@ -19,9 +19,18 @@ describe('withTerm', () => {
   });
 
   it('keeps every term: thirty searches leave thirty', () => {
-    const history = Array.from({ length: 30 }, (_, n) => `词${n}`).reduce<string[]>(withTerm, []);
+    const history = Array.from({ length: 30 }, (_, n) => `词${n}`).reduce<string[]>(
+      (kept, term) => withTerm(kept, term),
+      [],
+    );
     expect(history).toHaveLength(30);
     expect(history[0]).toBe('词29');
+  });
+
+  it('drops the oldest past its limit, and keeps a moved term within it', () => {
+    const full = ['a', 'b', 'c'];
+    expect(withTerm(full, 'd', 3)).toEqual(['d', 'a', 'b']);
+    expect(withTerm(full, 'c', 3)).toEqual(['c', 'a', 'b']);
   });
 });
 
@@ -37,7 +46,12 @@ describe('readHistory', () => {
       '["美国",3,null,{"a":1},"英国"]',
       ['美国', '英国'],
     ],
+    ['a list with repeats, each in its first place', '["美国","英国","美国"]', ['美国', '英国']],
   ])('%s', (_, stored, expected) => {
     expect(readHistory(stored)).toEqual(expected);
+  });
+
+  it('reads no more than its limit', () => {
+    expect(readHistory('["a","b","c"]', 2)).toEqual(['a', 'b']);
   });
 });
