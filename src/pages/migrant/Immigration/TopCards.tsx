@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import cardIntel from '../../../assets/home/card_intel.png';
-import cardService from '../../../assets/home/card_service.png';
-import { serviceDesk } from '../../../assets/home/serviceDesk';
 import { AppText } from '../../../components/AppText';
 import { Image, ImageBackground } from '../../../components/Image';
+import { ServiceDeskRow } from '../../../components/ServiceDeskRow';
 import { Touchable } from '../../../components/Touchable';
-import { colors } from '../../../config';
 import type { BannerRecord } from '../../../models/types';
 import { Carousel } from '../../../platform/kit/carousel';
-import { LottieView } from '../../../platform/lottie';
 import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
@@ -51,7 +48,10 @@ export function Banners({ banners }: { banners: readonly BannerRecord[] }) {
 export function EntryCards({ onEvaluate }: { onEvaluate: () => void }) {
   const entries = translate('immigration.evaluation').flat();
   return (
-    <View style={styles.cards}>
+    <ServiceDeskRow
+      title={translate('immigration.service')}
+      description={translate('immigration.mentoring')}
+    >
       <Touchable mode="assets" onPress={onEvaluate} accessibilityRole="button">
         <ImageBackground source={cardIntel} style={styles.evaluation}>
           <AppText style={styles.evaluationTitle}>
@@ -66,20 +66,7 @@ export function EntryCards({ onEvaluate }: { onEvaluate: () => void }) {
           </View>
         </ImageBackground>
       </Touchable>
-      <Touchable
-        onPress={() => Navigation.distinguishIm()}
-        style={styles.serviceBox}
-        accessibilityRole="button"
-      >
-        <ImageBackground source={cardService} style={styles.service}>
-          <AppText style={styles.serviceTitle}>{translate('immigration.service')}</AppText>
-          <AppText style={styles.serviceDesc}>{translate('immigration.mentoring')}</AppText>
-        </ImageBackground>
-        <View style={styles.animation} pointerEvents="none">
-          <LottieView source={serviceDesk} autoPlay loop style={styles.fill} />
-        </View>
-      </Touchable>
-    </View>
+    </ServiceDeskRow>
   );
 }
 
@@ -88,14 +75,6 @@ const styles = StyleSheet.create({
   slide: { width: 345, height: 120, borderRadius: 8 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.6)' },
   activeDot: { width: 10, backgroundColor: '#fff' },
-  cards: {
-    width: 345,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    marginTop: 15,
-  },
   evaluation: { width: 206, height: 100, paddingLeft: 15, paddingTop: 12, overflow: 'hidden' },
   evaluationTitle: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
   entries: { alignItems: 'flex-start', marginTop: 4 },
@@ -108,17 +87,4 @@ const styles = StyleSheet.create({
     color: '#fff',
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  serviceBox: { width: 128, height: 100, justifyContent: 'flex-end' },
-  service: {
-    width: 128,
-    height: 82,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 10,
-    overflow: 'hidden',
-  },
-  serviceTitle: { fontSize: 14, fontWeight: 'bold', color: colors.main },
-  serviceDesc: { marginTop: 2, fontSize: 11, color: colors.font2 },
-  animation: { position: 'absolute', top: -16, left: 34, width: 60, height: 60, zIndex: 10 },
-  fill: { width: 60, height: 60 },
 });
