@@ -17,10 +17,7 @@ export type ScrollTabsProps = {
   tabs: readonly string[];
   /** "property" takes the texts of "seaRoom.nav.", any other value those of "immigration.project.". */
   type?: string;
-  /**
-   * The top of each section inside the owner's section container. The owner writes into this
-   * list as its sections lay out, so it is read afresh at every `toggle`.
-   */
+  /** The top of each section inside the owner's section container, as last measured. */
   viewHeight: number[];
   /** The top of the section container inside the scrolled content. */
   warpTop: number;

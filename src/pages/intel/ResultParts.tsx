@@ -1,15 +1,14 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { AppText } from '../../components/AppText';
+import { ConsultButtons } from '../../components/ConsultButtons';
 import { SvgIcon } from '../../components/SvgIcon';
 import { TitleBase } from '../../components/TitleBase';
-import { Touchable } from '../../components/Touchable';
-import { colors, config } from '../../config';
+import { colors } from '../../config';
 import { animationPlatform } from '../../platform/animation';
 import { statusBar } from '../../platform/statusBar';
-import { generateShadow, telPhone } from '../../utils';
+import { generateShadow } from '../../utils';
 import { translate } from '../../utils/i18n';
-import { Navigation } from '../../utils/navigation';
 
 export type ShowHide = { show(): void; hide(): void };
 
@@ -99,22 +98,7 @@ export function ResultFooter({ ref }: { ref?: Ref<ShowHide> }) {
       testID="intelResult.footer"
       style={[styles.footer, { transform: [{ translateY }] }]}
     >
-      <View style={styles.footerRow}>
-        <Touchable
-          mode="opacity"
-          onPress={() => Navigation.distinguishIm()}
-          style={[styles.button, styles.outlined]}
-        >
-          <AppText style={styles.outlinedText}>{translate('immigration.typica')}</AppText>
-        </Touchable>
-        <Touchable
-          mode="opacity"
-          onPress={() => telPhone(config.tel)}
-          style={[styles.button, styles.filled]}
-        >
-          <AppText style={styles.filledText}>{translate('immigration.counselor')}</AppText>
-        </Touchable>
-      </View>
+      <ConsultButtons buttonHeight={45} style={styles.footerRow} />
     </Animated.View>
   );
 }
@@ -132,22 +116,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     ...generateShadow({ y: -2, e: 10 }),
   },
-  footerRow: {
-    height: 92,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-  },
-  button: {
-    width: 165,
-    height: 45,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: colors.main, backgroundColor: '#fff' },
-  outlinedText: { fontSize: 16, color: colors.main },
-  filled: { backgroundColor: colors.main },
-  filledText: { fontSize: 16, color: '#fff' },
+  footerRow: { height: 92, alignItems: 'center' },
 });

@@ -8,17 +8,10 @@ import { useRootDispatch, useRootState } from '../../models/hooks';
 import { translate } from '../../utils/i18n';
 import { IntelChoiceList } from '../intel/IntelChoiceList';
 import { IntelChipSheet, IntelRadioSheet, IntelSheetField } from '../intel/IntelSelectSheet';
+import { useCountrySheet } from '../intel/useCountrySheet';
 import { IntelWizard } from '../intel/IntelWizard';
 import { h } from '../intel/intelSizes';
-import {
-  confirmedNames,
-  isUnanswered,
-  missingText,
-  toggleChip,
-  toggleMulti,
-  withoutName,
-  type SheetCache,
-} from '../intel/wizardRules';
+import { isUnanswered, missingText, toggleMulti } from '../intel/wizardRules';
 
 const conditions = ['live_required', 'process_cycle', 'is_business'] as const;
 type Condition = (typeof conditions)[number];
@@ -45,14 +38,13 @@ export function MigrantIntel() {
   const dispatch = useRootDispatch();
   const condition = useRootState((state) => state.migrant.condition);
   const [req, setReq] = useState(emptyAnswers);
-  const [countryCache, setCountryCache] = useState<SheetCache>({});
-  const [showCountry, setShowCountry] = useState(false);
   const [modal, setModal] = useState<Condition | undefined>();
+  const answer = (change: Partial<MigrantAnswers>) =>
+    setReq((current) => ({ ...current, ...change }));
+  const country = useCountrySheet(req.country, (names) => answer({ country: names }));
 
   const countries = (condition.country ?? []).filter((entry) => entry.country_name !== 'all');
   const moneyList = condition.emigrate_expect ?? [];
-  const answer = (change: Partial<MigrantAnswers>) =>
-    setReq((current) => ({ ...current, ...change }));
   const texts = translate('migrant.intel');
   const titles = texts.questions;
 
@@ -61,18 +53,7 @@ export function MigrantIntel() {
     {
       title: titles[0],
       check: () => (isUnanswered(req.country) ? missingText('general.country') : undefined),
-      content: (
-        <IntelSheetField
-          label={missingText('general.country')}
-          names={req.country}
-          onOpen={() => setShowCountry(true)}
-          onRemove={(name) => {
-            const left = withoutName(req.country, countryCache, name);
-            answer({ country: left.answer });
-            setCountryCache(left.cache);
-          }}
-        />
-      ),
+      content: <IntelSheetField {...country.field} />,
     },
     {
       title: titles[1],
@@ -161,17 +142,10 @@ export function MigrantIntel() {
       sheets={
         <>
           <IntelChipSheet
-            show={showCountry}
-            onClose={() => setShowCountry(false)}
+            {...country.sheet}
             title={texts.selectCountry}
             list={countries}
             field="country_name"
-            cache={countryCache}
-            onToggle={(id, name) => setCountryCache((cache) => toggleChip(cache, id, name))}
-            onOk={() => {
-              answer({ country: confirmedNames(countryCache) });
-              setShowCountry(false);
-            }}
           />
           {conditions.map((field) => (
             <IntelRadioSheet

@@ -7,17 +7,10 @@ import type { PropertyCondition } from '../../models/property';
 import { translate } from '../../utils/i18n';
 import { IntelChoiceList } from '../intel/IntelChoiceList';
 import { IntelChipSheet, IntelSheetField } from '../intel/IntelSelectSheet';
+import { useCountrySheet } from '../intel/useCountrySheet';
 import { IntelWizard, type IntelQuestion } from '../intel/IntelWizard';
 import { h } from '../intel/intelSizes';
-import {
-  confirmedNames,
-  isUnanswered,
-  missingText,
-  toggleChip,
-  toggleMulti,
-  withoutName,
-  type SheetCache,
-} from '../intel/wizardRules';
+import { isUnanswered, missingText, toggleMulti } from '../intel/wizardRules';
 
 export type PropertyAnswers = {
   country: string[];
@@ -55,14 +48,13 @@ export function PropertyIntel() {
   const dispatch = useRootDispatch();
   const condition = useRootState((state) => state.property.condition);
   const [req, setReq] = useState(emptyAnswers);
-  const [countryCache, setCountryCache] = useState<SheetCache>({});
-  const [showCountry, setShowCountry] = useState(false);
+  const answer = (change: Partial<PropertyAnswers>) =>
+    setReq((current) => ({ ...current, ...change }));
+  const country = useCountrySheet(req.country, (names) => answer({ country: names }));
 
   // The first node of the region tree stands for every region, no country to choose.
   const countries = (condition[0]?.data ?? []).slice(1);
   const moneyList = (condition[1]?.data ?? []).map((entry) => entry.name);
-  const answer = (change: Partial<PropertyAnswers>) =>
-    setReq((current) => ({ ...current, ...change }));
   const texts = translate('property.intel');
   const titles = texts.questions;
   const missing = (field: keyof PropertyAnswers, label: string) => () =>
@@ -100,18 +92,7 @@ export function PropertyIntel() {
     {
       title: titles[0],
       check: missing('country', 'general.country'),
-      content: (
-        <IntelSheetField
-          label={missingText('general.country')}
-          names={req.country}
-          onOpen={() => setShowCountry(true)}
-          onRemove={(name) => {
-            const left = withoutName(req.country, countryCache, name);
-            answer({ country: left.answer });
-            setCountryCache(left.cache);
-          }}
-        />
-      ),
+      content: <IntelSheetField {...country.field} />,
     },
     {
       title: titles[1],
@@ -166,17 +147,10 @@ export function PropertyIntel() {
       load={() => void dispatch({ type: 'property/condition' })}
       sheets={
         <IntelChipSheet
-          show={showCountry}
-          onClose={() => setShowCountry(false)}
+          {...country.sheet}
           title={texts.selectCountry}
           list={countries}
           field="name"
-          cache={countryCache}
-          onToggle={(id, name) => setCountryCache((cache) => toggleChip(cache, id, name))}
-          onOk={() => {
-            answer({ country: confirmedNames(countryCache) });
-            setShowCountry(false);
-          }}
         />
       }
     />

@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Image, ImageBackground } from '../../../components/Image';
+import { ServiceDeskRow } from '../../../components/ServiceDeskRow';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors, size } from '../../../config';
 import type { BannerRecord } from '../../../models/types';
 import { Carousel } from '../../../platform/kit/carousel';
 import { LinearGradient } from '../../../platform/gradient';
-import { LottieView } from '../../../platform/lottie';
 import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
-import { serviceDesk } from '../../../assets/home/serviceDesk';
 import { homeAssets } from './homeAssets';
 import type { RouteNav } from './routeNav';
 
@@ -92,7 +91,7 @@ function ActionCards({ routeNav }: { routeNav: RouteNav }) {
   const [data, analysis] = translate('home.commdesc');
   const [service, answers] = translate('home.serverdesc');
   return (
-    <View style={styles.cards}>
+    <ServiceDeskRow title={service} description={answers} deskTestID="home.serviceDesk">
       <Touchable mode="opacity" onPress={() => routeNav('IntelEntry')}>
         <ImageBackground source={homeAssets.cardIntel} style={styles.intelCard}>
           <AppText style={styles.intelTitle}>{translate('home.commission')}</AppText>
@@ -102,22 +101,7 @@ function ActionCards({ routeNav }: { routeNav: RouteNav }) {
           </View>
         </ImageBackground>
       </Touchable>
-      <Touchable onPress={() => Navigation.distinguishIm()} style={styles.serviceBox}>
-        <ImageBackground source={homeAssets.cardService} style={styles.serviceCard}>
-          <AppText style={styles.serviceTitle}>{service}</AppText>
-          <AppText style={styles.serviceDesc}>{answers}</AppText>
-        </ImageBackground>
-        <View style={styles.serviceAnimation} pointerEvents="none">
-          <LottieView
-            source={serviceDesk}
-            autoPlay
-            loop
-            style={styles.fill}
-            testID="home.serviceDesk"
-          />
-        </View>
-      </Touchable>
-    </View>
+    </ServiceDeskRow>
   );
 }
 
@@ -193,14 +177,6 @@ const styles = StyleSheet.create({
   tile: { width: 86.25, alignItems: 'center', paddingVertical: 8, borderRadius: 8 },
   tilePicture: { width: 52, height: 52 },
   tileText: { marginTop: 6, fontSize: 13, color: colors.font },
-  cards: {
-    width: 345,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    alignItems: 'flex-end',
-    justifyContent: 'space-between',
-    marginTop: 15,
-  },
   intelCard: { width: 206, height: 100, paddingLeft: 15, paddingTop: 20, overflow: 'hidden' },
   intelTitle: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
   intelTags: { flexDirection: 'row', marginTop: 12 },
@@ -213,24 +189,4 @@ const styles = StyleSheet.create({
     color: '#fff',
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  serviceBox: { width: 128, height: 100, justifyContent: 'flex-end' },
-  serviceCard: {
-    width: 128,
-    height: 82,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 10,
-    overflow: 'hidden',
-  },
-  serviceTitle: { fontSize: 14, fontWeight: 'bold', color: colors.main },
-  serviceDesc: { marginTop: 2, fontSize: 11, color: colors.font2 },
-  serviceAnimation: {
-    position: 'absolute',
-    top: -16,
-    left: 34,
-    width: 60,
-    height: 60,
-    zIndex: 10,
-  },
-  fill: { width: 60, height: 60 },
 });

@@ -1,5 +1,4 @@
 import cardIntel from '../../../assets/home/card_intel.png';
-import cardService from '../../../assets/home/card_service.png';
 import headAdviser from '../../../assets/home/head_adviser.png';
 import headHeadlines from '../../../assets/home/head_headlines.png';
 import headRecommend from '../../../assets/home/head_recommend.png';
@@ -18,7 +17,6 @@ export const homeAssets = {
   top,
   tiles: [tab0, tab1, tab2, tab3, tab4, tab5, tab6, tab7],
   cardIntel,
-  cardService,
   headHeadlines,
   headRecommend,
   headAdviser,

@@ -1,15 +1,10 @@
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Image } from '../../../components/Image';
 import { colors } from '../../../config';
 import type { MigrantProject } from '../../../models/types';
 import { translate } from '../../../utils/i18n';
 import { identityName, planMoneyText } from '../programmeTexts';
-
-type DetailHeaderProps = {
-  info: MigrantProject;
-  onLayout: (event: LayoutChangeEvent) => void;
-};
 
 function Fact({ value, label }: { value: string | undefined; label: string }) {
   return (
@@ -23,9 +18,9 @@ function Fact({ value, label }: { value: string | undefined; label: string }) {
 }
 
 /** The programme's picture with its title card and four key facts. */
-export function DetailHeader({ info, onLayout }: DetailHeaderProps) {
+export function DetailHeader({ info }: { info: MigrantProject }) {
   return (
-    <View onLayout={onLayout}>
+    <View>
       <Image source={{ uri: info.image }} style={styles.picture} />
       <View style={styles.card}>
         <AppText style={styles.title} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { ConsultButtons } from '../../../components/ConsultButtons';
 import { Container } from '../../../components/Container';
 import { InfoItem } from '../../../components/InfoItem';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
@@ -8,13 +9,11 @@ import { MyTextInput } from '../../../components/MyTextInput';
 import { PagedList, type PagedListHandle } from '../../../components/PagedList';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
-import { colors, config } from '../../../config';
+import { colors } from '../../../config';
 import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
 import type { MigrantProject } from '../../../models/types';
 import type { ScreenProps } from '../../../navigation/types';
-import { telPhone } from '../../../utils';
 import { translate } from '../../../utils/i18n';
-import { Navigation } from '../../../utils/navigation';
 import { FilterBar } from './FilterBar';
 import {
   choose,
@@ -139,24 +138,7 @@ export function ImmigrationProject({ navigation, route }: ScreenProps<'Immigrati
         testID="immigrationProject.list"
       />
       <View style={styles.bottom}>
-        <View style={styles.buttons}>
-          <Touchable
-            mode="opacity"
-            onPress={() => Navigation.distinguishIm()}
-            style={[styles.button, styles.outlined]}
-            accessibilityRole="button"
-          >
-            <AppText style={styles.outlinedText}>{translate('immigration.typica')}</AppText>
-          </Touchable>
-          <Touchable
-            mode="opacity"
-            onPress={() => telPhone(config.tel)}
-            style={[styles.button, styles.filled]}
-            accessibilityRole="button"
-          >
-            <AppText style={styles.filledText}>{translate('immigration.counselor')}</AppText>
-          </Touchable>
-        </View>
+        <ConsultButtons buttonHeight={46} style={styles.buttons} />
         <IphoneXBottom bgd="#fff" />
       </View>
     </Container>
@@ -192,23 +174,7 @@ const styles = StyleSheet.create({
     color: colors.font,
   },
   bottom: { backgroundColor: '#fff', borderTopWidth: 0.5, borderTopColor: colors.tabBorder },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  button: {
-    width: 165,
-    height: 46,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: colors.main },
-  outlinedText: { fontSize: 16, color: colors.main },
-  filled: { backgroundColor: colors.main },
-  filledText: { fontSize: 16, color: '#fff' },
+  buttons: { paddingVertical: 8 },
 });
 
 export default ImmigrationProject;

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
-import { Image } from '../../../components/Image';
+import { BannerStrip } from '../../../components/BannerStrip';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import type { BannerRecord } from '../../../models/types';
-import { Carousel } from '../../../platform/kit/carousel';
-import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { Navigation } from '../../../utils/navigation';
 
@@ -23,33 +21,12 @@ type HomeHeaderProps = {
 export function HomeHeader({ banners, onShortcut, onFindRoom }: HomeHeaderProps) {
   return (
     <View style={styles.root}>
-      {banners.length > 0 && (
-        <Carousel
-          data={banners}
-          sliderWidth={apx(345)}
-          height={apx(120)}
-          loop
-          autoplay
-          autoplayInterval={5000}
-          showDots
-          dotStyle={styles.dot}
-          activeDotStyle={styles.activeDot}
-          style={styles.carousel}
-          testID="seaRoom.banners"
-          renderItem={({ item, index }) => (
-            <Touchable
-              mode="opacity"
-              onPress={() => Navigation.handleURL(item.link)}
-              accessibilityRole="button"
-              accessibilityLabel={
-                typeof item.title === 'string' ? item.title : `banner ${index + 1}`
-              }
-            >
-              <Image source={{ uri: item.image }} style={styles.slide} resizeMode="cover" />
-            </Touchable>
-          )}
-        />
-      )}
+      <BannerStrip
+        banners={banners}
+        dotColor={colors.minor}
+        activeDotColor={colors.main}
+        testID="seaRoom.banners"
+      />
       <View style={styles.shortcuts}>
         {shortcuts.map((key) => (
           <Touchable
@@ -111,10 +88,6 @@ export function HomeHeader({ banners, onShortcut, onFindRoom }: HomeHeaderProps)
 
 const styles = StyleSheet.create({
   root: { paddingTop: 10, backgroundColor: '#fff' },
-  carousel: { alignSelf: 'center', borderRadius: 8, overflow: 'hidden' },
-  slide: { width: 345, height: 120, borderRadius: 8 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.minor },
-  activeDot: { width: 10, backgroundColor: colors.main },
   shortcuts: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
   shortcut: { alignItems: 'center', width: 70 },
   shortcutText: { marginTop: 6, fontSize: 12, color: colors.font },

@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../../../components/SvgIcon';
-import { Title, type TitleHandle } from '../../../components/Title';
-import { colors } from '../../../config';
+import { SvgIcon } from '../SvgIcon';
+import { Title, type TitleHandle } from '../Title';
+import { colors } from '../../config';
 
 type TitleBarProps = {
   name: string;
