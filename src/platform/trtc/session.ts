@@ -9,7 +9,7 @@ import type { TRTCNativeModule } from './types';
 type Login = { userId: string; userSig: string };
 
 /** The module over WebRTC: the camera, the peer connections and the service's socket. */
-class RtcSession implements TRTCNativeModule {
+export class RtcSession implements TRTCNativeModule {
   private service?: Signalling;
   private login?: Login;
   private readonly camera = new Camera();
