@@ -59,17 +59,25 @@ const eventsOf = (page: Page, name: string) =>
     name,
   );
 
-/** The played time of the page's video, once its picture has a size. */
-const playedSeconds = (page: Page) =>
-  page
-    .locator('video')
-    .evaluate((video: HTMLVideoElement) => (video.videoWidth > 0 ? video.currentTime : 0));
+/** Frames the page's video has shown so far, and how far it has played. */
+const playback = (page: Page) =>
+  page.locator('video').evaluate((video: HTMLVideoElement) => ({
+    frames: video.getVideoPlaybackQuality().totalVideoFrames,
+    seconds: video.currentTime,
+  }));
 
-/** Frames keep coming: the played time moves on between two looks. */
+/** New frames keep coming: between two looks both the frames shown and the played time grow. */
 async function expectFramesAdvancing(page: Page) {
-  await expect.poll(() => playedSeconds(page), { timeout: 15_000 }).toBeGreaterThan(0);
-  const before = await playedSeconds(page);
-  await expect.poll(() => playedSeconds(page)).toBeGreaterThan(before + 0.2);
+  const before = await playback(page);
+  await expect
+    .poll(
+      async () => {
+        const now = await playback(page);
+        return now.frames > before.frames + 5 && now.seconds > before.seconds;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
 }
 
 test('an anchor publishes the camera to a viewer, who plays it, chats and sees it stop', async ({
@@ -134,10 +142,28 @@ test('an anchor publishes the camera to a viewer, who plays it, chats and sees i
     ),
   ).toBe(2);
 
-  await anchor.evaluate(() => window.__app!.trtc.module.stopPublish());
+  // The other camera takes the place of the first on the open connection.
+  await anchor.evaluate(() => window.__app!.trtc.module.switchCamera());
+  await expectFramesAdvancing(viewer);
+
+  // A pause as the live room makes it: the camera off, then the stream.
+  await anchor.evaluate(async () => {
+    const { module } = window.__app!.trtc;
+    await module.stopPreview();
+    await module.stopPublish();
+  });
   await expect.poll(() => eventsOf(viewer, 'onAnchorExit')).toEqual([{ userId: 'u1003' }]);
   // The ended stream leaves the viewer's view empty until the next play.
   await expect(viewer.locator('video')).toHaveJSProperty('srcObject', null);
+
+  await anchor.evaluate(async (steamId) => {
+    const { module } = window.__app!.trtc;
+    await module.startPreview();
+    await module.startPublish({ steamId });
+  }, `${room.liveId}_u1003_stream`);
+  await expect.poll(async () => (await eventsOf(viewer, 'onAnchorEnter')).length).toBe(2);
+  await viewer.evaluate(() => window.__app!.trtc.module.startPlay({ userId: 'u1003' }));
+  await expectFramesAdvancing(viewer);
 
   await viewer.evaluate(() => window.__app!.trtc.module.exitRoom());
   await expect
