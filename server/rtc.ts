@@ -177,6 +177,7 @@ export class RtcHub {
     this.rooms.set(roomId, room);
     room.members.add(member);
     member.roomId = roomId;
+    // A room that outlived its anchor's last socket: the anchor is in it again, and told it exists.
     if (existing) refuse(roomExistsCode, '房间已存在');
   }
 

@@ -32,7 +32,7 @@ class Peer {
   }
 
   /** Runs a step after those before it; a failed step does not stop the next. */
-  then(step: () => Promise<void>): Promise<void> {
+  queue(step: () => Promise<void>): Promise<void> {
     const run = this.steps.then(step);
     this.steps = run.catch(() => undefined);
     return run;
@@ -47,7 +47,7 @@ class Peer {
   }
 
   addCandidate(candidate: RTCIceCandidateInit): Promise<void> {
-    return this.then(() => this.connection.addIceCandidate(candidate));
+    return this.queue(() => this.connection.addIceCandidate(candidate));
   }
 
   close(): void {
@@ -74,7 +74,7 @@ export class Publisher {
       this.viewers.get(from)?.close();
       const peer = new Peer(from, this.send);
       this.viewers.set(from, peer);
-      peer.then(() => this.answer(peer, data.sdp)).catch(() => this.drop(from, peer));
+      peer.queue(() => this.answer(peer, data.sdp)).catch(() => this.drop(from, peer));
     } else if (data.kind === 'candidate') {
       this.viewers
         .get(from)
@@ -90,7 +90,8 @@ export class Publisher {
   useStream(stream: MediaStream | null): void {
     this.stream = stream;
     for (const peer of this.viewers.values()) {
-      void peer.then(() => this.attach(peer.connection));
+      // A connection that cannot take the new tracks is one that is closing anyway.
+      peer.queue(() => this.attach(peer.connection)).catch(() => undefined);
     }
   }
 
@@ -147,7 +148,7 @@ export class Player {
       );
     });
     try {
-      await this.peer.then(async () => this.peer.describe(await connection.createOffer()));
+      await this.peer.queue(async () => this.peer.describe(await connection.createOffer()));
       await answered;
     } finally {
       clearTimeout(timer);
@@ -159,7 +160,7 @@ export class Player {
     if (data.kind === 'answer') {
       const settle = this.settle;
       this.peer
-        .then(() => this.peer.connection.setRemoteDescription({ type: 'answer', sdp: data.sdp }))
+        .queue(() => this.peer.connection.setRemoteDescription({ type: 'answer', sdp: data.sdp }))
         .then(
           () => settle?.resolve(),
           (failure: unknown) => settle?.reject(failure),
