@@ -124,7 +124,11 @@ describe('real-time video socket', () => {
       ok: false,
       code: roomExistsCode,
     });
-    expect(await viewer.call('enterRoom', { roomId: 880002 })).toMatchObject({ ok: false });
+    // Rooms are the lives': a number of none is no room.
+    expect(await viewer.call('enterRoom', { roomId: 990001 })).toMatchObject({
+      ok: false,
+      message: '房间不存在',
+    });
   });
 
   it('tells the room of viewers coming and going and counts who is in', async () => {
@@ -146,11 +150,12 @@ describe('real-time video socket', () => {
     expect(await anchor.call('count', { roomId: 880002 })).toMatchObject({ data: 0 });
   });
 
-  it('announces the stream to those inside and to viewers who come in after it started', async () => {
-    const anchor = await loggedIn(broadcaster.phone, '陈晨', 1);
-    await anchor.call('createRoom', { roomId });
+  it('announces the stream to those waiting and to viewers who come in after it started', async () => {
     const early = await loggedIn(customer.phone, '张三');
-    await early.call('enterRoom', { roomId });
+    expect(await early.call('enterRoom', { roomId })).toMatchObject({ ok: true });
+    const anchor = await loggedIn(broadcaster.phone, '陈晨', 1);
+    // The viewer's wait made the room: the anchor is in it, and told it exists.
+    expect(await anchor.call('createRoom', { roomId })).toMatchObject({ code: roomExistsCode });
     await anchor.call('publish', { streamId: 's' });
     expect(await early.received('onAnchorEnter')).toEqual([{ userId: anchor.userId }]);
 

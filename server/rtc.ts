@@ -157,40 +157,47 @@ export class RtcHub {
     member.userName = name || member.userId;
   }
 
-  /** A room is a live's: only that live's anchor may create it. */
-  private createRoom(member: Member, roomId: number): void {
+  /** A room is a live's, under its `house_no`; its anchor is that live's. */
+  private roomFor(roomId: number): Room | undefined {
+    const existing = this.rooms.get(roomId);
+    if (existing) return existing;
     const live = this.data
       .list<{ house_no?: unknown; admin_id?: unknown }>('lives')
       .find((entry) => String(entry.house_no) === String(roomId));
-    if (!live || `u${String(live.admin_id)}` !== member.userId) {
-      refuse(roomRefusedCode, '无权创建该房间');
-    }
-    const existing = this.rooms.get(roomId);
-    if (existing && member.roomId === roomId) refuse(roomExistsCode, '房间已存在');
-    this.leaveRoom(member);
-    const room = existing ?? {
+    if (!live) return undefined;
+    return {
       id: roomId,
-      anchor: member.userId,
+      anchor: `u${String(live.admin_id)}`,
       publishing: false,
       members: new Set(),
     };
-    this.rooms.set(roomId, room);
-    room.members.add(member);
-    member.roomId = roomId;
-    // A room that outlived its anchor's last socket: the anchor is in it again, and told it exists.
-    if (existing) refuse(roomExistsCode, '房间已存在');
+  }
+
+  /** Only the live's anchor creates its room; viewers may be waiting in it already. */
+  private createRoom(member: Member, roomId: number): void {
+    const room = this.roomFor(roomId);
+    if (!room || room.anchor !== member.userId) return refuse(roomRefusedCode, '无权创建该房间');
+    const existed = this.rooms.has(roomId);
+    this.join(member, room);
+    if (existed) refuse(roomExistsCode, '房间已存在');
   }
 
   private enterRoom(member: Member, roomId: number): void {
-    const room = this.rooms.get(roomId) ?? refuse(roomRefusedCode, '房间不存在');
+    const room = this.roomFor(roomId) ?? refuse(roomRefusedCode, '房间不存在');
     if (member.roomId === roomId) return;
-    this.leaveRoom(member);
-    room.members.add(member);
-    member.roomId = roomId;
+    this.join(member, room);
     if (member.userId === room.anchor) return;
     this.broadcast(room, 'onAudienceEnter', { userId: member.userId }, member);
     // A viewer who comes in after the stream started hears of it at once.
     if (room.publishing) this.send(member, 'onAnchorEnter', { userId: room.anchor });
+  }
+
+  private join(member: Member, room: Room): void {
+    if (member.roomId === room.id) return;
+    this.leaveRoom(member);
+    this.rooms.set(room.id, room);
+    room.members.add(member);
+    member.roomId = room.id;
   }
 
   private leaveRoom(member: Member): void {
