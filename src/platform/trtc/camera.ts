@@ -28,11 +28,16 @@ export class Camera {
 
   /** Turns to the other camera; the new picture replaces the old in the same stream's place. */
   async switch(): Promise<MediaStream | null> {
-    this.facing = this.facing === 'user' ? 'environment' : 'user';
+    const other: Facing = this.facing === 'user' ? 'environment' : 'user';
     const current = this.stream;
-    if (!current) return null;
-    const turned = await navigator.mediaDevices.getUserMedia({ video: videoOf(this.facing) });
+    if (!current) {
+      this.facing = other;
+      return null;
+    }
+    // Asked before the old picture stops, so a refusal leaves the camera as it was.
+    const turned = await navigator.mediaDevices.getUserMedia({ video: videoOf(other) });
     for (const track of current.getVideoTracks()) track.stop();
+    this.facing = other;
     const stream = new MediaStream([...turned.getVideoTracks(), ...current.getAudioTracks()]);
     this.show(stream);
     return stream;
