@@ -76,6 +76,10 @@ describe('the real-time video session', () => {
     await expect(session.getOnlineCount(roomId)).resolves.toBe(0);
     await session.logout();
     await expect(session.getOnlineCount(roomId)).rejects.toThrow(/not logged in/);
+    // A refused login after a good one leaves no login behind to fall back on.
+    await session.init(await signOf('customer'));
+    await expect(session.init({ userId, userSig: 'forged' })).rejects.toMatchObject({ code: 4401 });
+    await expect(session.getOnlineCount(roomId)).rejects.toThrow(/not logged in/);
   });
 
   it('rejects room creation with the code the room reads: -1 when it exists already', async () => {

@@ -3,7 +3,13 @@ import { Camera } from './camera';
 import { trtcEvents } from './events';
 import { Player, Publisher, type PeerSend } from './peers';
 import { mediaStore } from './streams';
-import { localCodes, rtcError, Signalling, type ServiceListener } from './signalling';
+import {
+  localCodes,
+  rtcError,
+  Signalling,
+  type ServiceEvents,
+  type ServiceListener,
+} from './signalling';
 import type { TRTCNativeModule } from './types';
 
 type Login = { userId: string; userSig: string };
@@ -11,6 +17,7 @@ type Login = { userId: string; userSig: string };
 /** The module over WebRTC: the camera, the peer connections and the service's socket. */
 export class RtcSession implements TRTCNativeModule {
   private service?: Signalling;
+  private reopening?: Promise<Signalling>;
   private login?: Login;
   private readonly camera = new Camera();
   private publisher?: Publisher;
@@ -22,7 +29,7 @@ export class RtcSession implements TRTCNativeModule {
 
   private readonly onEvent: ServiceListener = (name, payload) => {
     if (name === 'peer') {
-      const { from, data } = payload as { from: string; data: Parameters<Publisher['receive']>[1] };
+      const { from, data } = payload as ServiceEvents['peer'];
       this.publisher?.receive(from, data);
       if (this.player?.anchor === from) this.player.receive(data);
       return;
@@ -35,6 +42,7 @@ export class RtcSession implements TRTCNativeModule {
   };
 
   async init(login: Login): Promise<void> {
+    this.login = undefined;
     this.disconnect();
     this.service = await this.open(login);
     this.login = login;
@@ -147,8 +155,16 @@ export class RtcSession implements TRTCNativeModule {
   private async connected(): Promise<Signalling> {
     if (this.service?.isOpen) return this.service;
     if (!this.login) throw rtcError(localCodes.closed, 'not logged in to the video service');
-    this.service = await this.open(this.login);
-    return this.service;
+    const login = this.login;
+    // Calls that find the socket lost at the same time share one new one.
+    this.reopening ??= this.open(login)
+      .then((service) => {
+        if (this.login === login) return (this.service = service);
+        service.close();
+        throw rtcError(localCodes.closed, 'logged out of the video service');
+      })
+      .finally(() => (this.reopening = undefined));
+    return this.reopening;
   }
 
   private open(login: Login): Promise<Signalling> {
