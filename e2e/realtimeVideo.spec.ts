@@ -1,0 +1,174 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { findChromium, quietChromiumFlags } from '../scripts/chromium';
+import { seededAccounts, type SeededRole } from '../server/seeds';
+import { expect, guideKey, test } from './fixtures';
+
+// Chromium's own fake camera and microphone, granted without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...quietChromiumFlags,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+  permissions: ['camera', 'microphone'],
+});
+
+// The broadcaster's live 1 is held in room 880001.
+const room = { liveId: 1, roomId: 880001 };
+const demoPage = '/?demo=realtime';
+
+type Sign = { userId: string; userSig: string; username: string };
+
+/** The video service's login of a seeded account, as the live room asks for it. */
+async function signOf(request: APIRequestContext, role: SeededRole, asAnchor = false) {
+  const { phone, password } = seededAccounts[role];
+  const login = await request.post('/api/login', { data: { phone, password } });
+  const { access_token: token } = ((await login.json()) as { data: { access_token: string } }).data;
+  const reply = await request.post('/api/live/userSig', {
+    headers: { authorization: `bearer ${token}` },
+    data: { live_id: room.liveId, live_token: `device-${role}`, ...(asAnchor ? { type: 1 } : {}) },
+  });
+  return ((await reply.json()) as { data: Sign }).data;
+}
+
+async function openDemo(page: Page, address = demoPage) {
+  await page.goto(address);
+  await expect(page.getByRole('heading', { name: '实时视频演示' })).toBeVisible();
+}
+
+/** Logs the page's module in and sets the display name; its events are recorded from then on. */
+async function logInModule(page: Page, sign: Sign) {
+  await page.evaluate(async ({ userId, userSig, username }) => {
+    const trtc = window.__app!.trtc;
+    trtc.record();
+    await trtc.module.init({ userId, userSig });
+    await trtc.module.setProfile({ userName: username, userAvatar: '' });
+  }, sign);
+}
+
+const eventsOf = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      window
+        .__app!.trtc.events()
+        .filter((event) => event.name === wanted)
+        .map((event) => event.payload),
+    name,
+  );
+
+/** Frames the page's video has shown so far, and how far it has played. */
+const playback = (page: Page) =>
+  page.locator('video').evaluate((video: HTMLVideoElement) => ({
+    frames: video.getVideoPlaybackQuality().totalVideoFrames,
+    seconds: video.currentTime,
+  }));
+
+/** New frames keep coming: between two looks both the frames shown and the played time grow. */
+async function expectFramesAdvancing(page: Page) {
+  const before = await playback(page);
+  await expect
+    .poll(
+      async () => {
+        const now = await playback(page);
+        return now.frames > before.frames + 5 && now.seconds > before.seconds;
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+test('an anchor publishes the camera to a viewer, who plays it, chats and sees it stop', async ({
+  page: anchor,
+  browser,
+  request,
+}) => {
+  const anchorSign = await signOf(request, 'broadcaster', true);
+  const viewerSign = await signOf(request, 'customer');
+
+  await openDemo(anchor);
+  await logInModule(anchor, anchorSign);
+  await anchor.evaluate(async ({ liveId, roomId }) => {
+    const { module } = window.__app!.trtc;
+    await module.startPreview();
+    await module.createRoom({ roomId, roomName: `room_${roomId}` });
+    await module.startPublish({ steamId: `${liveId}_u1003_stream` });
+  }, room);
+  await expectFramesAdvancing(anchor);
+  await expect(anchor.locator('video')).toHaveJSProperty('muted', true);
+
+  const viewerContext = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await viewerContext.addInitScript((key) => localStorage.setItem(key, '1'), guideKey);
+  const viewer = await viewerContext.newPage();
+  const viewerProblems: string[] = [];
+  viewer.on('pageerror', (error) => viewerProblems.push(error.message));
+  viewer.on('console', (line) => {
+    if (line.type() === 'error') viewerProblems.push(line.text());
+  });
+  await openDemo(viewer, new URL(demoPage, anchor.url()).toString());
+  await logInModule(viewer, viewerSign);
+  await viewer.evaluate((roomId) => window.__app!.trtc.module.enterRoom({ roomId }), room.roomId);
+
+  // Publishing began before the viewer came in: the service says so at once.
+  await expect.poll(() => eventsOf(viewer, 'onAnchorEnter')).toEqual([{ userId: 'u1003' }]);
+  await expect
+    .poll(() => eventsOf(anchor, 'onAudienceEnter'))
+    .toEqual([{ userId: viewerSign.userId }]);
+  await viewer.evaluate(() => window.__app!.trtc.module.startPlay({ userId: 'u1003' }));
+  await expectFramesAdvancing(viewer);
+
+  await anchor.evaluate(() =>
+    window.__app!.trtc.module.sendRoomTextMsg({ text: '欢迎来到直播间' }),
+  );
+  await viewer.evaluate(() => window.__app!.trtc.module.sendRoomTextMsg({ text: '主播好' }));
+  await expect
+    .poll(() => eventsOf(viewer, 'onRecvRoomTextMsg'))
+    .toEqual([{ userName: anchorSign.username, userId: 'u1003', message: '欢迎来到直播间' }]);
+  await expect
+    .poll(() => eventsOf(anchor, 'onRecvRoomTextMsg'))
+    .toEqual([{ userName: viewerSign.username, userId: viewerSign.userId, message: '主播好' }]);
+  expect(
+    await anchor.evaluate(
+      (roomId) => window.__app!.trtc.module.getOnlineCount(roomId),
+      room.roomId,
+    ),
+  ).toBe(2);
+
+  // The other camera takes the place of the first on the open connection.
+  await anchor.evaluate(() => window.__app!.trtc.module.switchCamera());
+  await expectFramesAdvancing(viewer);
+
+  // A pause as the live room makes it: the camera off, then the stream.
+  await anchor.evaluate(async () => {
+    const { module } = window.__app!.trtc;
+    await module.stopPreview();
+    await module.stopPublish();
+  });
+  await expect.poll(() => eventsOf(viewer, 'onAnchorExit')).toEqual([{ userId: 'u1003' }]);
+  // The ended stream leaves the viewer's view empty until the next play.
+  await expect(viewer.locator('video')).toHaveJSProperty('srcObject', null);
+
+  await anchor.evaluate(async (steamId) => {
+    const { module } = window.__app!.trtc;
+    await module.startPreview();
+    await module.startPublish({ steamId });
+  }, `${room.liveId}_u1003_stream`);
+  await expect.poll(async () => (await eventsOf(viewer, 'onAnchorEnter')).length).toBe(2);
+  await viewer.evaluate(() => window.__app!.trtc.module.startPlay({ userId: 'u1003' }));
+  await expectFramesAdvancing(viewer);
+
+  await viewer.evaluate(() => window.__app!.trtc.module.exitRoom());
+  await expect
+    .poll(() => eventsOf(anchor, 'onAudienceExit'))
+    .toEqual([{ userId: viewerSign.userId }]);
+  expect(viewerProblems).toEqual([]);
+  await viewerContext.close();
+});
