@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -12,16 +11,15 @@ import { Container } from '../../../components/Container';
 import { Footer, type FooterHandle } from '../../../components/Footer';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { PageLoading } from '../../../components/PageLoading';
+import { PictureViewer } from '../../../components/PictureViewer';
 import { ScrollTabs, type ScrollTabsHandle } from '../../../components/ScrollTabs';
-import { SvgIcon } from '../../../components/SvgIcon';
 import { TitleHeight, type TitleHandle } from '../../../components/Title';
-import { Touchable } from '../../../components/Touchable';
-import { colors, size } from '../../../config';
+import { size } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
 import type { ScreenProps } from '../../../navigation/types';
-import { ImageViewer, type ViewerImage } from '../../../platform/kit/imageViewer';
+import type { ViewerImage } from '../../../platform/kit/imageViewer';
 import { ScrollView } from '../../../platform/scrollView';
-import { apx, sleep, statusHeight } from '../../../utils';
+import { apx, sleep } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { TitleBar } from '../../migrant/ImmigrationDetails/TitleBar';
 import { Head } from './Head';
@@ -165,29 +163,14 @@ export function SeaDetails({ route }: ScreenProps<'SeaDetails'>) {
         refs={(handle) => (footer.current = handle)}
         onLayout={(event) => setScrollPad(event.nativeEvent.layout.height)}
       />
-      <Modal visible={viewer.open} transparent={false} onRequestClose={closeViewer}>
-        <View style={styles.viewer}>
-          <ImageViewer
-            imageUrls={viewer.imgs}
-            index={viewer.imgIndex}
-            onChange={(index) => setViewer((shown) => ({ ...shown, imgIndex: index }))}
-            enableSwipeDown
-            onSwipeDown={closeViewer}
-            loadingRender={() => <PageLoading />}
-            testID="seaDetails.viewer"
-          />
-          <Touchable
-            mode="opacity"
-            hit={20}
-            onPress={closeViewer}
-            style={[styles.close, { top: statusHeight }]}
-            accessibilityRole="button"
-            accessibilityLabel={translate('general.close')}
-          >
-            <SvgIcon name="calculator_close" width={20} />
-          </Touchable>
-        </View>
-      </Modal>
+      <PictureViewer
+        visible={viewer.open}
+        images={viewer.imgs}
+        index={viewer.imgIndex}
+        onChange={(index) => setViewer((shown) => ({ ...shown, imgIndex: index }))}
+        close={closeViewer}
+        testID="seaDetails.viewer"
+      />
     </Container>
   );
 }
@@ -196,17 +179,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#fff' },
   content: { paddingHorizontal: 15, backgroundColor: '#fff' },
   end: { height: 480 },
-  viewer: { flex: 1, backgroundColor: '#000' },
-  close: {
-    position: 'absolute',
-    right: 20,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.mask,
-  },
 });
 
 export default SeaDetails;
