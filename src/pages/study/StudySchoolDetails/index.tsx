@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Dimensions,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -39,6 +38,8 @@ const startDelay = 200;
 // After the tabs have reported their layout, the underline is put under the chosen tab.
 const placementDelay = 100;
 const lineDuration = 300;
+// The campus preview's playback rate.
+const previewRate = 1;
 // Even a short tab fills the screen under the stuck tab row, so the row can stay stuck.
 const contentMinHeight = size.window.height - titleH - apx(48);
 
@@ -60,7 +61,6 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
   const [positionDone, setPositionDone] = useState(false);
   const [viewer, setViewer] = useState<Viewer>({ open: false, imgs: [], imgIndex: 0 });
   const [showFullVideo, setShowFullVideo] = useState(false);
-  const [speed] = useState(1);
   const [y] = useState(() => new Animated.Value(0));
   const [tabLineLeft] = useState(() => new Animated.Value(0));
   const [background] = useState(() =>
@@ -242,7 +242,7 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
                 onMaster={setMasterIndex}
                 onImage={imageView}
                 onIntro={openIntro}
-                speed={speed}
+                speed={previewRate}
                 previewRef={player}
                 onPreviewProgress={onPreviewProgress}
                 onPreview={openFullVideo}
@@ -258,7 +258,7 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
         <View
           style={[
             styles.fullVideo,
-            { transform: [{ translateY: showFullVideo ? 0 : Dimensions.get('window').height }] },
+            { transform: [{ translateY: showFullVideo ? 0 : size.window.height }] },
           ]}
           pointerEvents={showFullVideo ? 'auto' : 'none'}
           accessibilityElementsHidden={!showFullVideo}
