@@ -1,4 +1,5 @@
 import { deflateSync } from 'node:zlib';
+import type { Locator } from '@playwright/test';
 
 /** A plain PNG of one colour, made here so no picture file is shipped. */
 export function png(width: number, height: number): Buffer {
@@ -33,3 +34,13 @@ export function png(width: number, height: number): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** The address of the picture a full-screen viewer shows now: the one lying at the screen's left. */
+export const shownPicture = (viewer: Locator) =>
+  viewer.locator('img').evaluateAll((images) => {
+    const shown = images.find((image) => {
+      const box = image.getBoundingClientRect();
+      return box.left >= 0 && box.left < window.innerWidth / 2 && box.width > 0;
+    });
+    return shown?.getAttribute('src') ?? '';
+  });

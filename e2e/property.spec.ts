@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/standIn';
 import { expect, test } from './fixtures';
 import { swipe } from './gestures';
+import { shownPicture } from './pictures';
 import { openApp } from './session';
 import { wheelUntil } from './wheel';
 
@@ -173,17 +174,9 @@ test('a house shows its prices, layouts and charges, and its pictures in the vie
 
   await page.getByRole('button', { name: '房源图片 3' }).tap();
   const viewer = page.getByTestId('seaDetails.viewer');
-  const shownPicture = () =>
-    viewer.locator('img').evaluateAll((images) => {
-      const shown = images.find((image) => {
-        const box = image.getBoundingClientRect();
-        return box.left >= 0 && box.left < window.innerWidth / 2 && box.width > 0;
-      });
-      return shown?.getAttribute('src') ?? '';
-    });
-  await expect.poll(shownPicture).toContain('indoor-1-3');
+  await expect.poll(() => shownPicture(viewer)).toContain('indoor-1-3');
   await swipe(page, viewer, -250);
-  await expect.poll(shownPicture).toContain('outdoor-1-1');
+  await expect.poll(() => shownPicture(viewer)).toContain('outdoor-1-1');
   if (process.env.SHOTS) await page.screenshot({ path: `${process.env.SHOTS}/viewer.png` });
   await page.getByRole('button', { name: '关闭' }).tap();
   await expect(viewer).toHaveCount(0);

@@ -1,26 +1,37 @@
 import { expect, test } from './fixtures';
 import { openApp } from './session';
 
-// The college detail that opens it is not built yet, so the page is opened by its route.
-test('the introduction opens at the chosen section and switches by tab', async ({ page }) => {
+test('the introduction opens from a college at the chosen section and switches by tab', async ({
+  page,
+}) => {
   await openApp(page);
-  await page.evaluate(() =>
-    window.__app?.app.navigate('StudySchoolintor', {
-      intro: [
-        { type: 'intro', content: '牛津大学简介：历史悠久，资源丰富。' },
-        { type: 'geo', content: '位于英格兰牛津。' },
-        { type: 'live', content: '' },
-      ],
-      index: 1,
-    }),
-  );
+  await page.getByTestId('home.tiles').getByRole('button', { name: '海外留学' }).tap();
+  await page.getByText('查院校', { exact: true }).tap();
+  const box = page.getByPlaceholder('请输入想查询的学校');
+  await box.fill('都会');
+  await box.press('Enter');
+  await page.getByTestId('studySchool.list').getByRole('button', { name: '多伦多都会大学' }).tap();
+  const scenery = page.getByTestId('schoolDetails.scenery');
+  await expect(scenery.getByRole('button', { name: '地理位置' })).toBeVisible();
+
+  // The fourth of the six section icons opens the fourth page.
+  await scenery.getByRole('button', { name: '地理位置' }).tap();
   await expect(page.getByRole('tab', { name: '地理位置' })).toHaveAttribute(
     'aria-selected',
     'true',
   );
-  await expect(page.getByText('位于英格兰牛津。')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText([
+    '院校简介',
+    '院校特色',
+    '院校设立',
+    '地理位置',
+    '设施配置',
+    '院校住宿',
+  ]);
+  await expect(page.getByText('多伦多都会大学位于加拿大安大略省')).toBeVisible();
+  // This college has written nothing about its housing.
   await page.getByRole('tab', { name: '院校住宿' }).tap();
   await expect(page.getByText('暂无数据')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).tap();
-  await expect(page.getByTestId('home.tiles')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '多伦多都会大学' })).toBeVisible();
 });

@@ -114,6 +114,8 @@ describe('study catalogue', () => {
       true,
     );
     expect(study().relation.list?.map((college) => college.id)).not.toContain(1);
+    // The related colleges name the college they belong to.
+    expect(study().relation.id).toBe(1);
     expect(study().professionInfo).toMatchObject({ name_cn: '计算机科学', major_cate: { id: 2 } });
     expect(harness.sent('/_strapi/colleges/relation')[0]?.query).toEqual({ id: '1' });
   });

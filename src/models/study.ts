@@ -75,7 +75,8 @@ export type StudyState = {
   studySupply: StudyCollege[];
   caseList: PagedListState<CaseRecord>;
   schoolInfo: Partial<StudyCollege>;
-  relation: { list?: StudyCollege[] };
+  /** The related colleges of the college `id`: a screen shows them only for its own college. */
+  relation: { list?: StudyCollege[]; id?: number | string };
   professionInfo?: StudyMajor;
 };
 
@@ -171,9 +172,11 @@ export const study = defineModel({
     }),
 
     relation: effect(async (action: PayloadAction<RecordId>, { put }) => {
+      const { id } = payloadOf(action) as Partial<RecordId>;
       const own = claimSlot('study/relation');
-      const reply = await own(Fetch(urls.study.relation, { id: payloadOf(action).id }));
-      await put({ type: 'save', key: 'relation', payload: reply });
+      const reply = await own(Fetch(urls.study.relation, { id }));
+      // The reply does not say whose related colleges these are: the asked id goes with them.
+      await put({ type: 'save', key: 'relation', payload: { list: listOf(reply?.list), id } });
       return true;
     }),
 

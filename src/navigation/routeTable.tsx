@@ -181,7 +181,11 @@ export const routeTable: RouteTable = {
       ),
     ),
   ),
-  StudySchoolDetails: stack(PlaceholderScreen),
+  StudySchoolDetails: stack(
+    lazyScreen(() =>
+      import('../pages/study/StudySchoolDetails').then((module) => module.StudySchoolDetails),
+    ),
+  ),
   StudySchoolintor: stack(
     lazyScreen(() =>
       import('../pages/study/StudySchoolintor').then((module) => module.StudySchoolintor),

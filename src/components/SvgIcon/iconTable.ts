@@ -194,8 +194,9 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
   ...group(
     { fill: colors.main },
     {
-      study_position: 'map-pin',
-      study_site: 'globe-hemisphere-west',
+      // The college's website row and its location strip.
+      study_position: 'globe-hemisphere-west',
+      study_site: 'map-pin',
       immigration_school: 'graduation-cap',
       plan_desc: 'notebook',
       promote_desc: 'trend-up',

@@ -376,6 +376,16 @@ describe('Video', () => {
     expect(player.controlsShown()).toBe(false);
   });
 
+  it('pauses through its holder without showing the controls, and stays paused', () => {
+    const player = playing();
+    const handle = player.handle();
+    act(() => handle._pause());
+    expect(player.isPaused()).toBe(true);
+    expect(player.controlsShown()).toBe(false);
+    act(() => handle._pause());
+    expect(player.isPaused()).toBe(true);
+  });
+
   it('cancels its timers and lets go of the back key and the screen when unmounted', () => {
     const player = playing();
     player.touch();

@@ -34,6 +34,8 @@ export type VideoHandle = {
   onFull(): void;
   /** The play button; a true `skip` leaves out showing the controls afterwards. */
   onPaused(skip?: boolean): void;
+  /** Pauses, leaving the controls as they are; a paused player stays paused. */
+  _pause(): void;
 };
 
 export type PlayerCallbacks = {
@@ -122,6 +124,7 @@ export class Player {
     _seek: (seconds) => this.view?.seek(seconds),
     onFull: () => this.onFull(),
     onPaused: (skip) => this.onPaused(skip),
+    _pause: () => this.pause(),
   };
 
   subscribe = (listener: () => void): (() => void) => {
@@ -179,6 +182,10 @@ export class Player {
       this.hideControl();
       this.set({ alreadyPlay: true, paused: false });
     }
+  }
+
+  pause(): void {
+    if (!this.state.paused) this.set({ paused: true });
   }
 
   showControl(): void {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { DetailScroll } from '../../../components/DetailPage';
 import { TitleBar } from '../../../components/DetailPage/TitleBar';
@@ -8,13 +8,11 @@ import { useDetailScroll } from '../../../components/DetailPage/useDetailScroll'
 import { Footer } from '../../../components/Footer';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { PageLoading } from '../../../components/PageLoading';
-import { SvgIcon } from '../../../components/SvgIcon';
-import { Touchable } from '../../../components/Touchable';
-import { colors, size } from '../../../config';
+import { PictureViewer } from '../../../components/PictureViewer';
+import { size } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
 import type { ScreenProps } from '../../../navigation/types';
-import { ImageViewer, type ViewerImage } from '../../../platform/kit/imageViewer';
-import { statusHeight } from '../../../utils';
+import type { ViewerImage } from '../../../platform/kit/imageViewer';
 import { translate } from '../../../utils/i18n';
 import { Head } from './Head';
 import { Sections, sectionTabs } from './Sections';
@@ -77,29 +75,14 @@ export function SeaDetails({ route }: ScreenProps<'SeaDetails'>) {
         refs={footerRef}
         onLayout={(event) => setScrollPad(event.nativeEvent.layout.height)}
       />
-      <Modal visible={viewer.open} transparent={false} onRequestClose={closeViewer}>
-        <View style={styles.viewer}>
-          <ImageViewer
-            imageUrls={viewer.imgs}
-            index={viewer.imgIndex}
-            onChange={(index) => setViewer((shown) => ({ ...shown, imgIndex: index }))}
-            enableSwipeDown
-            onSwipeDown={closeViewer}
-            loadingRender={() => <PageLoading />}
-            testID="seaDetails.viewer"
-          />
-          <Touchable
-            mode="opacity"
-            hit={20}
-            onPress={closeViewer}
-            style={[styles.close, { top: statusHeight }]}
-            accessibilityRole="button"
-            accessibilityLabel={translate('general.close')}
-          >
-            <SvgIcon name="calculator_close" width={20} />
-          </Touchable>
-        </View>
-      </Modal>
+      <PictureViewer
+        visible={viewer.open}
+        images={viewer.imgs}
+        index={viewer.imgIndex}
+        onChange={(index) => setViewer((shown) => ({ ...shown, imgIndex: index }))}
+        close={closeViewer}
+        testID="seaDetails.viewer"
+      />
     </Container>
   );
 }
@@ -108,17 +91,6 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: '#fff' },
   content: { paddingHorizontal: 15, backgroundColor: '#fff' },
   end: { height: 480 },
-  viewer: { flex: 1, backgroundColor: '#000' },
-  close: {
-    position: 'absolute',
-    right: 20,
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.mask,
-  },
 });
 
 export default SeaDetails;
