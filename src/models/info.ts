@@ -228,10 +228,11 @@ export const info = defineModel({
       const { _cate, _index, ...request } = payloadOf(action);
       await Fetch(urls.user.praise, request);
       // The list may have been reloaded while the like was on its way: the entry is found by id.
-      if (request.type === 2 && hasValue(_cate) && typeof _index === 'number') {
+      const { type, obj_id, praise_status } = action.payload;
+      if (type === 2 && hasValue(_cate) && typeof _index === 'number') {
         await put({
           type: 'saveVideoPraise',
-          payload: { _cate: String(_cate), id: request.obj_id, status: request.praise_status },
+          payload: { _cate: String(_cate), id: obj_id, status: praise_status },
         });
       }
       return true;

@@ -204,7 +204,10 @@ export const routeTable: RouteTable = {
       import('../pages/study/StudyIntelAfter').then((module) => module.StudyIntelAfter),
     ),
   ),
-  InfoVideo: stack(PlaceholderScreen, noSwipeBack),
+  InfoVideo: stack(
+    lazyScreen(() => import('../pages/info/InfoVideo').then((module) => module.InfoVideo)),
+    noSwipeBack,
+  ),
   InfoSearch: stack(PlaceholderScreen),
   CaseDetail: stack(
     lazyScreen(() => import('../pages/info/CaseDetail').then((module) => module.CaseDetail)),
