@@ -15,38 +15,41 @@ import {
 /** The still frames: the plain outline and the liked heart. */
 export const heartFrames = { plain: 0, liked: 32 } as const;
 
-const heart = path([
-  [
-    [50, 88],
-    [30, -23],
-    [-30, -23],
-  ],
-  [
-    [8, 34],
-    [0, 16],
-    [0, -14],
-  ],
-  [
-    [31, 10],
-    [-12, 0],
-    [9, 0],
-  ],
-  [
-    [50, 22],
-    [-4, -7],
-    [4, -7],
-  ],
-  [
-    [69, 10],
-    [-9, 0],
-    [12, 0],
-  ],
-  [
-    [92, 34],
-    [0, -14],
-    [0, 16],
-  ],
-]);
+// A fresh outline for each layer: the player turns a path's tangents absolute in place, so a
+// shared one would be turned twice.
+const heart = () =>
+  path([
+    [
+      [50, 88],
+      [30, -23],
+      [-30, -23],
+    ],
+    [
+      [8, 34],
+      [0, 16],
+      [0, -14],
+    ],
+    [
+      [31, 10],
+      [-12, 0],
+      [9, 0],
+    ],
+    [
+      [50, 22],
+      [-4, -7],
+      [4, -7],
+    ],
+    [
+      [69, 10],
+      [-9, 0],
+      [12, 0],
+    ],
+    [
+      [92, 34],
+      [0, -14],
+      [0, 16],
+    ],
+  ]);
 
 // `sred` of the colour table.
 const red = [231 / 255, 108 / 255, 108 / 255, 1];
@@ -70,7 +73,7 @@ export const praiseHeart: LottieDocument = bodymovinDocument('praise-heart', {
         { t: 24, s: [120, 120, 100] },
         { t: 32, s: [100, 100, 100] },
       ]),
-      shapes: [group('红心', [shape('心形', heart), fill(still(red))])],
+      shapes: [group('红心', [shape('心形', heart()), fill(still(red))])],
     }),
     shapeLayer({
       ind: 2,
@@ -85,7 +88,7 @@ export const praiseHeart: LottieDocument = bodymovinDocument('praise-heart', {
         { t: 10, s: [100] },
         { t: 16, s: [0] },
       ]),
-      shapes: [group('空心', [shape('心形', heart), stroke(still(colour.white), 6)])],
+      shapes: [group('空心', [shape('心形', heart()), stroke(still(colour.white), 6)])],
     }),
   ],
 });

@@ -121,7 +121,7 @@ function VideoRowView({ item, index, cate, control, onOpen }: Props) {
       }
       counterHeight={44}
       style={styles.row}
-      testID={`videoInfo.row.${index}`}
+      testID={`videoInfo.row.${cate}.${index}`}
     />
   );
 }

@@ -92,7 +92,9 @@ export class VideoPageControl {
     this.feedOpen = true;
   }
 
+  /** The feed goes back to the page it was opened from, so the page is in view again. */
   feedClosed() {
     this.feedOpen = false;
+    this.shown = true;
   }
 }

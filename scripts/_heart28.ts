@@ -1,0 +1,12 @@
+import { chromium } from '@playwright/test';
+import { findChromium, quietChromiumFlags } from './chromium';
+const browser = await chromium.launch({ executablePath: findChromium(), args: quietChromiumFlags });
+const page = await browser.newPage({ viewport: { width: 375, height: 812 } });
+await page.addInitScript(() => localStorage.setItem('GUIDE_STORAGE_KEY_1_1.0.0', '1'));
+await page.goto('http://localhost:18828/', { waitUntil: 'networkidle' });
+await page.waitForTimeout(4500);
+await page.evaluate(() => window.__app?.app.navigate('InfoVideo', { isSingle: true, id: 3 }));
+await page.waitForTimeout(2500);
+const html = await page.getByTestId('infoVideo.praise').evaluate((el) => el.querySelector('svg')?.outerHTML);
+console.log(html?.slice(0, 3000));
+await browser.close();
