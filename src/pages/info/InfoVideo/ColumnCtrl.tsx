@@ -9,6 +9,7 @@ import type { SpotlightVideo } from '../../../models/types';
 import { LottieView, type LottieViewHandle } from '../../../platform/lottie';
 import { coverNum, displayedLikes } from '../../../utils';
 import { translate } from '../../../utils/i18n';
+import { readable } from './readable';
 
 type Props = {
   item: SpotlightVideo;
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
   column: { alignSelf: 'flex-end', alignItems: 'center', marginRight: 12, marginBottom: 20 },
   button: { alignItems: 'center', marginTop: 16, minWidth: 50 },
   heart: { width: 45, height: 45 },
-  count: { marginTop: 2, fontSize: 13, color: colors.white },
+  count: { marginTop: 2, fontSize: 13, color: colors.white, ...readable },
 });

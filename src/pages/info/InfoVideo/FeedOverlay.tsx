@@ -10,6 +10,7 @@ import type { SpotlightVideo } from '../../../models/types';
 import { coverNum, displayedViews, statusHeight, timeExchange } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { ColumnCtrl } from './ColumnCtrl';
+import { readable } from './readable';
 import type { FeedPlayback } from './FeedPlayback';
 import { SeekBar } from './SeekBar';
 
@@ -37,7 +38,12 @@ export function FeedOverlay({ item, playback, label, onPraise, onComment }: Prop
               {item.source ? `@${item.source}  ` : ''}
               {timeExchange(item.created_at)}
             </AppText>
-            <SvgIcon name="icon_info_list_view" width={14} color={colors.minor} />
+            <SvgIcon
+              name="icon_info_list_view"
+              width={14}
+              color={colors.minor}
+              style={styles.eye}
+            />
             <AppText style={styles.metaText}> {coverNum(displayedViews(item))}</AppText>
           </View>
           <AppText style={styles.title} numberOfLines={2}>
@@ -76,8 +82,16 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   information: { paddingHorizontal: 15 },
   meta: { flexDirection: 'row', alignItems: 'center' },
-  metaText: { fontSize: 13, color: colors.minor },
-  title: { marginTop: 8, fontSize: 16, lineHeight: 22, fontWeight: '500', color: colors.white },
+  metaText: { fontSize: 13, color: colors.minor, ...readable },
+  eye: { marginLeft: 10 },
+  title: {
+    marginTop: 8,
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: '500',
+    color: colors.white,
+    ...readable,
+  },
   reply: {
     height: 42,
     marginHorizontal: 15,
