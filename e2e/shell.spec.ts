@@ -33,6 +33,7 @@ const walkParams: Partial<Record<RouteName, Record<string, unknown>>> = {
   NewsDetail: { id: 1 },
   CaseDetail: { id: 1, type: 'emigrate_news' },
   LiveInfo: { id: 1 },
+  InfoVideo: { isSingle: true, id: 1 },
 };
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());

@@ -168,3 +168,39 @@ describe('topics and lives', () => {
     expect(ended.body).toMatchObject({ code: 0, msg: '直播不能开始' });
   });
 });
+
+describe('spotlight videos', () => {
+  type VideoPage = {
+    data: {
+      list: { id: number; video_url: string; comment_num: number }[];
+      pagination: { total: number };
+    };
+  };
+
+  it('page a category beyond one page, each video a file of the image host with its comments', async () => {
+    const first = (
+      await server.call('GET', '/api/spotlight/video?cate=migrant_video&page=1&length=20')
+    ).body as VideoPage;
+    const second = (
+      await server.call('GET', '/api/spotlight/video?cate=migrant_video&page=2&length=20')
+    ).body as VideoPage;
+    expect(first.data.pagination.total).toBe(25);
+    expect([first.data.list.length, second.data.list.length]).toEqual([20, 5]);
+
+    const files = new Set(
+      [...first.data.list, ...second.data.list].map((video) => video.video_url),
+    );
+    for (const url of files) {
+      const file = await server.call('GET', new URL(url).pathname);
+      expect(file.headers.get('content-type'), url).toMatch(/^video\/webm/);
+    }
+    const commented = first.data.list.find((video) => video.comment_num > 0)!;
+    const comments = await server.call(
+      'GET',
+      `/api/comments/list/2/${commented.id}?page=1&length=20`,
+    );
+    expect((comments.body as { data: { list: unknown[] } }).data.list).toHaveLength(
+      commented.comment_num,
+    );
+  });
+});

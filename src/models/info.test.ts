@@ -118,8 +118,8 @@ describe('video lists and likes', () => {
     const study = getState().info.videoList.study_video;
     await dispatch({ type: 'info/videoList', payload: { page: 2, cate: 'all', length: 20 } });
     const { videoList } = getState().info;
-    expect(videoList.all).toMatchObject({ total: 30, page: 2 });
-    expect(videoList.all?.data).toHaveLength(30);
+    expect(videoList.all).toMatchObject({ total: 48, page: 2 });
+    expect(videoList.all?.data).toHaveLength(40);
     expect(videoList.study_video).toBe(study);
     expect(videoList.all?.data[0]?.video_url).toMatch(/\/img\/zelo\/video\/\w+-\d+x\d+\.webm$/);
   });
@@ -150,6 +150,20 @@ describe('video lists and likes', () => {
       obj_id: liked.id,
       praise_status: 1,
     });
+  });
+
+  it('patches the liked video by its id when the list moved under it', async () => {
+    await harness.logIn();
+    const { dispatch, getState } = harness.store;
+    await dispatch({ type: 'info/videoList', payload: { page: 1, cate: 'all', length: 20 } });
+    const liked = getState().info.videoList.all!.data[3]!;
+    await dispatch({
+      type: 'info/praise',
+      payload: { type: 2, obj_id: liked.id, praise_status: 1, _cate: 'all', _index: 0 },
+    });
+    const after = getState().info.videoList.all!.data;
+    expect(after[3]).toMatchObject({ id: liked.id, support: 1 });
+    expect(after[0]?.support).toBe(0);
   });
 
   it.each([

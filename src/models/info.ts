@@ -31,8 +31,8 @@ export type PraiseRequest = {
   _index?: number;
 };
 
-/** The payload of "info/saveVideoPraise": the liked entry of a video list and its new status. */
-export type VideoPraise = { _cate: string; _index: number; status: PraiseRequest['praise_status'] };
+/** The payload of "info/saveVideoPraise": the liked video of a category list and its new status. */
+export type VideoPraise = { _cate: string; id: number; status: PraiseRequest['praise_status'] };
 
 /** A topic list query; `key` ("pk" or "topic") names the list it fills. */
 export type TopicListQuery = PageQuery & { type: number; key: string };
@@ -224,17 +224,16 @@ export const info = defineModel({
       return true;
     }),
 
-    praise: effect(async (action: PayloadAction<PraiseRequest>, { put, select }) => {
+    praise: effect(async (action: PayloadAction<PraiseRequest>, { put }) => {
       const { _cate, _index, ...request } = payloadOf(action);
       await Fetch(urls.user.praise, request);
-      if (hasValue(_cate) && typeof _index === 'number') {
-        const entry = select(infoOf).videoList[String(_cate)]?.data[_index];
-        if (entry) {
-          await put({
-            type: 'saveVideoPraise',
-            payload: { _cate: String(_cate), _index, status: action.payload.praise_status },
-          });
-        }
+      // The list may have been reloaded while the like was on its way: the entry is found by id.
+      const { type, obj_id, praise_status } = action.payload;
+      if (type === 2 && hasValue(_cate) && typeof _index === 'number') {
+        await put({
+          type: 'saveVideoPraise',
+          payload: { _cate: String(_cate), id: obj_id, status: praise_status },
+        });
       }
       return true;
     }),
@@ -334,20 +333,20 @@ export const info = defineModel({
     saveMultiList: saveMultiList<InfoState>,
     voted: (state: InfoState, { payload }: PayloadAction<TopicVote>) => votedState(state, payload),
     saveVideoPraise: (state: InfoState, { payload }: PayloadAction<VideoPraise>) => {
-      const { _cate, _index, status } = (payload ?? {}) as {
+      const { _cate, id, status } = (payload ?? {}) as {
         _cate?: string;
-        _index?: number;
+        id?: unknown;
         status?: unknown;
       };
       const videos = state.videoList[String(_cate)];
-      const entry = typeof _index === 'number' ? videos?.data[_index] : undefined;
+      const entry = videos?.data.find((video) => video.id === id);
       if (!videos || !entry) return state;
       const changed = {
         ...entry,
         support: status as number,
         praise_count: (Number(entry.praise_count) || 0) + (status ? 1 : -1),
       };
-      const data = videos.data.map((video, index) => (index === _index ? changed : video));
+      const data = videos.data.map((video) => (video === entry ? changed : video));
       return {
         ...state,
         videoList: { ...state.videoList, [String(_cate)]: { ...videos, data } },

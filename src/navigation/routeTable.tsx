@@ -208,7 +208,10 @@ export const routeTable: RouteTable = {
       import('../pages/study/StudyIntelAfter').then((module) => module.StudyIntelAfter),
     ),
   ),
-  InfoVideo: stack(PlaceholderScreen, noSwipeBack),
+  InfoVideo: stack(
+    lazyScreen(() => import('../pages/info/InfoVideo').then((module) => module.InfoVideo)),
+    noSwipeBack,
+  ),
   InfoSearch: stack(
     lazyScreen(() => import('../pages/info/InfoSearch').then((module) => module.InfoSearch)),
   ),

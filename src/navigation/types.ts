@@ -38,6 +38,23 @@ export type TopicRouteParams = {
   isChange?: boolean;
   cb?: (result: TopicResult) => void;
 };
+/** What the vertical video feed hands back when it closes: the video in view and its time. */
+export type VideoFeedResult = { time?: number; index: number; id?: number };
+
+/**
+ * The vertical video feed: a category's list from `index` on, or with `isSingle` one video, given
+ * whole (a card's record) or by `id` (a link, which brings texts). `r_id` opens a comment's replies.
+ */
+export type VideoFeedParams = {
+  isSingle?: boolean | string;
+  id?: number | string;
+  cate?: string;
+  index?: number | string;
+  time?: number | string;
+  r_id?: number | string;
+  cb?: (result: VideoFeedResult) => void;
+} & RouteParams;
+
 /** A live's record as the room and the replay player are opened with it. */
 export type LiveRecordParams = Partial<LiveBroadcast> & { mode?: 1 | 2 } & WithCallback;
 
@@ -90,10 +107,9 @@ type KnownParams = {
   LiveComp: LiveRecordParams;
   LiveVideo: LiveRecordParams;
   LiveHouse: { title?: string };
-  /** A video record of its own, shown alone when `isSingle`. */
   /** Links bring the id as a text; without one the screen has nothing to load. */
   MessageInfo: Partial<IdParams> & WithCallback;
-  InfoVideo: { isSingle?: boolean | string } & RouteParams;
+  InfoVideo: VideoFeedParams;
   Topic: TopicRouteParams;
   /** Links bring the topic's `id`, and may bring `r_id`: a comment whose replies then open. */
   TopicDetails: TopicRouteParams & { id?: number | string; r_id?: number | string };

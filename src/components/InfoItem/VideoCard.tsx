@@ -1,32 +1,55 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import type { SpotlightVideo } from '../../models/types';
-import { displayedLikes, displayedViews, ossParams, timeExchange } from '../../utils';
+import { apx, displayedLikes, displayedViews, ossParams, timeExchange } from '../../utils';
 import { AppText } from '../AppText';
 import { ImageBackground } from '../Image';
 import { SvgIcon } from '../SvgIcon';
 import { Touchable } from '../Touchable';
 
-type Props = { data: SpotlightVideo; onPress: () => void };
+type Props = {
+  data: SpotlightVideo;
+  onPress: () => void;
+  /** Shown instead of the cover, 212 high: the video page's player. */
+  media?: ReactNode;
+  /** Drawn right under the media: the video page's progress line. */
+  underMedia?: ReactNode;
+  /** The counter cells' height; the list card's cells are 24 high. */
+  counterHeight?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** A video: its cover with a play mark, title, source and time, and three plain counters. */
-export function VideoCard({ data, onPress }: Props) {
+export function VideoCard({
+  data,
+  onPress,
+  media,
+  underMedia,
+  counterHeight,
+  style,
+  testID,
+}: Props) {
   const counters = [
     ['icon_info_list_view', displayedViews(data)],
     ['icon_info_list_comment', data.comment_num ?? 0],
     ['icon_info_list_praise_0', displayedLikes(data)],
   ] as const;
   return (
-    <Touchable onPress={onPress} style={[styles.press, afterCard]}>
-      <ImageBackground
-        source={{ uri: `${data.cover_image ?? ''}${ossParams(187.5, 'auto')}` }}
-        style={styles.cover}
-        original
-      >
-        <View style={styles.play}>
-          <SvgIcon name="icon_video_play" width={34} />
-        </View>
-      </ImageBackground>
+    <Touchable onPress={onPress} style={[styles.press, afterCard, style]} testID={testID}>
+      {media ?? (
+        <ImageBackground
+          source={{ uri: `${data.cover_image ?? ''}${ossParams(187.5, 'auto')}` }}
+          style={styles.cover}
+          original
+        >
+          <View style={styles.play}>
+            <SvgIcon name="icon_video_play" width={34} />
+          </View>
+        </ImageBackground>
+      )}
+      {underMedia}
       <View style={styles.information}>
         <AppText style={styles.title} numberOfLines={1}>
           {data.name}
@@ -39,7 +62,10 @@ export function VideoCard({ data, onPress }: Props) {
       <View style={styles.divider} />
       <View style={styles.counters}>
         {counters.map(([icon, count]) => (
-          <View key={icon} style={styles.cell}>
+          <View
+            key={icon}
+            style={[styles.cell, counterHeight ? { height: apx(counterHeight) } : null]}
+          >
             <SvgIcon name={icon} width={16} />
             <AppText style={styles.count}>{count}</AppText>
           </View>

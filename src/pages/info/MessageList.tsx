@@ -3,11 +3,12 @@ import { StyleSheet, type ListRenderItem } from 'react-native';
 import { InfoItem } from '../../components/InfoItem';
 import { PageLoading } from '../../components/PageLoading';
 import { PagedList } from '../../components/PagedList';
-import { colors, scrollTabStyle } from '../../config';
+import { colors } from '../../config';
 import { useRootDispatch, useRootState } from '../../models/hooks';
 import type { SpotlightCategory } from '../../models/news';
 import type { SpotlightArticle } from '../../models/types';
-import { ScrollableTabBar, ScrollableTabView, TabPage } from '../../platform/kit/tabView';
+import { ScrollableTabView, TabPage } from '../../platform/kit/tabView';
+import { CategoryTabBar } from './CategoryTabBar';
 import { LoadFailed } from './LoadFailed';
 import { useFirstLoad } from './useFirstLoad';
 
@@ -59,20 +60,7 @@ export function MessageList() {
       lazy
       style={styles.pages}
       testID="info.news"
-      renderTabBar={(props) => (
-        <ScrollableTabBar
-          {...props}
-          style={styles.bar}
-          tabsContainerStyle={styles.barRow}
-          tabStyle={styles.pill}
-          activeTabStyle={styles.activePill}
-          textStyle={scrollTabStyle.tabText}
-          activeTextStyle={scrollTabStyle.tabActiveText}
-          activeTextColor={colors.main}
-          inactiveTextColor={colors.desc}
-          underlineStyle={[scrollTabStyle.tabUnderline, styles.noUnderline]}
-        />
-      )}
+      renderTabBar={(props) => <CategoryTabBar {...props} />}
     >
       {tabs.map((category) => (
         <TabPage key={category.id} tabLabel={category.name}>
@@ -85,26 +73,6 @@ export function MessageList() {
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  bar: {
-    height: 62,
-    backgroundColor: colors.white,
-    borderTopWidth: 1,
-    borderTopColor: colors.line,
-    justifyContent: 'center',
-  },
-  barRow: { paddingHorizontal: 8, alignItems: 'center' },
-  pill: {
-    height: 'auto',
-    marginHorizontal: 8,
-    paddingVertical: 6,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: colors.bgd2,
-    backgroundColor: colors.white,
-  },
-  activePill: { backgroundColor: colors.bgd2, borderColor: colors.bgd2 },
-  noUnderline: { backgroundColor: 'transparent' },
   list: { flex: 1, backgroundColor: colors.white },
   footer: { marginBottom: 80 },
 });

@@ -11,7 +11,7 @@ import { IndexInfo } from '../IndexInfo';
 import { InfoTabBar } from '../InfoTabBar';
 import { LiveIndex } from '../LiveIndex';
 import { MessageList } from '../MessageList';
-import { PendingPage } from '../PendingPage';
+import { VideoInfo } from '../VideoInfo';
 import { useVideoPageControl } from './useVideoPageControl';
 
 const livePage = 3;
@@ -53,7 +53,7 @@ export function Info({ navigation }: TabScreenProps<'Info'>) {
           <MessageList />
         </TabPage>
         <TabPage tabLabel="视频">
-          <PendingPage onRef={onRef} />
+          <VideoInfo onRef={onRef} />
         </TabPage>
         <TabPage tabLabel="直播">
           <LiveIndex />
