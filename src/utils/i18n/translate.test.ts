@@ -52,7 +52,7 @@ describe('the zh table', () => {
       'property',
       'watch',
     ]);
-    expect(countTexts(zh)).toBe(1030);
+    expect(countTexts(zh)).toBe(1031);
   });
 
   it.each([
