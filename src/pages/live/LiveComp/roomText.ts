@@ -18,8 +18,8 @@ export function parseCommand(
 }
 
 /** The video service numbers its rooms: anything else would join no room at all. */
-export const isRoomNumber = (roomId: unknown): roomId is string =>
-  typeof roomId === 'string' ? /^\d+$/.test(roomId) : Number.isInteger(roomId);
+export const isRoomNumber = (roomId: unknown): boolean =>
+  (typeof roomId === 'string' || typeof roomId === 'number') && /^\d+$/.test(String(roomId));
 
 /** The anchor's clock: "HH:MM:SS", hours growing past two digits. */
 export const clockText = (seconds: number): string => timeToStr(seconds) || '00:00:00';
