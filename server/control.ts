@@ -14,7 +14,7 @@ import type { LoggedRequest, RequestFilter } from './requestLog';
 import type { StandInState } from './state';
 
 /** Paths of the provider's services: these are logged and may carry faults. */
-export const servicePrefixes = ['/api', '/_strapi', '/img', '/oss', '/im', '/h5', '/v0.1'];
+export const servicePrefixes = ['/api', '/_strapi', '/img', '/oss', '/im', '/rtc', '/h5', '/v0.1'];
 export const controlPrefix = '/__control';
 
 export function isServicePath(path: string): boolean {

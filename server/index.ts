@@ -27,6 +27,7 @@ const standIn = await startStandIn({
   appDir,
   publicOrigin: process.env.STAND_IN_PUBLIC_ORIGIN,
   settings: settingsFromEnv(process.env),
+  rtcSecret: process.env.STAND_IN_RTC_SECRET || undefined,
 });
 
 console.log(`Stand-in provider (${mode}) serving the app and its services on ${standIn.url}`);

@@ -23,6 +23,8 @@ export interface StandInOptions {
   /** Origin written into links (upload host, pictures); by default the request's own. */
   publicOrigin?: string;
   settings?: Partial<Settings>;
+  /** The real-time video service's secret, under which it signs its users; random when unset. */
+  rtcSecret?: string;
   /** Where a production stand-in sends its SMS codes; the console by default. */
   deliverSms?: (phone: string, code: string) => void;
   /** Clock in ms since the epoch, replaceable in tests. */

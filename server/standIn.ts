@@ -24,6 +24,7 @@ import {
   frameworkText,
   installRequestGuards,
 } from './requestGuards';
+import { installRtcSocket } from './rtcSocket';
 import { installRoutes, type RouteModule } from './routeTable';
 import { devRouteModules, routeModules } from './routes';
 import { installSharePages } from './sharePages';
@@ -88,6 +89,7 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
   ]);
   installObjectStore(app, state);
   installChatSocket(app, state);
+  installRtcSocket(app, state);
   installHotUpdateService(app, state);
   installImageHost(app, state.fixturesDir);
   installSharePages(app);

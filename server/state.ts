@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { TokenStore } from './auth';
 import { ChatHub } from './chat';
 import { DataStore } from './dataStore';
@@ -12,6 +13,7 @@ import {
   type StandInOptions,
 } from './options';
 import { RateLimiter } from './rateLimits';
+import { RtcHub } from './rtc';
 import { SmsCodes } from './smsCodes';
 import { RequestLog } from './requestLog';
 
@@ -27,6 +29,7 @@ export class StandInState {
   readonly tokens: TokenStore;
   readonly objects: ObjectStore;
   readonly chat: ChatHub;
+  readonly rtc: RtcHub;
   readonly limits: RateLimiter;
   readonly smsCodes: SmsCodes;
   readonly log = new RequestLog();
@@ -46,6 +49,8 @@ export class StandInState {
     this.limits = new RateLimiter(this.now);
     this.smsCodes = new SmsCodes(this.now, options.deliverSms);
     this.chat = new ChatHub(this.now, this.data, this.limits, this.faults);
+    // Without a secret given, signs hold for this process only.
+    this.rtc = new RtcHub(options.rtcSecret ?? randomBytes(32).toString('hex'), this.data);
   }
 
   get controlsOpen(): boolean {
@@ -63,6 +68,7 @@ export class StandInState {
     this.tokens.clear();
     this.objects.clear();
     this.chat.reset();
+    this.rtc.reset();
     this.limits.clear();
     this.smsCodes.clear();
     this.log.clear();

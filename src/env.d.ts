@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_API_HOST?: string;
   readonly VITE_CONTENT_HOST?: string;
   readonly VITE_IM_HOST?: string;
+  readonly VITE_RTC_HOST?: string;
   readonly VITE_H5_HOST?: string;
   readonly VITE_IMAGE_HOST?: string;
   readonly VITE_SHARE_HOST?: string;

@@ -210,7 +210,7 @@ export default defineRoutes((routes) => {
 
   // The video service's login: the anchor (`type` 1) must own the live; viewers may be guests,
   // known by the device.
-  routes.post('/live/userSig', ({ input, data, user }) => {
+  routes.post('/live/userSig', ({ input, data, user, state }) => {
     const live = findLive(data, input.live_id);
     if (live.online === 2) refuse('直播已下架');
     const asAnchor = wholeOf(input.type) === 1;
@@ -222,9 +222,10 @@ export default defineRoutes((routes) => {
       livesOf(data).some(
         (other) => other.admin_id === live.admin_id && other.id !== live.id && other.status === 11,
       );
+    const userId = user ? `u${user.id}` : guestId(deviceToken);
     return {
-      userId: user ? `u${user.id}` : guestId(deviceToken),
-      userSig: randomBytes(24).toString('base64url'),
+      userId,
+      userSig: state.rtc.sign(userId),
       username: user ? user.fullname || user.nickname : '游客',
       anchorId: `u${live.admin_id}`,
       is_play: isPlaying ? 1 : 0,

@@ -7,6 +7,7 @@ describe('resolveSettings', () => {
       host: 'https://app.example:8443',
       host2: 'https://app.example:8443',
       imHost: 'wss://app.example:8443/im',
+      rtcHost: 'wss://app.example:8443/rtc',
       h5Host: 'https://app.example:8443/h5/#',
       img: 'https://app.example:8443/img',
       shareHost: 'https://app.example:8443',
@@ -46,10 +47,11 @@ describe('resolveSettings', () => {
     });
   });
 
-  it('puts the chat socket on the API server unless it is set itself', () => {
-    expect(resolveSettings({ host: 'http://api.test:9000' }, 'http://x').imHost).toBe(
-      'ws://api.test:9000/im',
-    );
+  it('puts the chat and video sockets on the API server unless they are set themselves', () => {
+    expect(resolveSettings({ host: 'http://api.test:9000' }, 'http://x')).toMatchObject({
+      imHost: 'ws://api.test:9000/im',
+      rtcHost: 'ws://api.test:9000/rtc',
+    });
     expect(resolveSettings({ imHost: 'wss://chat.test/im' }, 'http://x').imHost).toBe(
       'wss://chat.test/im',
     );

@@ -9,6 +9,8 @@ export type Settings = {
   host2: string;
   /** Chat socket. */
   imHost: string;
+  /** The real-time video service's socket. */
+  rtcHost: string;
   /** Share pages; they route by the fragment, so the address ends in "/#". */
   h5Host: string;
   /** Image host. */
@@ -68,6 +70,7 @@ export function resolveSettings(input: SettingsInput, origin: string): Settings 
     host2: address(input.host2, origin),
     // The chat socket lives under "/im" on the API server.
     imHost: address(input.imHost, `${socketScheme(host)}/im`),
+    rtcHost: address(input.rtcHost, `${socketScheme(host)}/rtc`),
     h5Host: address(input.h5Host, `${origin}/h5/#`),
     img: address(input.img, `${origin}/img`),
     shareHost: address(input.shareHost, origin),
@@ -87,6 +90,7 @@ export const settings: Settings = resolveSettings(
     host: env.VITE_API_HOST,
     host2: env.VITE_CONTENT_HOST,
     imHost: env.VITE_IM_HOST,
+    rtcHost: env.VITE_RTC_HOST,
     h5Host: env.VITE_H5_HOST,
     img: env.VITE_IMAGE_HOST,
     shareHost: env.VITE_SHARE_HOST,

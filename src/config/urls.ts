@@ -7,6 +7,7 @@ export const urls = {
   host: settings.host,
   host2: settings.host2,
   imHost: settings.imHost,
+  rtcHost: settings.rtcHost,
   h5Host: settings.h5Host,
   img,
   ossBase: `${img}/base/zelo-site`,

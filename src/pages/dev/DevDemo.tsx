@@ -6,6 +6,7 @@ const demos: Record<string, LazyExoticComponent<ComponentType>> = {
   components: lazy(() => import('./ComponentGallery')),
   video: lazy(() => import('./VideoDemo')),
   lists: lazy(() => import('./ListDemo')),
+  realtime: lazy(() => import('./RealtimeDemo')),
 };
 
 /** A development page chosen by name; an unknown name shows nothing. */

@@ -12,6 +12,7 @@ import { soundPlayerControls } from '../soundPlayer';
 import { splash } from '../splash';
 import { statusBarControls } from '../statusBar';
 import { toastControls } from '../toast';
+import { trtcControls } from '../trtc/controls';
 import { utilControls } from '../util';
 
 /** What tests may steer and read of the platform stand-ins. */
@@ -30,6 +31,7 @@ export const testControls = {
   splash: { isVisible: splash.isVisible },
   statusBar: statusBarControls,
   toast: toastControls,
+  trtc: trtcControls,
   util: utilControls,
 };
 

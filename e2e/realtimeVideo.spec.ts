@@ -1,0 +1,148 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { findChromium, quietChromiumFlags } from '../scripts/chromium';
+import { seededAccounts, type SeededRole } from '../server/seeds';
+import { expect, guideKey, test } from './fixtures';
+
+// Chromium's own fake camera and microphone, granted without a prompt.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      ...quietChromiumFlags,
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  },
+  permissions: ['camera', 'microphone'],
+});
+
+// The broadcaster's live 1 is held in room 880001.
+const room = { liveId: 1, roomId: 880001 };
+const demoPage = '/?demo=realtime';
+
+type Sign = { userId: string; userSig: string; username: string };
+
+/** The video service's login of a seeded account, as the live room asks for it. */
+async function signOf(request: APIRequestContext, role: SeededRole, asAnchor = false) {
+  const { phone, password } = seededAccounts[role];
+  const login = await request.post('/api/login', { data: { phone, password } });
+  const { access_token: token } = ((await login.json()) as { data: { access_token: string } }).data;
+  const reply = await request.post('/api/live/userSig', {
+    headers: { authorization: `bearer ${token}` },
+    data: { live_id: room.liveId, live_token: `device-${role}`, ...(asAnchor ? { type: 1 } : {}) },
+  });
+  return ((await reply.json()) as { data: Sign }).data;
+}
+
+async function openDemo(page: Page, address = demoPage) {
+  await page.goto(address);
+  await expect(page.getByRole('heading', { name: '实时视频演示' })).toBeVisible();
+}
+
+/** Logs the page's module in and sets the display name; its events are recorded from then on. */
+async function logInModule(page: Page, sign: Sign) {
+  await page.evaluate(async ({ userId, userSig, username }) => {
+    const trtc = window.__app!.trtc;
+    trtc.record();
+    await trtc.module.init({ userId, userSig });
+    await trtc.module.setProfile({ userName: username, userAvatar: '' });
+  }, sign);
+}
+
+const eventsOf = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      window
+        .__app!.trtc.events()
+        .filter((event) => event.name === wanted)
+        .map((event) => event.payload),
+    name,
+  );
+
+/** The played time of the page's video, once its picture has a size. */
+const playedSeconds = (page: Page) =>
+  page
+    .locator('video')
+    .evaluate((video: HTMLVideoElement) => (video.videoWidth > 0 ? video.currentTime : 0));
+
+/** Frames keep coming: the played time moves on between two looks. */
+async function expectFramesAdvancing(page: Page) {
+  await expect.poll(() => playedSeconds(page), { timeout: 15_000 }).toBeGreaterThan(0);
+  const before = await playedSeconds(page);
+  await expect.poll(() => playedSeconds(page)).toBeGreaterThan(before + 0.2);
+}
+
+test('an anchor publishes the camera to a viewer, who plays it, chats and sees it stop', async ({
+  page: anchor,
+  browser,
+  request,
+}) => {
+  const anchorSign = await signOf(request, 'broadcaster', true);
+  const viewerSign = await signOf(request, 'customer');
+
+  await openDemo(anchor);
+  await logInModule(anchor, anchorSign);
+  await anchor.evaluate(async ({ liveId, roomId }) => {
+    const { module } = window.__app!.trtc;
+    await module.startPreview();
+    await module.createRoom({ roomId, roomName: `room_${roomId}` });
+    await module.startPublish({ steamId: `${liveId}_u1003_stream` });
+  }, room);
+  await expectFramesAdvancing(anchor);
+  await expect(anchor.locator('video')).toHaveJSProperty('muted', true);
+
+  const viewerContext = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  await viewerContext.addInitScript((key) => localStorage.setItem(key, '1'), guideKey);
+  const viewer = await viewerContext.newPage();
+  const viewerProblems: string[] = [];
+  viewer.on('pageerror', (error) => viewerProblems.push(error.message));
+  viewer.on('console', (line) => {
+    if (line.type() === 'error') viewerProblems.push(line.text());
+  });
+  await openDemo(viewer, new URL(demoPage, anchor.url()).toString());
+  await logInModule(viewer, viewerSign);
+  await viewer.evaluate((roomId) => window.__app!.trtc.module.enterRoom({ roomId }), room.roomId);
+
+  // Publishing began before the viewer came in: the service says so at once.
+  await expect.poll(() => eventsOf(viewer, 'onAnchorEnter')).toEqual([{ userId: 'u1003' }]);
+  await expect
+    .poll(() => eventsOf(anchor, 'onAudienceEnter'))
+    .toEqual([{ userId: viewerSign.userId }]);
+  await viewer.evaluate(() => window.__app!.trtc.module.startPlay({ userId: 'u1003' }));
+  await expectFramesAdvancing(viewer);
+
+  await anchor.evaluate(() =>
+    window.__app!.trtc.module.sendRoomTextMsg({ text: '欢迎来到直播间' }),
+  );
+  await viewer.evaluate(() => window.__app!.trtc.module.sendRoomTextMsg({ text: '主播好' }));
+  await expect
+    .poll(() => eventsOf(viewer, 'onRecvRoomTextMsg'))
+    .toEqual([{ userName: anchorSign.username, userId: 'u1003', message: '欢迎来到直播间' }]);
+  await expect
+    .poll(() => eventsOf(anchor, 'onRecvRoomTextMsg'))
+    .toEqual([{ userName: viewerSign.username, userId: viewerSign.userId, message: '主播好' }]);
+  expect(
+    await anchor.evaluate(
+      (roomId) => window.__app!.trtc.module.getOnlineCount(roomId),
+      room.roomId,
+    ),
+  ).toBe(2);
+
+  await anchor.evaluate(() => window.__app!.trtc.module.stopPublish());
+  await expect.poll(() => eventsOf(viewer, 'onAnchorExit')).toEqual([{ userId: 'u1003' }]);
+  // The ended stream leaves the viewer's view empty until the next play.
+  await expect(viewer.locator('video')).toHaveJSProperty('srcObject', null);
+
+  await viewer.evaluate(() => window.__app!.trtc.module.exitRoom());
+  await expect
+    .poll(() => eventsOf(anchor, 'onAudienceExit'))
+    .toEqual([{ userId: viewerSign.userId }]);
+  expect(viewerProblems).toEqual([]);
+  await viewerContext.close();
+});

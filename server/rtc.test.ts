@@ -1,0 +1,250 @@
+import { describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { roomExistsCode, roomRefusedCode, rtcLoginRefusedCode } from './rtc';
+import { seededAccounts } from './seeds';
+import { startStandIn } from './standIn';
+import { startTestServer } from './testing';
+
+const server = startTestServer();
+const { customer, consultant, broadcaster } = seededAccounts;
+// Live 1 (room 880001) is the broadcaster's.
+const liveId = 1;
+const roomId = 880001;
+
+type Reply = { ok: boolean; code?: number; message?: string; data?: unknown };
+type Event = { event: string; payload: Record<string, unknown> };
+
+/** A socket of the video service with its replies by id and every event it got. */
+async function connect() {
+  const socket = new WebSocket(`${server.url.replace('http', 'ws')}/rtc`);
+  await new Promise((resolve, reject) => {
+    socket.once('open', resolve);
+    socket.once('error', reject);
+  });
+  const replies = new Map<number, Reply>();
+  const events: Event[] = [];
+  socket.on('message', (raw) => {
+    const frame = JSON.parse(raw.toString()) as { reply?: number } & Reply & Event;
+    if (frame.event) events.push(frame);
+    else replies.set(frame.reply!, frame);
+  });
+  let nextId = 1;
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  return {
+    socket,
+    events,
+    closed,
+    async call(op: string, args: Record<string, unknown> = {}): Promise<Reply> {
+      const id = nextId++;
+      socket.send(JSON.stringify({ id, op, ...args }));
+      await expect.poll(() => replies.has(id)).toBe(true);
+      return replies.get(id)!;
+    },
+    /** The events of a name got so far, waiting until there are `count`. */
+    async received(event: string, count = 1) {
+      await expect.poll(() => events.filter((e) => e.event === event).length).toBe(count);
+      return events.filter((e) => e.event === event).map((e) => e.payload);
+    },
+  };
+}
+
+async function signFor(phone?: string, type?: 1) {
+  const token = phone ? (await server.login(phone)).access_token : undefined;
+  const reply = await server.call('POST', '/api/live/userSig', {
+    token,
+    body: { live_id: liveId, live_token: 'device-1', ...(type ? { type } : {}) },
+  });
+  return reply.body.data as { userId: string; userSig: string };
+}
+
+async function loggedIn(phone: string | undefined, name: string, type?: 1) {
+  const { userId, userSig } = await signFor(phone, type);
+  const client = await connect();
+  expect(await client.call('login', { userId, userSig })).toMatchObject({ ok: true });
+  await client.call('profile', { userName: name });
+  return { ...client, userId };
+}
+
+/** The broadcaster in room 880001, publishing, and a customer watching it. */
+async function liveRoom() {
+  const anchor = await loggedIn(broadcaster.phone, '陈晨', 1);
+  expect(await anchor.call('createRoom', { roomId, roomName: `room_${roomId}` })).toMatchObject({
+    ok: true,
+  });
+  await anchor.call('publish', { streamId: `${liveId}_${anchor.userId}_stream` });
+  const viewer = await loggedIn(customer.phone, '张三');
+  expect(await viewer.call('enterRoom', { roomId })).toMatchObject({ ok: true });
+  return { anchor, viewer };
+}
+
+describe('real-time video socket', () => {
+  it('logs in only a user whose sign the service made, and closes the socket otherwise', async () => {
+    const { userId, userSig } = await signFor(customer.phone);
+    const cases = [
+      { userId, userSig: `${userSig.slice(0, -1)}${userSig.endsWith('A') ? 'B' : 'A'}` },
+      { userId: 'u1003', userSig },
+      { userId, userSig: '' },
+    ];
+    for (const login of cases) {
+      const client = await connect();
+      expect(await client.call('login', login)).toMatchObject({
+        ok: false,
+        code: rtcLoginRefusedCode,
+      });
+      expect(await client.closed).toBe(rtcLoginRefusedCode);
+    }
+    const client = await connect();
+    expect(await client.call('login', { userId, userSig })).toEqual({ reply: 1, ok: true });
+  });
+
+  it("signs with the service's secret: another stand-in's sign does not hold", async () => {
+    const other = await startStandIn({ mode: 'test', port: 0, rtcSecret: 'another secret' });
+    const reply = await fetch(`${other.url}/api/live/userSig`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ live_id: liveId, live_token: 'device-1' }),
+    });
+    const { data } = (await reply.json()) as { data: { userId: string; userSig: string } };
+    const { userId, userSig } = data;
+    const client = await connect();
+    expect(await client.call('login', { userId, userSig })).toMatchObject({ ok: false });
+    await other.close();
+  });
+
+  it("lets only the live's anchor create its room, once", async () => {
+    const viewer = await loggedIn(customer.phone, '张三');
+    expect(await viewer.call('createRoom', { roomId })).toMatchObject({
+      ok: false,
+      code: roomRefusedCode,
+    });
+    const anchor = await loggedIn(broadcaster.phone, '陈晨', 1);
+    expect(await anchor.call('createRoom', { roomId: 990001 })).toMatchObject({ ok: false });
+    expect(await anchor.call('createRoom', { roomId })).toMatchObject({ ok: true });
+    expect(await anchor.call('createRoom', { roomId })).toMatchObject({
+      ok: false,
+      code: roomExistsCode,
+    });
+    expect(await viewer.call('enterRoom', { roomId: 880002 })).toMatchObject({ ok: false });
+  });
+
+  it('tells the room of viewers coming and going and counts who is in', async () => {
+    const { anchor, viewer } = await liveRoom();
+    const guest = await loggedIn(undefined, '游客');
+    await guest.call('enterRoom', { roomId });
+    expect((await anchor.received('onAudienceEnter', 2)).map((e) => e.userId)).toEqual([
+      viewer.userId,
+      guest.userId,
+    ]);
+    expect(await viewer.received('onAudienceEnter')).toEqual([{ userId: guest.userId }]);
+    expect(await guest.call('count', { roomId })).toMatchObject({ data: 3 });
+
+    await viewer.call('exitRoom');
+    expect(await anchor.received('onAudienceExit')).toEqual([{ userId: viewer.userId }]);
+    guest.socket.close();
+    expect(await anchor.received('onAudienceExit', 2)).toContainEqual({ userId: guest.userId });
+    expect(await anchor.call('count', { roomId })).toMatchObject({ data: 1 });
+    expect(await anchor.call('count', { roomId: 880002 })).toMatchObject({ data: 0 });
+  });
+
+  it('announces the stream to those inside and to viewers who come in after it started', async () => {
+    const anchor = await loggedIn(broadcaster.phone, '陈晨', 1);
+    await anchor.call('createRoom', { roomId });
+    const early = await loggedIn(customer.phone, '张三');
+    await early.call('enterRoom', { roomId });
+    await anchor.call('publish', { streamId: 's' });
+    expect(await early.received('onAnchorEnter')).toEqual([{ userId: anchor.userId }]);
+
+    const late = await loggedIn(consultant.phone, '李四');
+    await late.call('enterRoom', { roomId });
+    expect(await late.received('onAnchorEnter')).toEqual([{ userId: anchor.userId }]);
+
+    await anchor.call('unpublish');
+    for (const viewer of [early, late]) {
+      expect(await viewer.received('onAnchorExit')).toEqual([{ userId: anchor.userId }]);
+    }
+    await anchor.call('publish', { streamId: 's' });
+    await early.received('onAnchorEnter', 2);
+    anchor.socket.close();
+    await early.received('onAnchorExit', 2);
+    expect(anchor.events.some((e) => e.event === 'onAnchorEnter')).toBe(false);
+  });
+
+  it('refuses publishing to anyone but the anchor', async () => {
+    const { viewer } = await liveRoom();
+    expect(await viewer.call('publish', { streamId: 's' })).toMatchObject({
+      ok: false,
+      code: roomRefusedCode,
+    });
+  });
+
+  it("delivers room texts to everyone else under the sender's own id and name", async () => {
+    const { anchor, viewer } = await liveRoom();
+    const other = await loggedIn(consultant.phone, '李四');
+    await other.call('enterRoom', { roomId });
+    // A frame naming someone else as the sender is still the socket's own user's.
+    await viewer.call('text', { text: '主播好', userId: anchor.userId, userName: '陈晨' });
+    const line = { userName: '张三', userId: viewer.userId, message: '主播好' };
+    expect(await anchor.received('onRecvRoomTextMsg')).toEqual([line]);
+    expect(await other.received('onRecvRoomTextMsg')).toEqual([line]);
+    expect(viewer.events.some((e) => e.event === 'onRecvRoomTextMsg')).toBe(false);
+  });
+
+  it('relays room commands from the anchor only', async () => {
+    const { anchor, viewer } = await liveRoom();
+    const other = await loggedIn(consultant.phone, '李四');
+    await other.call('enterRoom', { roomId });
+    const forged = `#$#undock#$#${other.userId}#$#`;
+    expect(await viewer.call('text', { text: forged })).toMatchObject({ ok: false });
+    // Not a command by the pattern: an ordinary line.
+    expect(await viewer.call('text', { text: '#$#end#$#a-b#$#' })).toMatchObject({ ok: true });
+    expect(await anchor.call('text', { text: `#$#end#$#${anchor.userId}#$#` })).toMatchObject({
+      ok: true,
+    });
+    const texts = await other.received('onRecvRoomTextMsg', 2);
+    expect(texts.map((e) => e.message)).toEqual([
+      '#$#end#$#a-b#$#',
+      `#$#end#$#${anchor.userId}#$#`,
+    ]);
+  });
+
+  it('relays peer messages between the anchor and a viewer only, from the real sender', async () => {
+    const { anchor, viewer } = await liveRoom();
+    const other = await loggedIn(consultant.phone, '李四');
+    await other.call('enterRoom', { roomId });
+    const offer = { kind: 'offer', sdp: 'v=0' };
+    expect(
+      await viewer.call('signal', { to: anchor.userId, data: offer, from: other.userId }),
+    ).toMatchObject({ ok: true });
+    expect(await anchor.received('peer')).toEqual([{ from: viewer.userId, data: offer }]);
+    expect(
+      await anchor.call('signal', { to: viewer.userId, data: { kind: 'answer' } }),
+    ).toMatchObject({ ok: true });
+    expect(await viewer.received('peer')).toEqual([
+      { from: anchor.userId, data: { kind: 'answer' } },
+    ]);
+    // Viewer to viewer, or to someone outside the room, goes nowhere.
+    expect(await viewer.call('signal', { to: other.userId, data: offer })).toMatchObject({
+      ok: false,
+    });
+    expect(await anchor.call('signal', { to: 'u9999', data: offer })).toMatchObject({ ok: false });
+    expect(other.events.some((e) => e.event === 'peer')).toBe(false);
+
+    await anchor.call('unpublish');
+    expect(await viewer.call('signal', { to: anchor.userId, data: offer })).toMatchObject({
+      ok: false,
+      message: '主播未开播',
+    });
+    // A viewer who leaves ends the anchor's connection to it.
+    await viewer.call('exitRoom');
+    expect(await anchor.received('peer', 2)).toContainEqual({
+      from: viewer.userId,
+      data: { kind: 'leave' },
+    });
+  });
+
+  it('ends every socket at a reset', async () => {
+    const client = await loggedIn(customer.phone, '张三');
+    server.standIn.control.reset();
+    expect(await client.closed).toBeGreaterThan(0);
+  });
+});

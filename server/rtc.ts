@@ -1,0 +1,329 @@
+import { createHmac, timingSafeEqual } from 'node:crypto';
+import type { WebSocket } from 'ws';
+import type { DataStore } from './dataStore';
+import { textProblem } from './textRules';
+
+// The real-time video service: signed logins, rooms, presence, room texts and the relay of the
+// peer connections' offers, answers and candidates. Media never passes through here: the anchor
+// sends the stream to each viewer directly.
+
+/** Close code of a socket whose login was refused. */
+export const rtcLoginRefusedCode = 4401;
+/** A room of this number exists already and belongs to the caller. */
+export const roomExistsCode = -1;
+/** The caller may not do this in this room (not its live's anchor, not in the room, ...). */
+export const roomRefusedCode = -2;
+/** The frame was malformed or its arguments wrong. */
+export const badRequestCode = -3;
+
+// The live room's commands; only the room's anchor may send them.
+const roomCommand = /^#\$#(banned|undock|end)#\$#(\w+)#\$#$/;
+const maxTextLength = 500;
+const maxUserIdLength = 64;
+
+/** A refusal of a frame: answered to the sender with its code. */
+class RtcRefusal extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+const refuse = (code: number, message: string): never => {
+  throw new RtcRefusal(code, message);
+};
+
+interface Member {
+  socket: WebSocket;
+  userId: string;
+  userName: string;
+  roomId?: number;
+}
+
+interface Room {
+  id: number;
+  /** The video-service user id of the live's anchor, who created the room. */
+  anchor: string;
+  publishing: boolean;
+  members: Set<Member>;
+}
+
+type Frame = { id?: unknown; op?: unknown; [field: string]: unknown };
+
+/** The sign of a video-service user: an HMAC of the user id under the service's secret. */
+export function signUser(secret: string, userId: string): string {
+  return createHmac('sha256', secret).update(userId).digest('base64url');
+}
+
+function signMatches(secret: string, userId: string, sign: string): boolean {
+  const expected = Buffer.from(signUser(secret, userId));
+  const given = Buffer.from(sign);
+  return expected.length === given.length && timingSafeEqual(expected, given);
+}
+
+const roomNumberOf = (value: unknown): number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0
+    ? value
+    : refuse(badRequestCode, '房间号不正确');
+
+export class RtcHub {
+  private readonly members = new Map<WebSocket, Member>();
+  private readonly rooms = new Map<number, Room>();
+
+  constructor(
+    private readonly secret: string,
+    private readonly data: DataStore,
+  ) {}
+
+  sign(userId: string): string {
+    return signUser(this.secret, userId);
+  }
+
+  /** Serves a socket: its first frame must be a login with a valid sign, else it is closed. */
+  attach(socket: WebSocket): void {
+    socket.on('message', (raw) => {
+      const frame = parseFrame(raw.toString());
+      if (!frame) return;
+      const member = this.members.get(socket);
+      if (!member) return this.login(socket, frame);
+      try {
+        const data = this.serve(member, frame);
+        answer(socket, frame.id, { ok: true, ...(data === undefined ? {} : { data }) });
+      } catch (failure) {
+        if (!(failure instanceof RtcRefusal)) throw failure;
+        answer(socket, frame.id, { ok: false, code: failure.code, message: failure.message });
+      }
+    });
+    socket.on('close', () => {
+      const member = this.members.get(socket);
+      if (!member) return;
+      this.leaveRoom(member);
+      this.members.delete(socket);
+    });
+  }
+
+  private login(socket: WebSocket, frame: Frame): void {
+    const { userId, userSig } = frame;
+    const valid =
+      frame.op === 'login' &&
+      typeof userId === 'string' &&
+      userId !== '' &&
+      userId.length <= maxUserIdLength &&
+      typeof userSig === 'string' &&
+      signMatches(this.secret, userId, userSig);
+    if (!valid) {
+      answer(socket, frame.id, { ok: false, code: rtcLoginRefusedCode, message: '签名无效' });
+      socket.close(rtcLoginRefusedCode, 'bad sign');
+      return;
+    }
+    this.members.set(socket, { socket, userId, userName: userId });
+    answer(socket, frame.id, { ok: true });
+  }
+
+  private serve(member: Member, frame: Frame): unknown {
+    switch (frame.op) {
+      case 'profile':
+        return this.setProfile(member, frame.userName);
+      case 'createRoom':
+        return this.createRoom(member, roomNumberOf(frame.roomId));
+      case 'enterRoom':
+        return this.enterRoom(member, roomNumberOf(frame.roomId));
+      case 'exitRoom':
+        return this.leaveRoom(member);
+      case 'destroyRoom':
+        return this.destroyRoom(member);
+      case 'publish':
+        return this.setPublishing(member, true);
+      case 'unpublish':
+        return this.setPublishing(member, false);
+      case 'text':
+        return this.sendText(member, frame.text);
+      case 'count':
+        return this.onlineCount(roomNumberOf(frame.roomId));
+      case 'signal':
+        return this.relay(member, frame.to, frame.data);
+      default:
+        return refuse(badRequestCode, '不支持的操作');
+    }
+  }
+
+  private setProfile(member: Member, userName: unknown): void {
+    if (typeof userName !== 'string') refuse(badRequestCode, '昵称不正确');
+    const name = (userName as string).trim().slice(0, 32);
+    const problem = textProblem(name, '昵称');
+    if (problem) refuse(badRequestCode, problem);
+    member.userName = name || member.userId;
+  }
+
+  /** A room is a live's: only that live's anchor may create it. */
+  private createRoom(member: Member, roomId: number): void {
+    const live = this.data
+      .list<{ house_no?: unknown; admin_id?: unknown }>('lives')
+      .find((entry) => String(entry.house_no) === String(roomId));
+    if (!live || `u${String(live.admin_id)}` !== member.userId) {
+      refuse(roomRefusedCode, '无权创建该房间');
+    }
+    const existing = this.rooms.get(roomId);
+    if (existing && member.roomId === roomId) refuse(roomExistsCode, '房间已存在');
+    this.leaveRoom(member);
+    const room = existing ?? {
+      id: roomId,
+      anchor: member.userId,
+      publishing: false,
+      members: new Set(),
+    };
+    this.rooms.set(roomId, room);
+    room.members.add(member);
+    member.roomId = roomId;
+    if (existing) refuse(roomExistsCode, '房间已存在');
+  }
+
+  private enterRoom(member: Member, roomId: number): void {
+    const room = this.rooms.get(roomId) ?? refuse(roomRefusedCode, '房间不存在');
+    if (member.roomId === roomId) return;
+    this.leaveRoom(member);
+    room.members.add(member);
+    member.roomId = roomId;
+    if (member.userId === room.anchor) return;
+    this.broadcast(room, 'onAudienceEnter', { userId: member.userId }, member);
+    // A viewer who comes in after the stream started hears of it at once.
+    if (room.publishing) this.send(member, 'onAnchorEnter', { userId: room.anchor });
+  }
+
+  private leaveRoom(member: Member): void {
+    const room = member.roomId === undefined ? undefined : this.rooms.get(member.roomId);
+    member.roomId = undefined;
+    if (!room) return;
+    room.members.delete(member);
+    if (member.userId === room.anchor) {
+      if (room.publishing && !this.anchorPresent(room)) this.stopPublishing(room);
+    } else {
+      this.broadcast(room, 'onAudienceExit', { userId: member.userId });
+      // The anchor's connection to this viewer has no one at its other end any more.
+      for (const anchor of this.anchorsOf(room)) {
+        this.send(anchor, 'peer', { from: member.userId, data: { kind: 'leave' } });
+      }
+    }
+    if (room.members.size === 0) this.rooms.delete(room.id);
+  }
+
+  private destroyRoom(member: Member): void {
+    const room = this.ownRoom(member);
+    if (room.publishing) this.stopPublishing(room);
+    for (const inside of room.members) inside.roomId = undefined;
+    this.rooms.delete(room.id);
+  }
+
+  private setPublishing(member: Member, publishing: boolean): void {
+    const room = this.ownRoom(member);
+    if (room.publishing === publishing) return;
+    if (!publishing) return this.stopPublishing(room);
+    room.publishing = true;
+    this.broadcast(room, 'onAnchorEnter', { userId: room.anchor }, member);
+  }
+
+  private stopPublishing(room: Room): void {
+    room.publishing = false;
+    this.broadcast(room, 'onAnchorExit', { userId: room.anchor });
+  }
+
+  private sendText(member: Member, text: unknown): void {
+    const room = this.roomOf(member);
+    if (typeof text !== 'string' || text.trim() === '') refuse(badRequestCode, '消息内容不能为空');
+    const message = text as string;
+    if (message.length > maxTextLength) refuse(badRequestCode, '消息内容过长');
+    const problem = textProblem(message, '消息');
+    if (problem) refuse(badRequestCode, problem);
+    // Commands move viewers out and end the live: from anyone but the anchor they are dropped.
+    if (roomCommand.test(message) && member.userId !== room.anchor) {
+      refuse(roomRefusedCode, '只有主播可以发送房间指令');
+    }
+    this.broadcast(
+      room,
+      'onRecvRoomTextMsg',
+      { userName: member.userName, userId: member.userId, message },
+      member,
+    );
+  }
+
+  private onlineCount(roomId: number): number {
+    const room = this.rooms.get(roomId);
+    return room ? new Set([...room.members].map((member) => member.userId)).size : 0;
+  }
+
+  /**
+   * Passes an offer, answer or candidate between a room's publishing anchor and one of its
+   * viewers; the sender is always the socket's own user.
+   */
+  private relay(member: Member, to: unknown, data: unknown): void {
+    const room = this.roomOf(member);
+    if (typeof to !== 'string' || !data || typeof data !== 'object') {
+      refuse(badRequestCode, '信令不正确');
+    }
+    const fromAnchor = member.userId === room.anchor;
+    if (fromAnchor === (to === room.anchor)) refuse(roomRefusedCode, '只能与主播互通');
+    if (!fromAnchor && !room.publishing) refuse(roomRefusedCode, '主播未开播');
+    const targets = [...room.members].filter((inside) => inside.userId === to);
+    if (targets.length === 0) refuse(roomRefusedCode, '对方不在房间');
+    for (const target of targets) this.send(target, 'peer', { from: member.userId, data });
+  }
+
+  private roomOf(member: Member): Room {
+    const room = member.roomId === undefined ? undefined : this.rooms.get(member.roomId);
+    return room ?? refuse(roomRefusedCode, '未进入房间');
+  }
+
+  private ownRoom(member: Member): Room {
+    const room = this.roomOf(member);
+    if (room.anchor !== member.userId) refuse(roomRefusedCode, '您不是该房间的主播');
+    return room;
+  }
+
+  private anchorsOf(room: Room): Member[] {
+    return [...room.members].filter((member) => member.userId === room.anchor);
+  }
+
+  private anchorPresent(room: Room): boolean {
+    return this.anchorsOf(room).length > 0;
+  }
+
+  private broadcast(room: Room, event: string, payload: unknown, except?: Member): void {
+    for (const member of room.members) if (member !== except) this.send(member, event, payload);
+  }
+
+  private send(member: Member, event: string, payload: unknown): void {
+    if (member.socket.readyState === member.socket.OPEN) {
+      member.socket.send(JSON.stringify({ event, payload }));
+    }
+  }
+
+  /** Open, logged-in sockets of a video-service user, or of everyone. */
+  openSockets(userId?: string): number {
+    return [...this.members.values()].filter(
+      (member) => userId === undefined || member.userId === userId,
+    ).length;
+  }
+
+  reset(): void {
+    for (const socket of this.members.keys()) socket.terminate();
+    this.members.clear();
+    this.rooms.clear();
+  }
+}
+
+function parseFrame(text: string): Frame | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Frame)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function answer(socket: WebSocket, id: unknown, result: Record<string, unknown>): void {
+  if (socket.readyState === socket.OPEN) socket.send(JSON.stringify({ reply: id, ...result }));
+}
