@@ -66,7 +66,8 @@ export function Operating({ mode, liveId, onSend, ...actions }: OperatingProps) 
   const submit = () => {
     const text = value.current;
     value.current = '';
-    input.current?.clear();
+    // Sending ends the editing, also where the browser keeps the field focused.
+    closeInput();
     if (text.trim()) onSend(text).catch(() => undefined);
   };
 
