@@ -1,4 +1,4 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 import { findChromium, quietChromiumFlags } from '../scripts/chromium';
 import { seededAccounts } from '../server/seeds';
 import { expect, test } from './fixtures';
@@ -33,6 +33,19 @@ async function expectFramesAdvancing(page: Page) {
   await expect.poll(() => playedSeconds(page), { timeout: 15_000 }).toBeGreaterThan(0);
   const before = await playedSeconds(page);
   await expect.poll(() => playedSeconds(page)).toBeGreaterThan(before + 0.2);
+}
+
+/** Waits for a sliding sheet to come to rest: its element stays put between two looks. */
+async function settled(target: Locator) {
+  let last = -1;
+  await expect
+    .poll(async () => {
+      const y = (await target.boundingBox())?.y ?? -1;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
 }
 
 const snap = (page: Page, info: TestInfo, name: string) =>
@@ -86,6 +99,7 @@ test('an anchor goes live, a customer watches, both chat, the anchor pauses, res
   await expect(anchor.getByText('主播好，想了解一下EB-5')).toBeVisible();
   await anchor.getByRole('button', { name: '说点什么吧...' }).tap();
   await anchor.getByPlaceholder('说点什么吧...').fill('欢迎来到直播间');
+  await snap(anchor, testInfo, 'anchor-typing');
   await anchor.getByPlaceholder('说点什么吧...').press('Enter');
   await expect(viewer.getByText('欢迎来到直播间')).toBeVisible();
 
@@ -96,10 +110,12 @@ test('an anchor goes live, a customer watches, both chat, the anchor pauses, res
   await snap(anchor, testInfo, 'anchor-live');
 
   await anchor.getByRole('button', { name: '更多操作' }).tap();
+  await settled(anchor.getByRole('button', { name: '暂停直播' }));
   await snap(anchor, testInfo, 'anchor-actions');
   await anchor.getByRole('button', { name: '暂停直播' }).tap();
   await anchor.getByRole('button', { name: '确认' }).tap();
   await expect(anchor.getByText(/您已暂停直播/)).toBeVisible();
+  await snap(anchor, testInfo, 'anchor-paused');
   await expect(viewer.getByText('主播暂时离开，耐心等待下~')).toBeVisible();
   await snap(viewer, testInfo, 'viewer-paused');
   await anchor.getByRole('button', { name: '继续直播' }).tap();

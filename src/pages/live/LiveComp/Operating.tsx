@@ -99,18 +99,20 @@ export function Operating({ mode, liveId, onSend, ...actions }: OperatingProps) 
             onPress={closeInput}
             accessibilityLabel={translate('general.close')}
           />
-          <MyTextInput
-            refs={(field) => void (input.current = field)}
-            style={styles.input}
-            placeholder={translate('live.tips.input')}
-            noPlaceholderPrefix
-            returnKeyType="send"
-            returnKeyLabel={translate('chat.send')}
-            defaultValue={unsent}
-            onChangeText={(text) => void (value.current = text)}
-            onSubmitEditing={submit}
-            onEndEditing={closeInput}
-          />
+          <View style={[styles.inputRow, !isIOS() && styles.androidInputRow]}>
+            <MyTextInput
+              refs={(field) => void (input.current = field)}
+              style={styles.input}
+              placeholder={translate('live.tips.input')}
+              noPlaceholderPrefix
+              returnKeyType="send"
+              returnKeyLabel={translate('chat.send')}
+              defaultValue={unsent}
+              onChangeText={(text) => void (value.current = text)}
+              onSubmitEditing={submit}
+              onEndEditing={closeInput}
+            />
+          </View>
         </View>
       </SlideModal>
       {mode === 1 && (
@@ -151,12 +153,15 @@ const styles = StyleSheet.create({
   },
   sheet: { flex: 1 },
   grow: { flex: 1 },
+  // Over the bar, in its place: the field turns editable where it was.
+  inputRow: { paddingTop: 10, paddingHorizontal: 11, backgroundColor: '#232323' },
+  androidInputRow: { paddingBottom: 30 },
   input: {
     height: 38,
     borderRadius: 19,
     paddingHorizontal: 20,
     fontSize: 14,
     color: '#fff',
-    backgroundColor: colors.mask4,
+    backgroundColor: colors.liveMask,
   },
 });
