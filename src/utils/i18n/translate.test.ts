@@ -57,7 +57,7 @@ describe('the zh table', () => {
 
   it.each([
     ['studyAbroad', 63],
-    ['live', 59],
+    ['live', 60],
     ['study', 101],
     ['wealth', 71],
     ['medical', 60],

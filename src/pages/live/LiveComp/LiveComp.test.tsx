@@ -29,6 +29,7 @@ async function openRoom(
   mode: 1 | 2,
   fields = {},
   signed: object = withName(mode === 1 ? anchorSign : viewerSign),
+  isLogin = true,
 ) {
   const cb = vi.fn();
   const live = sampleLive({ id: 12, status: 11, house_no: '880012', platform: 1, ...fields });
@@ -36,10 +37,7 @@ async function openRoom(
     'LiveComp',
     LiveComp,
     { ...live, mode, cb },
-    {
-      isLogin: true,
-      signed: signed as Record<string, unknown>,
-    },
+    { isLogin, signed: signed as Record<string, unknown> },
   );
   await advance(300);
   return { ...rendered, cb };
@@ -237,6 +235,13 @@ describe('LiveComp as viewer', () => {
     ).toBe(!left);
     expect(toastControls.shown().includes('您已被移出房间')).toBe(left);
     expect(screen.queryByText(message, { exact: false })).toBeNull();
+  });
+
+  it('offers a guest no praise, and asks nothing of it', async () => {
+    const { effects } = await openRoom(2, {}, withName(viewerSign), false);
+    expect(screen.getByRole('button', { name: '说点什么吧...' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '点赞' })).toBeNull();
+    expect(effects.likeStatus).not.toHaveBeenCalled();
   });
 
   it('shows a command-like text with a hyphen as a chat line', async () => {
