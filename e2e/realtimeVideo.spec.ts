@@ -1,7 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { findChromium, quietChromiumFlags } from '../scripts/chromium';
 import { seededAccounts, type SeededRole } from '../server/seeds';
-import { expect, guideKey, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { openSecondPhone } from './session';
 
 // Chromium's own fake camera and microphone, granted without a prompt.
 test.use({
@@ -99,20 +100,11 @@ test('an anchor publishes the camera to a viewer, who plays it, chats and sees i
   await expectFramesAdvancing(anchor);
   await expect(anchor.locator('video')).toHaveJSProperty('muted', true);
 
-  const viewerContext = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  await viewerContext.addInitScript((key) => localStorage.setItem(key, '1'), guideKey);
-  const viewer = await viewerContext.newPage();
-  const viewerProblems: string[] = [];
-  viewer.on('pageerror', (error) => viewerProblems.push(error.message));
-  viewer.on('console', (line) => {
-    if (line.type() === 'error') viewerProblems.push(line.text());
-  });
+  const {
+    page: viewer,
+    context: viewerContext,
+    problems: viewerProblems,
+  } = await openSecondPhone(browser);
   await openDemo(viewer, new URL(demoPage, anchor.url()).toString());
   await logInModule(viewer, viewerSign);
   await viewer.evaluate((roomId) => window.__app!.trtc.module.enterRoom({ roomId }), room.roomId);

@@ -1,6 +1,13 @@
-import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import type {
+  APIRequestContext,
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  FrameLocator,
+  Page,
+} from '@playwright/test';
 import { seededAccounts, type SeededRole } from '../server/seeds';
-import { expect } from './fixtures';
+import { expect, guideKey } from './fixtures';
 
 /** The four tabs of a fresh start, 首页 selected. */
 export async function expectTabs(page: Page | FrameLocator): Promise<void> {
@@ -54,4 +61,30 @@ export async function openLoggedIn(
       ),
     data,
   );
+}
+
+/**
+ * A second phone beside the test's own page, as a phone of its own: another context of the same
+ * browser, past the guide, failing the test on its page errors and console errors like the first.
+ */
+export async function openSecondPhone(
+  browser: Browser,
+  options: BrowserContextOptions = {},
+): Promise<{ page: Page; context: BrowserContext; problems: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    ...options,
+  });
+  await context.addInitScript((key) => localStorage.setItem(key, '1'), guideKey);
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (line) => {
+    if (line.type() === 'error') problems.push(line.text());
+  });
+  return { page, context, problems };
 }

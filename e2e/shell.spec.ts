@@ -34,6 +34,8 @@ const walkParams: Partial<Record<RouteName, Record<string, unknown>>> = {
   CaseDetail: { id: 1, type: 'emigrate_news' },
   LiveInfo: { id: 1 },
   InfoVideo: { isSingle: true, id: 1 },
+  // A viewer of the live on air: without a live to sign in to, the room goes back at once.
+  LiveComp: { id: 12, house_no: '880012', platform: 2, status: 11, mode: 2 },
 };
 
 const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.currentRoute());

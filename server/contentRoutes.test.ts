@@ -167,6 +167,35 @@ describe('topics and lives', () => {
     const ended = await server.call('GET', '/api/live/start/15', { token: anchor.access_token });
     expect(ended.body).toMatchObject({ code: 0, msg: '直播不能开始' });
   });
+
+  it('lets the anchor go live again in a live still on air, and end it with its praise', async () => {
+    const anchor = await server.login(seededAccounts.broadcaster.phone);
+    const token = anchor.access_token;
+    const again = await server.call('GET', '/api/live/start/12', { token });
+    expect(again.body).toMatchObject({ code: 1 });
+    const end = await server.call('GET', '/api/live/end/12', { token });
+    expect(end.body.data).toMatchObject({ praise: expect.any(Number) });
+    const twice = await server.call('GET', '/api/live/end/12', { token });
+    expect(twice.body).toMatchObject({ code: 0, msg: '直播未在进行中' });
+  });
+
+  it('moves a viewer out by the id the room knows them by, and tells them at the next entry', async () => {
+    const anchor = await server.login(seededAccounts.broadcaster.phone);
+    const viewerId = `u${seededAccounts.customer.id}`;
+    const moved = await server.call('POST', '/api/live/moveOut', {
+      token: anchor.access_token,
+      body: { live_id: 12, user_id: viewerId, type: 'live' },
+    });
+    expect(moved.body).toMatchObject({ code: 1 });
+    const customer = await server.login(seededAccounts.customer.phone);
+    const seen = await server.call('GET', '/api/live/show/12', { token: customer.access_token });
+    expect(seen.body.data).toMatchObject({ is_live: 1 });
+    const guest = await server.call('POST', '/api/live/moveOut', {
+      token: anchor.access_token,
+      body: { live_id: 12, user_id: 'g1234abcd', type: 'live' },
+    });
+    expect(guest.body).toMatchObject({ code: 0, msg: '缺少用户' });
+  });
 });
 
 describe('spotlight videos', () => {

@@ -135,6 +135,10 @@ function ordered(lives: Live[], type: number | undefined): Live[] {
   );
 }
 
+// The room knows a signed-in viewer by the video-service id of the sign ("u" and the user's id).
+const viewerOf = (userId: unknown): number | undefined =>
+  wholeOf(typeof userId === 'string' ? userId.replace(/^u(?=\d+$)/, '') : userId);
+
 const guestId = (deviceToken: string) =>
   `g${createHash('sha256').update(deviceToken).digest('hex').slice(0, 12)}`;
 
@@ -228,8 +232,10 @@ export default defineRoutes((routes) => {
     };
   });
 
+  // An anchor coming back to a live still on air starts it again where it is.
   routes.get('/live/start/{id}', { login: true }, ({ params, data, user }) => {
     const live = anchorsLive(data, user, params.id);
+    if (live.status === 11) return null;
     if (live.status !== 10) refuse('直播不能开始');
     live.status = 11;
     live.start_in_minutes = 0;
@@ -247,7 +253,7 @@ export default defineRoutes((routes) => {
 
   routes.post('/live/moveOut', { login: true }, ({ input, data, user }) => {
     const live = anchorsLive(data, user, input.live_id);
-    const viewer = wholeOf(input.user_id);
+    const viewer = viewerOf(input.user_id);
     if (viewer === undefined) refuse('缺少用户');
     const movedOut = data.list<UserLive>('liveMovedOut');
     if (!movedOut.some((entry) => entry.user_id === viewer && entry.live_id === live.id)) {

@@ -245,7 +245,9 @@ export const routeTable: RouteTable = {
   LiveInfo: stack(
     lazyScreen(() => import('../pages/live/LiveInfo').then((module) => module.LiveInfo)),
   ),
-  LiveComp: stack(PlaceholderScreen),
+  LiveComp: stack(
+    lazyScreen(() => import('../pages/live/LiveComp').then((module) => module.LiveComp)),
+  ),
   LiveVideo: stack(
     lazyScreen(() => import('../pages/live/LiveVideo').then((module) => module.LiveVideo)),
   ),

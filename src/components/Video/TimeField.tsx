@@ -13,12 +13,15 @@ export function TimeField({
   style,
   testID,
   ref,
+  initial = zeroTime,
 }: {
   style?: StyleProp<TextStyle>;
+  /** The text before the first report. */
+  initial?: string;
   testID?: string;
   ref?: Ref<TimeFieldHandle>;
 }) {
-  const [text, setText] = useState(zeroTime);
+  const [text, setText] = useState(initial);
   useImperativeHandle(ref, () => ({ setText }), []);
   return (
     <AppText style={style} testID={testID}>

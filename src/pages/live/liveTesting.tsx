@@ -55,10 +55,12 @@ type MockOptions = Pick<LiveScreenOptions, 'fresh' | 'home'> & {
   state?: Partial<LiveState>;
   /** A signed-in user from the start. */
   isLogin?: boolean;
+  /** What "live/sign" answers. */
+  signed?: Record<string, unknown>;
 };
 
 /** The live model with mocked effects: "live/info" stores `fresh`, "live/home" the lists. */
-function mockedLive({ fresh, home, info, state, isLogin = false }: MockOptions) {
+function mockedLive({ fresh, home, info, state, isLogin = false, signed }: MockOptions) {
   const { model: stubbed, effects } = stubEffects(live, [
     'info',
     'sign',
@@ -71,9 +73,13 @@ function mockedLive({ fresh, home, info, state, isLogin = false }: MockOptions) 
     'soonList',
     'record',
     'likeStatus',
+    'start',
+    'end',
+    'undock',
   ]);
   const model = { ...stubbed, state: { ...liveInitialState, ...state, ...(info ? { info } : {}) } };
   const held: { store?: ReturnType<typeof renderScreen>['store'] } = {};
+  if (signed) effects.sign.mockResolvedValue(signed);
   effects.info.mockImplementation(async () => {
     // A screen may ask while it is first drawn, before the store is handed out here.
     await Promise.resolve();

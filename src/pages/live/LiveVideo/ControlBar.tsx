@@ -15,6 +15,7 @@ import { colors } from '../../../config';
 import { isIOS } from '../../../platform/device';
 import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
+import { praiseLabel } from '../parts/LivePraise';
 
 type ControlBarProps = {
   paused: boolean;
@@ -33,7 +34,12 @@ type ControlBarProps = {
 
 const zero = '00:00:00';
 // Spoken names of the icon-only controls.
-export const replayLabels = { play: '播放', pause: '暂停', rotate: '旋转画面', praise: '点赞' };
+export const replayLabels = {
+  play: '播放',
+  pause: '暂停',
+  rotate: '旋转画面',
+  praise: praiseLabel,
+};
 
 /** Play and pause, the current time, the track with its knob, the length and the speed. */
 export function ControlBar(props: ControlBarProps) {

@@ -3,17 +3,17 @@ import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Image } from '../../../components/Image';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
-import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
+import { PraiseButton, useLivePraise } from '../parts/LivePraise';
 import type { ScreenProps } from '../../../navigation/types';
 import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
 import { Util } from '../../../platform/util';
 import { VideoView, type VideoViewHandle } from '../../../platform/video';
 import type { TimeFieldHandle } from '../../../components/Video/TimeField';
 import { translate } from '../../../utils/i18n';
-import { ControlBar, replayLabels } from './ControlBar';
+import { ControlBar } from './ControlBar';
 import { ReplayStatus } from './ReplayStatus';
 import { useReplay } from './useReplay';
 
@@ -32,19 +32,14 @@ export function LiveVideo({ navigation, route }: ScreenProps<'LiveVideo'>) {
   const currentField = useRef<TimeFieldHandle | null>(null);
   const { player, view } = useReplay(Number(record.percent) || 0, { video, currentField });
   const [speed, setSpeed] = useState(1);
-  const [isPraise, setIsPraise] = useState(false);
   const [rotation] = useState(() => new Animated.Value(0));
   const turned = useRef(0);
   const sheet = useRef<ActionSheetHandle>(null);
   const id = Number(record.id);
+  const { isPraise, praise } = useLivePraise(id, isLogin);
 
   useEffect(() => {
     Util.setIdleTimerDisabled?.(true);
-    if (isLogin) {
-      void Promise.resolve(dispatch({ type: 'live/likeStatus', payload: { obj_id: id } })).then(
-        (status) => status && setIsPraise(true),
-      );
-    }
     return () => {
       Util.setIdleTimerDisabled?.(false);
       // Where the customer stopped goes to the provider first, so the detail's reload finds it.
@@ -59,16 +54,6 @@ export function LiveVideo({ navigation, route }: ScreenProps<'LiveVideo'>) {
 
   const toggleSpeed = () => {
     if (!view.isLoading) sheet.current?.show();
-  };
-
-  const praise = async () => {
-    await dispatch({ type: 'app/globalLoading', payload: true });
-    const done = await dispatch({
-      type: 'info/praise',
-      payload: { type: 3, obj_id: id, praise_status: isPraise ? 0 : 1 },
-    });
-    await dispatch({ type: 'app/globalLoading', payload: false });
-    if (done) setIsPraise((before) => !before);
   };
 
   const screenToggle = () => {
@@ -139,15 +124,7 @@ export function LiveVideo({ navigation, route }: ScreenProps<'LiveVideo'>) {
         <View style={styles.grow} />
         {isLogin && (
           <View style={styles.praiseRow}>
-            <Touchable
-              mode="opacity"
-              onPress={() => void praise()}
-              style={[styles.praise, isPraise && styles.praised]}
-              accessibilityLabel={replayLabels.praise}
-              accessibilityState={{ selected: isPraise }}
-            >
-              <SvgIcon name="live_praise" width={20} color="#fff" />
-            </Touchable>
+            <PraiseButton isPraise={isPraise} onPress={() => void praise()} iconWidth={20} />
           </View>
         )}
         <ControlBar
@@ -191,15 +168,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 12,
   },
-  praise: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.liveMask,
-  },
-  praised: { backgroundColor: colors.sred },
   emptyText: { fontSize: 14, color: '#fff', textAlign: 'center', paddingHorizontal: 30 },
   emptyButton: {
     width: 100,
