@@ -7,7 +7,6 @@ import { Home } from '../pages/home/Home';
 import { isAndroid } from '../platform/device';
 import { translate } from '../utils/i18n';
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { StackRouteName, TabRouteName } from './routeNames';
 import type { RootStackParamList, ScreenProps, TabScreenProps } from './types';
 
