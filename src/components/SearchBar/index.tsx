@@ -43,13 +43,17 @@ export function SearchBar({
   raised = false,
 }: Props) {
   const box = useRef<PlatformTextInput | null>(null);
+  const autoFocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
-    const timer = setTimeout(() => box.current?.focus(), focusDelay);
+    autoFocus.current = setTimeout(() => box.current?.focus(), focusDelay);
     return () => {
-      clearTimeout(timer);
+      clearTimeout(autoFocus.current);
       Keyboard.dismiss();
     };
   }, []);
+  // Someone quicker than the delay has already begun: a late focus would reopen the history over
+  // the results of their search.
+  const begun = () => clearTimeout(autoFocus.current);
 
   const measure = onLayout
     ? ({ nativeEvent }: LayoutChangeEvent) => onLayout(nativeEvent.layout.height)
@@ -67,8 +71,14 @@ export function SearchBar({
             inputRef(node);
           }}
           value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSubmit}
+          onChangeText={(text) => {
+            begun();
+            onChangeText(text);
+          }}
+          onSubmitEditing={() => {
+            begun();
+            onSubmit();
+          }}
           onFocus={onFocus}
           noPlaceholderPrefix
           placeholder={placeholder}

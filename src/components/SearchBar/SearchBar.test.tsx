@@ -1,0 +1,44 @@
+import '../../platform/testing/phoneWindow';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { SearchBar } from '.';
+
+function renderBar() {
+  const onFocus = vi.fn();
+  render(
+    <SearchBar
+      value=""
+      placeholder="请输入搜索内容"
+      onChangeText={vi.fn()}
+      onSubmit={vi.fn()}
+      onFocus={onFocus}
+      onCancel={vi.fn()}
+      inputRef={vi.fn()}
+    />,
+  );
+  return { onFocus, box: screen.getByPlaceholderText('请输入搜索内容') };
+}
+
+describe('SearchBar', () => {
+  beforeEach(() => void vi.useFakeTimers());
+  afterEach(() => void vi.useRealTimers());
+
+  it('takes the focus a moment after opening', () => {
+    const { onFocus, box } = renderBar();
+    act(() => void vi.advanceTimersByTime(199));
+    expect(document.activeElement).not.toBe(box);
+    act(() => void vi.advanceTimersByTime(1));
+    expect(document.activeElement).toBe(box);
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['typed into', (box: HTMLElement) => fireEvent.change(box, { target: { value: '预算' } })],
+    ['submitted', (box: HTMLElement) => fireEvent.keyDown(box, { key: 'Enter' })],
+  ])('leaves the focus alone once the box is %s before the delay', (_, begin) => {
+    const { onFocus, box } = renderBar();
+    begin(box);
+    act(() => void vi.advanceTimersByTime(500));
+    expect(onFocus).not.toHaveBeenCalled();
+  });
+});
