@@ -69,8 +69,11 @@ export function CardTitle({ topic, form }: { topic: SpotlightTopic; form: CardFo
   );
 }
 
-/** Participants and days left. */
-export function CardFooter({ topic }: { topic: SpotlightTopic }) {
+/** Participants and days left; light on a detail's dark head. */
+export function CardFooter({ topic, form }: { topic: SpotlightTopic; form: CardForm }) {
+  const onHead = form === 'details';
+  const text = [styles.footText, onHead && styles.footTextOnHead];
+  const icon = [styles.footIcon, onHead && styles.footIconOnHead];
   const joined = translate('watch.join').replace('<xxx>', String(shownJoinCount(topic)));
   const left = translate('watch.endTime').replace(
     '<xxx>',
@@ -79,12 +82,12 @@ export function CardFooter({ topic }: { topic: SpotlightTopic }) {
   return (
     <View style={styles.footer}>
       <View style={styles.row}>
-        <Image source={watchAssets.icon1} style={styles.footIcon} />
-        <AppText style={styles.footText}>{joined}</AppText>
+        <Image source={watchAssets.icon1} style={icon} />
+        <AppText style={text}>{joined}</AppText>
       </View>
       <View style={styles.row}>
-        <Image source={watchAssets.icon2} style={styles.footIcon} />
-        <AppText style={styles.footText}>{left}</AppText>
+        <Image source={watchAssets.icon2} style={icon} />
+        <AppText style={text}>{left}</AppText>
       </View>
     </View>
   );
@@ -138,6 +141,8 @@ const styles = StyleSheet.create({
   },
   footIcon: { width: 16, height: 16, marginRight: 4 },
   footText: { fontSize: 12, color: colors.font3 },
+  footTextOnHead: { color: 'rgba(255,255,255,0.85)' },
+  footIconOnHead: { tintColor: 'rgba(255,255,255,0.85)' },
   box: {
     marginHorizontal: 15,
     marginTop: 12,

@@ -25,7 +25,7 @@ function Pk({ compType, info, change }: TopicCardProps) {
         <CardTitle topic={info} form={compType} />
         {sides}
         {points}
-        <CardFooter topic={info} />
+        <CardFooter topic={info} form={compType} />
       </CardBox>
     );
   }
@@ -35,7 +35,7 @@ function Pk({ compType, info, change }: TopicCardProps) {
       <CardTitle topic={info} form={compType} />
       {points}
       {sides}
-      <CardFooter topic={info} />
+      <CardFooter topic={info} form={compType} />
     </CardBox>
   );
 }

@@ -29,7 +29,7 @@ function VoteCard({ compType, info, change }: TopicCardProps) {
         ) : (
           <VoteButtons topic={info} busy={busy} onVote={(id) => void vote(id)} />
         ))}
-      <CardFooter topic={info} />
+      <CardFooter topic={info} form={compType} />
     </CardBox>
   );
 }
