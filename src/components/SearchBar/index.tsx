@@ -9,6 +9,8 @@ import { SvgIcon } from '../SvgIcon';
 import { Touchable } from '../Touchable';
 
 const focusDelay = 200;
+// The same gap above the box as below it, under the status bar.
+const barGap = 8;
 
 type Props = {
   value: string;
@@ -60,7 +62,7 @@ export function SearchBar({
     : undefined;
   return (
     <View
-      style={[styles.top, raised && styles.raised, { paddingTop: statusHeight }]}
+      style={[styles.top, raised && styles.raised, { paddingTop: statusHeight + barGap }]}
       onLayout={measure}
     >
       <View style={styles.box}>
@@ -99,7 +101,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 15,
-    paddingBottom: 8,
+    paddingBottom: barGap,
     backgroundColor: colors.bgd,
   },
   raised: { zIndex: 2, ...generateShadow({ y: 2, blur: 11, e: 4 }) },
