@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { AppPopup } from '../components/AppPopup';
+import { awaitUpdateManager } from '../components/AppUpdate/pending';
 import { Loading } from '../components/Loading';
 import { NoticeBanner, type NoticeBannerHandle } from '../components/NoticeBanner';
 import { ScreenAnim, type ScreenAnimHandle } from '../components/ScreenAnim';
@@ -24,7 +25,9 @@ const splashDelay = (): number => (isIOS() ? 50 : 240);
 const DevDemo =
   import.meta.env.MODE !== 'production' ? lazy(() => import('../pages/dev/DevDemo')) : undefined;
 
-// The update manager and its dialog come after the first frame: nothing on it needs them.
+// The update manager and its dialog come after the first frame: nothing on it needs them. Until
+// then a stand-in takes the calls.
+awaitUpdateManager();
 const AppUpdate = lazy(() =>
   import('../components/AppUpdate').then((module) => ({ default: module.AppUpdate })),
 );

@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { COMNetworkError } from '../pages/common/COMNetworkError';
+import { Guide } from '../pages/guide/Guide';
 import { Home } from '../pages/home/Home';
 import { isAndroid } from '../platform/device';
 import { translate } from '../utils/i18n';
@@ -48,12 +49,12 @@ const tab = <Screen,>(comp: Screen, label: string) => ({
 
 /**
  * Every screen of the app by route name, built once at load. A screen not built yet is the
- * placeholder; its task puts the screen in its place here. Only the Home tab and the network-error screen, which must open when nothing can be fetched, are in
- * the start-up bundle; every other screen, the guide of a first start too, is a `lazyScreen`, loaded
- * when first opened.
+ * placeholder; its task puts the screen in its place here. Only the first screens (the guide and
+ * the Home tab) and the network-error screen, which must open when nothing can be fetched, are in
+ * the start-up bundle; every other screen is a `lazyScreen`, loaded when first opened.
  */
 export const routeTable: RouteTable = {
-  Guide: stack(lazyScreen(() => import('../pages/guide/Guide').then((module) => module.Guide))),
+  Guide: stack(Guide),
   Tab: {
     Home: tab(Home, translate('titles.tab.home')),
     Info: tab(
