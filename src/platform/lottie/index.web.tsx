@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
-import { watchSight } from './whileSeen';
+import { watchSight } from '../whileSeen';
 import type { LottieViewProps } from './types';
 
 export type { LottieDocument, LottieViewHandle, LottieViewProps } from './types';

@@ -5,7 +5,7 @@ import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pulse } from './fixtures/pulse';
 import { LottieView, type LottieViewHandle } from './index';
-import { coverCheckMs } from './whileSeen';
+import { coverCheckMs } from '../whileSeen';
 
 const made: AnimationItem[] = [];
 
