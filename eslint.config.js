@@ -9,7 +9,6 @@ const platformOnly = [
   'react-native-web',
   '@react-native-async-storage/async-storage',
   'react-native-gesture-handler',
-  'react-native-svg',
   'lottie-web',
   'react-redux',
   'redux',

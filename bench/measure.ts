@@ -181,3 +181,82 @@ export async function measureScroll(
     await context.close();
   }
 }
+
+export interface IdleRun {
+  /** Main-thread task time per second of an idle screen, in ms, and layouts per second. */
+  homeBusyMsPerSecond: number;
+  homeLayoutsPerSecond: number;
+  /** The same behind the second tab; null on a side without one. */
+  secondBusyMsPerSecond: number | null;
+  secondLayoutsPerSecond: number | null;
+  problems: string[];
+}
+
+export interface IdleSettings {
+  /** Test id of the tab to open for the second reading, if the side has one. */
+  secondTab?: string;
+  /** How long a screen is left alone before and while it is read, in ms. */
+  settleMs: number;
+  windowMs: number;
+}
+
+/** How busy the page's main thread is while nobody touches it, from the browser's own counters. */
+async function busyWhileIdle(
+  page: Page,
+  cdp: Awaited<ReturnType<BrowserContext['newCDPSession']>>,
+  settings: IdleSettings,
+): Promise<{ busyMsPerSecond: number; layoutsPerSecond: number }> {
+  await page.waitForTimeout(settings.settleMs);
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+    // Seconds, on the browser's clock.
+    return { at: value('Timestamp'), tasks: value('TaskDuration'), layouts: value('LayoutCount') };
+  };
+  const before = await read();
+  await page.waitForTimeout(settings.windowMs);
+  const after = await read();
+  const seconds = after.at - before.at;
+  return {
+    busyMsPerSecond: ((after.tasks - before.tasks) * 1000) / seconds,
+    layoutsPerSecond: (after.layouts - before.layouts) / seconds,
+  };
+}
+
+export async function measureIdle(
+  browser: Browser,
+  origin: string,
+  side: Side,
+  settings: IdleSettings,
+): Promise<IdleRun> {
+  const context = await openContext(browser, side);
+  try {
+    await context.addInitScript(watchMarks, side.marks.map(testIdSelector));
+    const page = await context.newPage();
+    const problems = recordProblems(page);
+    await page.goto(new URL(side.startPath, origin).href, { waitUntil: 'commit' });
+    // Idle means after the start: the start-up overlay gone and the first answers in.
+    await page.waitForFunction(() => window.__benchStart?.uncoveredAt != null, undefined, {
+      timeout: 30_000,
+    });
+    await settle(page);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const home = await busyWhileIdle(page, cdp, settings);
+    let second: typeof home | null = null;
+    if (settings.secondTab) {
+      await page.locator(testIdSelector(settings.secondTab)).tap();
+      await settle(page);
+      second = await busyWhileIdle(page, cdp, settings);
+    }
+    return {
+      homeBusyMsPerSecond: home.busyMsPerSecond,
+      homeLayoutsPerSecond: home.layoutsPerSecond,
+      secondBusyMsPerSecond: second?.busyMsPerSecond ?? null,
+      secondLayoutsPerSecond: second?.layoutsPerSecond ?? null,
+      problems,
+    };
+  } finally {
+    await context.close();
+  }
+}

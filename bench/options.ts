@@ -24,6 +24,10 @@ export interface BenchOptions {
   scrollSpeed: number;
   /** Upper bound of one scroll, in seconds. */
   scrollSeconds: number;
+  /** Lighthouse runs of each start (first, returning, baseline); 0 leaves Lighthouse out. */
+  lighthouseRuns: number;
+  /** Test id of the app's tab to read idle as well as Home. */
+  idleTab: string;
   /** Keep the builds of an earlier run. */
   skipBuild: boolean;
   outDir: string;
@@ -44,6 +48,9 @@ const usage = `npm run bench -- [options]
   --app-storage K=V,...  localStorage entries for the app (default: the guide already passed)
   --scroll-speed N       points per second (4000)
   --scroll-seconds N     longest scroll (30)
+  --lighthouse-runs N    Lighthouse runs (mobile) of a first start, a returning start and the
+                         baseline, against the production build (3; 0 leaves Lighthouse out)
+  --idle-tab ID          test id of the tab read idle after Home ("tabBar.Mine")
   --skip-build           measure the builds of the last run again
   --out DIR              where the results go (bench/results)`;
 
@@ -86,6 +93,8 @@ export function parseOptions(argv: string[]): BenchOptions {
       'app-storage': { type: 'string', default: `${guideKey}_${version}=1` },
       'scroll-speed': { type: 'string', default: '4000' },
       'scroll-seconds': { type: 'string', default: '30' },
+      'lighthouse-runs': { type: 'string', default: '3' },
+      'idle-tab': { type: 'string', default: 'tabBar.Mine' },
       'skip-build': { type: 'boolean', default: false },
       out: { type: 'string', default: 'bench/results' },
       help: { type: 'boolean', default: false },
@@ -116,6 +125,8 @@ export function parseOptions(argv: string[]): BenchOptions {
     },
     scrollSpeed: count(values['scroll-speed'], 'scroll-speed', 100, 20_000),
     scrollSeconds: count(values['scroll-seconds'], 'scroll-seconds', 1, 120),
+    lighthouseRuns: count(values['lighthouse-runs'], 'lighthouse-runs', 0, 20),
+    idleTab: values['idle-tab'],
     skipBuild: values['skip-build'],
     outDir: values.out,
   };

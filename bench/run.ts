@@ -1,5 +1,6 @@
-// npm run bench: start-up, JavaScript size and list scrolling of the app against a bare baseline
-// of the same stack, in headless chromium at phone size, against the stand-in on this machine.
+// npm run bench: start-up, JavaScript size, list scrolling, idle load and Lighthouse of the app
+// against a bare baseline of the same stack, in headless chromium at phone size, against the
+// stand-in on this machine.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -7,11 +8,14 @@ import { chromium, type Browser } from '@playwright/test';
 import { findChromium, quietChromiumFlags } from '../scripts/chromium';
 import { startStandIn, type StandIn } from '../server/standIn';
 import { buildAll } from './builds';
+import { measureLighthouse, type LighthouseRun } from './lighthouse';
 import {
   frameBudgetMs,
   GzipSizes,
+  measureIdle,
   measureScroll,
   measureStart,
+  type IdleRun,
   type ScrollRun,
   type StartRun,
 } from './measure';
@@ -20,10 +24,11 @@ import { formatTable, row } from './report';
 
 const options = parseOptions(process.argv.slice(2));
 const outDir = resolve(options.outDir);
-const executablePath = findChromium();
-if (!executablePath) {
+const found = findChromium();
+if (!found) {
   throw new Error('No chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
 }
+const executablePath: string = found;
 
 console.log('Building the app, its test build and the baseline ...');
 const builds = await buildAll(options.outDir, options.skipBuild);
@@ -51,6 +56,11 @@ try {
   const baselineStarts: StartRun[] = [];
   const appScrolls: ScrollRun[] = [];
   const baselineScrolls: ScrollRun[] = [];
+  const appIdles: IdleRun[] = [];
+  const baselineIdles: IdleRun[] = [];
+  const firstLighthouse: LighthouseRun[] = [];
+  const returningLighthouse: LighthouseRun[] = [];
+  const baselineLighthouse: LighthouseRun[] = [];
   const problems = new Set<string>();
   const total = options.warmup + options.runs;
 
@@ -89,6 +99,44 @@ try {
       baselineStarts,
     );
   }
+  const idle = (standIn: StandIn, side: Side, secondTab?: string) => () => {
+    fresh(standIn);
+    return measureIdle(launched, standIn.url, side, { secondTab, settleMs: 2000, windowMs: 5000 });
+  };
+  for (let index = 0; index < options.runs; index += 1) {
+    process.stdout.write(`Idle, run ${index + 1} of ${options.runs} ...\n`);
+    // The warm-ups above have already run: every idle run counts.
+    await turn('app idle', options.warmup, idle(appServer, options.app, options.idleTab), appIdles);
+    await turn(
+      'baseline idle',
+      options.warmup,
+      idle(baselineServer, options.baseline),
+      baselineIdles,
+    );
+  }
+  // Lighthouse's mobile run: its own browser each time, simulated slow 4G and 4 × CPU.
+  const lighthouseTurn = async (
+    label: string,
+    standIn: StandIn,
+    storage: Record<string, string> | undefined,
+    into: LighthouseRun[],
+  ) => {
+    fresh(standIn);
+    const figures = await measureLighthouse(executablePath, standIn.url, storage);
+    for (const problem of figures.problems) problems.add(`${label}: ${problem}`);
+    into.push(figures);
+  };
+  for (let index = 0; index < options.lighthouseRuns; index += 1) {
+    process.stdout.write(`Lighthouse, run ${index + 1} of ${options.lighthouseRuns} ...\n`);
+    await lighthouseTurn('lighthouse first start', appServer, undefined, firstLighthouse);
+    await lighthouseTurn(
+      'lighthouse returning start',
+      appServer,
+      options.app.storage,
+      returningLighthouse,
+    );
+    await lighthouseTurn('lighthouse baseline', baselineServer, undefined, baselineLighthouse);
+  }
   for (let index = 0; index < total; index += 1) {
     const what = index < options.warmup ? 'warm-up' : `run ${index - options.warmup + 1}`;
     process.stdout.write(`Scrolling, ${what} of ${options.runs} ...\n`);
@@ -122,13 +170,71 @@ try {
     scrolled('JS heap after scroll', 'MB', MB, (run) => run.heapUsedBytes),
     scrolled('DOM nodes after scroll', 'count', 1, (run) => run.domNodes),
   ];
+  const idled = (label: string, unit: string, pick: Pick<IdleRun>) =>
+    row(label, unit, 1, appIdles, baselineIdles, pick);
+  rows.push(
+    idled('Idle Home: main thread busy', 'ms/s', (run) => run.homeBusyMsPerSecond),
+    idled('Idle Home: layouts', '/s', (run) => run.homeLayoutsPerSecond),
+    // The baseline has no second tab: its column is its Home.
+    row('Idle Mine: main thread busy', 'ms/s', 1, appIdles, baselineIdles, (run) =>
+      run.secondBusyMsPerSecond === null ? run.homeBusyMsPerSecond : run.secondBusyMsPerSecond,
+    ),
+    row('Idle Mine: layouts', '/s', 1, appIdles, baselineIdles, (run) =>
+      run.secondLayoutsPerSecond === null ? run.homeLayoutsPerSecond : run.secondLayoutsPerSecond,
+    ),
+  );
+  const lighthouseRows = (label: string, app: LighthouseRun[]) => [
+    row(`${label}: score`, '0–100', 1, app, baselineLighthouse, (run) => run.score),
+    row(`${label}: layout shift`, 'CLS', 1, app, baselineLighthouse, (run) =>
+      run.cumulativeLayoutShift === null ? null : Number(run.cumulativeLayoutShift.toFixed(3)),
+    ),
+    row(
+      `${label}: blocking time`,
+      'ms',
+      1,
+      app,
+      baselineLighthouse,
+      (run) => run.totalBlockingTimeMs,
+    ),
+    row(
+      `${label}: first contentful paint`,
+      'ms',
+      1,
+      app,
+      baselineLighthouse,
+      (run) => run.firstContentfulPaintMs,
+    ),
+    row(
+      `${label}: largest contentful paint`,
+      'ms',
+      1,
+      app,
+      baselineLighthouse,
+      (run) => run.largestContentfulPaintMs,
+    ),
+  ];
+  const lighthouseTable =
+    options.lighthouseRuns > 0
+      ? [
+          ...lighthouseRows('Lighthouse first start', firstLighthouse),
+          ...lighthouseRows('Lighthouse returning start', returningLighthouse),
+        ]
+      : [];
   const table = formatTable(rows, options.runs);
   const unfinished = [...appScrolls, ...baselineScrolls].some((run) => !run.reachedEnd);
 
   console.log(`\n${table}\n`);
+  if (lighthouseTable.length > 0) {
+    console.log(`${formatTable(lighthouseTable, options.lighthouseRuns)}\n`);
+  }
   console.log(
     `Medians of ${options.runs} runs (min–max). Start-up on production builds; scrolling the app's ` +
-      `${options.app.listPath} on its test build at ${options.scrollSpeed} pt/s.`,
+      `${options.app.listPath} on its test build at ${options.scrollSpeed} pt/s; idle after ` +
+      `the start-up, 5 s read after 2 s alone.` +
+      (options.lighthouseRuns > 0
+        ? ` Lighthouse: medians of ${options.lighthouseRuns}, mobile, simulated slow 4G; ` +
+          `the returning start has the guide passed.`
+        : ''),
   );
   if (unfinished)
     console.log(`Some scrolls hit the ${options.scrollSeconds} s bound before the end.`);
@@ -140,8 +246,18 @@ try {
     at: stamp,
     machine: { cpus: cpus().length, cpuModel: cpus()[0]?.model ?? null, browser: browserVersion },
     options: { ...options, frameBudgetMs },
-    table: rows,
-    runs: { appStarts, baselineStarts, appScrolls, baselineScrolls },
+    table: [...rows, ...lighthouseTable],
+    runs: {
+      appStarts,
+      baselineStarts,
+      appScrolls,
+      baselineScrolls,
+      appIdles,
+      baselineIdles,
+      firstLighthouse,
+      returningLighthouse,
+      baselineLighthouse,
+    },
     problems: [...problems],
   };
   mkdirSync(outDir, { recursive: true });

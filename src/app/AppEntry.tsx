@@ -7,8 +7,6 @@ import { appName } from './appName';
 import { RenderErrorBoundary } from '../platform/errorHook';
 import { registerRootComponent } from '../platform/appRegistry';
 import { RenderFailure } from './RenderFailure';
-import { appTestHooks } from './appTestHooks';
-import { installTestControls } from '../platform/testing/controls';
 
 function GuardedRoot() {
   return (
@@ -18,8 +16,14 @@ function GuardedRoot() {
   );
 }
 
-registerRootComponent(appName.name, () => GuardedRoot);
+// Before the first render, so tests never see the app without its controls. Production builds
+// drop this branch and, with it, the controls and the stand-ins only they reach.
+if (import.meta.env.MODE !== 'production') {
+  const [{ installTestControls }, { appTestHooks }] = await Promise.all([
+    import('../platform/testing/controls'),
+    import('./appTestHooks'),
+  ]);
+  installTestControls({ app: appTestHooks });
+}
 
-// Before the first render commits, so tests never see the app without its controls. Production
-// builds drop this branch and, with it, the controls.
-if (import.meta.env.MODE !== 'production') installTestControls({ app: appTestHooks });
+registerRootComponent(appName.name, () => GuardedRoot);

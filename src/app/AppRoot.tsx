@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { AppPopup } from '../components/AppPopup';
-import { AppUpdate } from '../components/AppUpdate';
+import { awaitUpdateManager } from '../components/AppUpdate/pending';
 import { Loading } from '../components/Loading';
 import { NoticeBanner, type NoticeBannerHandle } from '../components/NoticeBanner';
 import { ScreenAnim, type ScreenAnimHandle } from '../components/ScreenAnim';
@@ -17,12 +17,20 @@ import { createPushIdCheck } from './shell/pushRegistration';
 import { createPushNoticeHandler } from './shell/pushNotices';
 import { RMsg } from '../services/im';
 import { UtilModule } from '../utils/nativeModules';
+import { useAfterFirstFrame } from '../platform/afterFirstFrame';
 
 const splashDelay = (): number => (isIOS() ? 50 : 240);
 
 // Pages for looking at widgets and components (`?demo=<name>`); production builds leave them out.
 const DevDemo =
   import.meta.env.MODE !== 'production' ? lazy(() => import('../pages/dev/DevDemo')) : undefined;
+
+// The update manager and its dialog come after the first frame: nothing on it needs them. Until
+// then a stand-in takes the calls.
+awaitUpdateManager();
+const AppUpdate = lazy(() =>
+  import('../components/AppUpdate').then((module) => ({ default: module.AppUpdate })),
+);
 
 const requestedDemo = (): string | null => new URLSearchParams(window.location.search).get('demo');
 
@@ -54,6 +62,7 @@ function AppShell() {
   const screenAnimRef = useRef<ScreenAnimHandle>(null);
   const pushIdCheck = useRef<() => void>(undefined);
   const wsRemove = useRef<{ remove?: () => void } | undefined>(undefined);
+  const firstFrameDrawn = useAfterFirstFrame();
 
   useEffect(() => {
     if (isAndroid()) statusBar.setTranslucent(true);
@@ -104,7 +113,11 @@ function AppShell() {
     <>
       <AppNavigator />
       <AppPopup />
-      <AppUpdate />
+      {firstFrameDrawn && (
+        <Suspense fallback={null}>
+          <AppUpdate />
+        </Suspense>
+      )}
       <NoticeBanner ref={noticeRef} />
       <Loading visible={globalLoading} />
       <ScreenAnim ref={screenAnimRef} />

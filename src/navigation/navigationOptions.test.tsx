@@ -3,7 +3,7 @@ import '../app/styleScaler';
 import { render } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { svgIcons } from '../components/SvgIcon';
+import { svgIcons } from '../components/SvgIcon/svgIcons';
 import { GlobalCache } from '../utils';
 import { generalNavigationOptions } from './navigationOptions';
 

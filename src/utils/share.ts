@@ -1,5 +1,5 @@
-import qs from 'qs';
 import { urls } from '../config';
+import { decodeQuery, encodePart } from '../services/request/query';
 import { ossParams } from './format';
 import { Store } from './holders';
 
@@ -48,7 +48,7 @@ export function generateShareParams(scene: ShareScene = 1, input: ShareInput = {
 
   const queryStart = params.webpageUrl.indexOf('?');
   const query = queryStart === -1 ? '' : params.webpageUrl.slice(queryStart + 1);
-  const payload: Record<string, unknown> = { ...qs.parse(query), target: scene + 1 };
+  const payload: Record<string, unknown> = { ...decodeQuery(query), target: scene + 1 };
   const { key } = payload;
   if (!Object.hasOwn(payload, 'key')) payload.key = 'home';
   else if (typeof key === 'string' && Object.hasOwn(shareKeys, key)) payload.key = shareKeys[key];
@@ -59,5 +59,7 @@ export function generateShareParams(scene: ShareScene = 1, input: ShareInput = {
 
 /** The share page of a user. */
 export function generateQRCode(record: { encryption_id?: string | number }): string {
-  return `${urls.h5Host}/?${qs.stringify({ aid: record.encryption_id })}`;
+  // As qs writes it: no id leaves the query empty; an id of null from the API is an empty one.
+  const id: unknown = record.encryption_id;
+  return `${urls.h5Host}/?${id === undefined ? '' : `aid=${encodePart(id === null ? '' : String(id))}`}`;
 }

@@ -2,6 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useRootDispatch } from '../../models/hooks';
 import { GlobalCache } from '../../utils/holders';
 import { AppUpdateManager } from './manager';
+import { updateManagerReady } from './pending';
 import { UpdateDialog } from './UpdateDialog';
 
 export { AppUpdateManager } from './manager';
@@ -22,6 +23,7 @@ export function AppUpdate() {
   useEffect(() => {
     manager.mount();
     GlobalCache.setUpdate(manager);
+    updateManagerReady(manager);
   }, [manager]);
 
   return <UpdateDialog view={view} />;

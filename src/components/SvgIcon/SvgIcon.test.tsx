@@ -1,10 +1,11 @@
 import '../../platform/testing/phoneWindow';
 import '../../app/styleScaler';
 import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act } from 'react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { iconTable } from './iconTable';
-import { SvgIcon, svgIcons } from './index';
-import { setDrawing } from './svgIcons';
+import { loadDrawings, SvgIcon } from './index';
+import { setDrawing, svgIcons } from './svgIcons';
 
 const drawn = (container: HTMLElement) => container.querySelector('svg');
 
@@ -89,6 +90,8 @@ describe('svgIcons', () => {
 });
 
 describe('SvgIcon', () => {
+  beforeAll(() => loadDrawings());
+
   it('draws "add" when no name is given', () => {
     const { container } = render(<SvgIcon width={20} />);
     const add = render(<SvgIcon name="add" width={20} />).container;
@@ -130,5 +133,32 @@ describe('SvgIcon', () => {
       '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10"><rect id="own" width="10" height="10"/></svg>';
     const { container } = render(<SvgIcon name="icon_back" data={data} />);
     expect(container.querySelector('rect')?.getAttribute('id')).toBe('own');
+  });
+});
+
+describe('SvgIcon before the drawings have come', () => {
+  it('holds the place with an empty drawing of the same size and colour, then draws', async () => {
+    // A fresh copy of the app's modules, whose icon map has not been fetched yet.
+    vi.resetModules();
+    await import('../../app/styleScaler');
+    const fresh = await import('./index');
+    const { container } = render(
+      <>
+        <fresh.SvgIcon name="icon_search" />
+        <fresh.SvgIcon name="chat_failed" width={18} testID="failed" />
+      </>,
+    );
+    const [search, failed] = Array.from(container.querySelectorAll('svg'));
+    expect(search?.innerHTML).toBe('');
+    expect([search?.getAttribute('width'), search?.getAttribute('height')]).toEqual(['24', '24']);
+    expect(failed?.getAttribute('fill')).toBe('#F62E16');
+    expect(failed?.getAttribute('data-testid')).toBe('failed');
+    const sizeBefore = failed?.getAttribute('width');
+
+    await act(() => fresh.loadDrawings());
+    const drawnNow = Array.from(container.querySelectorAll('svg'));
+    expect(drawnNow.map((svg) => svg.innerHTML === '')).toEqual([false, false]);
+    expect(drawnNow[1]?.getAttribute('width')).toBe(sizeBefore);
+    expect(sizeBefore).not.toBe('0');
   });
 });

@@ -1,4 +1,4 @@
-import { colors } from '../../config';
+import { colors } from '../../config/colors';
 
 /** A drawing of the open icon set by its file name, in the outline ("regular") or solid weight. */
 export type SetIcon = { icon: string; weight?: 'regular' | 'fill' };

@@ -1,13 +1,17 @@
-import { memo } from 'react';
+import { memo, useEffect, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from '../../platform/svg';
 import { apx } from '../../utils';
-import { svgIcons } from './svgIcons';
+import { loadDrawings, loadedDrawings, subscribeDrawings } from './drawings';
+import { iconTable } from './iconTable';
 
-export { svgIcons } from './svgIcons';
+export { loadDrawings } from './drawings';
+
+// What an icon's document declares when its entry does not say.
+const declaredSize = 24;
 
 export type SvgIconProps = {
-  /** Key of the drawing in `svgIcons`; only an absent name falls back to "add". */
+  /** Key of the drawing in the icon table; only an absent name falls back to "add". */
   name?: string;
   /** A whole SVG document, drawn instead of looking `name` up. */
   data?: string;
@@ -26,6 +30,12 @@ export type SvgIconProps = {
   circular?: boolean;
 };
 
+/** An empty document of the drawing's size and colour: it holds the place until the drawing comes. */
+function placeholder(size: number, fill: string | undefined): string {
+  const colour = fill === undefined ? '' : ` fill="${fill}"`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"${colour}/>`;
+}
+
 /** An icon of the app's icon map, drawn at a design size and optionally recoloured. */
 function SvgIconView({
   name = 'add',
@@ -37,7 +47,17 @@ function SvgIconView({
   style = {},
   testID,
 }: SvgIconProps) {
-  const xml = data ?? (Object.hasOwn(svgIcons, name) ? svgIcons[name] : undefined);
+  const drawings = useSyncExternalStore(subscribeDrawings, loadedDrawings);
+  const entry = Object.hasOwn(iconTable, name) ? iconTable[name] : undefined;
+  const waiting = data === undefined && entry !== undefined && drawings === undefined;
+  useEffect(() => {
+    if (waiting) loadDrawings().catch(() => undefined);
+  }, [waiting]);
+
+  let xml: string | undefined;
+  if (data !== undefined) xml = data;
+  else if (entry)
+    xml = drawings ? drawings[name] : placeholder(entry.size ?? declaredSize, entry.fill);
   if (!xml) return null;
   const drawnHeight = height ?? width;
   // Only given sizes and colours go to the renderer: an absent one keeps the document's own.

@@ -1,4 +1,4 @@
-import { colors } from '../../config';
+import { colors } from '../../config/colors';
 import { iconTable, type IconEntry } from './iconTable';
 import { setFiles } from './setFiles';
 

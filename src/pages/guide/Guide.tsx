@@ -1,19 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import background from '../../assets/guide/background.svg';
-import { Container } from '../../components/Container';
-import { Image } from '../../components/Image';
-import { IphoneXBottom } from '../../components/IphoneXBottom';
 import { colors } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
-import { Carousel } from '../../platform/kit/carousel';
 import { storage } from '../../platform/storage';
 import { Util } from '../../platform/util';
 import { changePhoneRule } from '../../utils';
 import { GlobalCache } from '../../utils/holders';
 import { decideStart, guideKey, needsConsent } from './guideRules';
-import { GuidePage, guidePages, pageHeight, pageWidth } from './GuidePage';
-import { PrivacyConsent, type AgreementKey, type ConsentStep } from './PrivacyConsent';
+import { handleUncaughtError } from '../../utils/errorHandler';
+import type { GuidePages as GuidePagesView } from './GuidePages';
+import type { AgreementKey, ConsentStep } from './PrivacyConsent';
 
 type GuideProps = ScreenProps<'Guide'>;
 
@@ -22,7 +18,8 @@ type GuideProps = ScreenProps<'Guide'>;
  * on the store channels, asks for consent to the agreements); every other start goes on to the tabs.
  */
 export function Guide({ navigation }: GuideProps) {
-  const [done, setDone] = useState(false);
+  // The pages, once a first start has fetched them.
+  const [GuidePages, setGuidePages] = useState<typeof GuidePagesView>();
   const [modal, setModal] = useState(false);
   const [modalType, setModalType] = useState<ConsentStep>(1);
   const entering = useRef(false);
@@ -32,8 +29,14 @@ export function Guide({ navigation }: GuideProps) {
     let mounted = true;
     void decideStart(() => storage.getItem(guideKey()), changePhoneRule).then((decision) => {
       if (!mounted) return;
-      if (decision === 'pages') setDone(true);
-      else navigation.replace('Tab');
+      if (decision !== 'pages') {
+        navigation.replace('Tab');
+        return;
+      }
+      // A module that could not be fetched (no network) is reported like any uncaught error.
+      import('./GuidePages').then((module) => {
+        if (mounted) setGuidePages(() => module.GuidePages);
+      }, handleUncaughtError);
     });
     return () => {
       mounted = false;
@@ -86,45 +89,20 @@ export function Guide({ navigation }: GuideProps) {
     setModal(false);
   };
 
-  if (!done) return <View style={styles.screen} testID="guide" />;
+  if (!GuidePages) return <View style={styles.screen} testID="guide" />;
 
   return (
-    <Container steep style={styles.screen}>
-      <Image source={background} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <Carousel
-        data={guidePages}
-        sliderWidth={pageWidth}
-        height={pageHeight}
-        renderItem={({ item, index }) => (
-          <GuidePage
-            picture={item}
-            index={index}
-            onEnter={index === guidePages.length - 1 ? press : undefined}
-          />
-        )}
-        showDots
-        dotsStyle={styles.dots}
-        dotStyle={styles.dot}
-        activeDotStyle={styles.activeDot}
-        style={styles.pager}
-        testID="guide.pager"
-      />
-      <IphoneXBottom />
-      <PrivacyConsent
-        visible={modal}
-        step={modalType}
-        onOk={agree}
-        onCancel={refuse}
-        onTerms={terms}
-      />
-    </Container>
+    <GuidePages
+      modal={modal}
+      modalType={modalType}
+      press={press}
+      agree={agree}
+      refuse={refuse}
+      terms={terms}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bgd },
-  pager: { flex: 1 },
-  dots: { bottom: 35 },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.dotColor },
-  activeDot: { width: 10, height: 4, borderRadius: 2, backgroundColor: colors.main },
 });

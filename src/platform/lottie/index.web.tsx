@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
-import { watchSight } from './whileSeen';
+import { watchSight } from '../whileSeen';
 import type { LottieViewProps } from './types';
 
 export type { LottieDocument, LottieViewHandle, LottieViewProps } from './types';
@@ -104,6 +104,8 @@ export function LottieView({
         rendererSettings: { preserveAspectRatio: aspect[resizeMode] },
       });
       item.setSpeed(pace);
+      // A new picture only when the document has a new frame, not on every display refresh.
+      item.setSubframe(false);
       item.addEventListener('complete', () => {
         wantsMotion.current = false;
         latest.current.onAnimationFinish?.(false);
@@ -157,7 +159,9 @@ export function LottieView({
   );
 }
 
-const fill = { width: '100%', height: '100%' };
+// What the player changes each frame stays inside its box: the rest of the page is not laid out
+// or painted again for it.
+const fill = { width: '100%', height: '100%', contain: 'strict' } as const;
 
 const styles = StyleSheet.create({
   // Without a size of its own the player fills its box.

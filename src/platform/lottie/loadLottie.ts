@@ -1,11 +1,15 @@
 import type { LottiePlayer } from 'lottie-web';
+import { afterFirstFrame } from '../afterFirstFrame';
 
 let player: Promise<LottiePlayer> | undefined;
 
-/** The player, loaded on first use so that it stays out of the start-up bundle. */
+/**
+ * The player, loaded on first use so that it stays out of the start-up bundle, and not before the
+ * first frame: the animations may start a moment after the screen they are on.
+ */
 export function loadLottie(): Promise<LottiePlayer> {
-  player ??= import('lottie-web/build/player/esm/lottie_light.min.js').then(
-    (module) => module.default,
-  );
+  player ??= afterFirstFrame()
+    .then(() => import('lottie-web/build/player/esm/lottie_light.min.js'))
+    .then((module) => module.default);
   return player;
 }

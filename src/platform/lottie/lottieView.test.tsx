@@ -5,6 +5,7 @@ import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pulse } from './fixtures/pulse';
 import { LottieView, type LottieViewHandle } from './index';
+import { coverCheckMs } from '../whileSeen';
 
 const made: AnimationItem[] = [];
 
@@ -137,6 +138,35 @@ describe('LottieView', () => {
       Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
       act(() => void document.dispatchEvent(new Event('visibilitychange')));
       expect(item.isPaused).toBe(true);
+    });
+
+    it('rests while another screen lies over it, found by a hit test at its centre', async () => {
+      const { item } = await mount({ autoPlay: true, loop: true });
+      const over = document.createElement('div');
+      document.body.append(over);
+      let hit: Element = over;
+      // jsdom has no hit testing: the test says what lies at the point.
+      const fromPoint = vi.fn(() => hit);
+      Object.defineProperty(document, 'elementFromPoint', { value: fromPoint, configurable: true });
+      vi.useFakeTimers();
+      try {
+        act(() => sight(true));
+        act(() => void vi.advanceTimersByTime(coverCheckMs));
+        expect(item.isPaused).toBe(true);
+        // The box the drawing sits in is its own: uncovered again.
+        hit = screen.getByTestId('icon');
+        act(() => void vi.advanceTimersByTime(coverCheckMs));
+        expect(item.isPaused).toBe(false);
+        // Off screen the hit test rests.
+        act(() => sight(false));
+        fromPoint.mockClear();
+        act(() => void vi.advanceTimersByTime(coverCheckMs * 4));
+        expect(fromPoint).not.toHaveBeenCalled();
+      } finally {
+        vi.useRealTimers();
+        over.remove();
+        Reflect.deleteProperty(document, 'elementFromPoint');
+      }
     });
 
     it('keeps a paused drawing paused when it comes into sight', async () => {

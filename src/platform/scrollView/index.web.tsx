@@ -105,16 +105,23 @@ export function ScrollView({
       }, scrollSettleMs);
     };
 
-    const scrolled = () => {
+    // Reading the position in the scroll event, after the list has put in new rows, would make the
+    // browser lay the page out there and then: it is read once a frame, in the frame's own turn,
+    // and only while someone listens for the events it feeds.
+    let sampleFrame: number | undefined;
+    const sample = () => {
+      sampleFrame = undefined;
       const now = Date.now();
       samples = [
-        ...samples.filter((sample) => now - sample.at < 100),
-        {
-          at: now,
-          x: node.scrollLeft,
-          y: node.scrollTop,
-        },
+        ...samples.filter((kept) => now - kept.at < 100),
+        { at: now, x: node.scrollLeft, y: node.scrollTop },
       ];
+    };
+    const listened = () => Object.values(handlers.current).some(Boolean);
+
+    const scrolled = () => {
+      if (!listened()) return;
+      sampleFrame ??= requestAnimationFrame(sample);
       if (pressed && !dragging) {
         dragging = true;
         emit('onScrollBeginDrag');
@@ -156,6 +163,7 @@ export function ScrollView({
     ]);
     return () => {
       clearTimeout(settleTimer);
+      if (sampleFrame !== undefined) cancelAnimationFrame(sampleFrame);
       stopListening();
       window.removeEventListener('mouseup', mouseUp);
     };

@@ -39,6 +39,44 @@ function renderView() {
 }
 
 describe('ScrollView in the browser', () => {
+  it('reads the position once a frame, not in each scroll event, and gives a drag its speed', () => {
+    const velocities: number[] = [];
+    render(
+      <ScrollView
+        testID="scroller"
+        onScrollEndDrag={(event) => velocities.push(event.nativeEvent.velocity?.y ?? Number.NaN)}
+      >
+        <Text>内容</Text>
+      </ScrollView>,
+    );
+    const node = screen.getByTestId('scroller');
+    let position = 0;
+    let reads = 0;
+    Object.defineProperty(node, 'scrollTop', {
+      configurable: true,
+      get: () => {
+        reads += 1;
+        return position;
+      },
+      set: (value: number) => {
+        position = value;
+      },
+    });
+    touch('touchStart', node);
+    for (let frame = 1; frame <= 4; frame += 1) {
+      // Three scroll events in one frame cost one read, in the frame's turn.
+      for (let step = 0; step < 3; step += 1) scrollTo(node, frame * 20);
+      expect(reads).toBe(frame - 1);
+      act(() => {
+        vi.advanceTimersByTime(20);
+      });
+    }
+    expect(reads).toBe(4);
+    touch('touchEnd', node);
+    // 60 points between the first and the last reading, three 16 ms frames apart.
+    expect(velocities).toEqual([60 / 48]);
+  });
+
   it('ends a drag on release and the momentum once scrolling has stopped', () => {
     const { node, events } = renderView();
     touch('touchStart', node);

@@ -24,6 +24,12 @@ if (hasDom)
     dispatchEvent: () => false,
   })) as typeof window.matchMedia;
 
+// Screens draw their icons from a map that the app fetches after its first icon; in tests the map
+// is there from the start, so a screen's first render already shows its icons. (The map's modules
+// read no window size: the test's own phone window is not set up yet.)
+if (hasDom)
+  await import('../../components/SvgIcon/drawings').then((module) => module.loadDrawings());
+
 afterEach(() => {
   if (hasDom) cleanup();
 });

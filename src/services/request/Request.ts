@@ -182,10 +182,13 @@ export class RequestClient {
     }
     const kind = uploadKind(uploadFile);
     let policy: UploadPolicy;
+    let key: string;
     try {
       if (!this.isGetToken) await this.getToken();
       if (this.token) await this.refreshWhenStale();
       policy = await this.get<UploadPolicy>(`${path}/${kind}`);
+      // Its digest code is fetched on the first upload, which can fail like any request.
+      key = await objectKey(policy.dir, uploadFile.name);
     } catch (failure) {
       this.errorTips(failure);
       throw {
@@ -195,11 +198,7 @@ export class RequestClient {
       } satisfies ErrorRecord;
     }
     const form = new FormData();
-    for (const [field, value] of policyFields(
-      policy,
-      objectKey(policy.dir, uploadFile.name),
-      kind,
-    )) {
+    for (const [field, value] of policyFields(policy, key, kind)) {
       form.append(field, value);
     }
     const name = uploadFile.name ?? '';

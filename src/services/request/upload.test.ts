@@ -31,8 +31,10 @@ describe('uploads', () => {
     expect(fileExtension(name)).toBe(extension);
   });
 
-  it('keys an object by folder, 16 hex characters of the time digest and 16 random ones', () => {
-    expect(objectKey('user/', 'image.png')).toMatch(/^user\/[0-9a-f]{16}[0-9A-Za-z]{16}\.png$/);
+  it('keys an object by folder, 16 hex characters of the time digest and 16 random ones', async () => {
+    expect(await objectKey('user/', 'image.png')).toMatch(
+      /^user\/[0-9a-f]{16}[0-9A-Za-z]{16}\.png$/,
+    );
   });
 
   it('marks only encrypted uploads private, in the field order the store expects', () => {

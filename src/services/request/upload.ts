@@ -1,4 +1,3 @@
-import SparkMD5 from 'spark-md5';
 import { randomString } from '../../utils/random';
 import type { UploadFile, UploadPolicy } from './types';
 
@@ -20,7 +19,13 @@ export function uploadKind({ type = '', _type }: UploadFile): string {
   return kind;
 }
 
-export function objectKey(dir: string, name: string | undefined, now = Date.now()): string {
+export async function objectKey(
+  dir: string,
+  name: string | undefined,
+  now = Date.now(),
+): Promise<string> {
+  // Only uploads need the digest: it stays out of the start-up code.
+  const { default: SparkMD5 } = await import('spark-md5');
   const stamp = SparkMD5.hash(String(now)).slice(0, 16);
   return `${dir}${stamp}${randomString(16)}.${fileExtension(name)}`;
 }

@@ -99,6 +99,36 @@ describe('Carousel', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 
+  it('rests its autoplay while out of sight and takes it up again when seen', () => {
+    let sight: (seen: boolean) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
+          sight = (seen) => callback([{ isIntersecting: seen }]);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const { onSnapToItem } = renderCarousel({ loop: true, autoplay: true, firstItem: 0 });
+      act(() => sight(false));
+      act(() => {
+        vi.advanceTimersByTime(15_000);
+      });
+      expect(onSnapToItem).not.toHaveBeenCalled();
+      act(() => sight(true));
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('starts a plain autoplaying carousel over after its last page', () => {
     vi.useFakeTimers();
     const { onSnapToItem } = renderCarousel({ autoplay: true, firstItem: 3 });

@@ -5,6 +5,7 @@ import { clamp, resist, settleStep } from '../swipe/rules';
 import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import { recordAt, positionOf, restingPosition, slideCount, slideOffset } from './loop';
 import { PageDots } from './PageDots';
+import { watchSight } from '../../whileSeen';
 import type { CarouselProps } from './types';
 import { outOfReach } from '../outOfReach';
 
@@ -59,6 +60,14 @@ export function Carousel<T>({
   // Bumped each time the track comes to rest, which re-arms the autoplay timer.
   const [rests, setRests] = useState(0);
   const [held, setHeld] = useState(false);
+  // Autoplay rests while nobody can see the carousel: scrolled away or under another screen.
+  const frame = useRef<View>(null);
+  const [unseen, setUnseen] = useState(false);
+  useEffect(() => {
+    const node: unknown = frame.current;
+    if (typeof Element === 'undefined' || !(node instanceof Element)) return;
+    return watchSight(node, (seen) => setUnseen(!seen));
+  }, []);
 
   const latest = useRef({ records, count, loop, onSnapToItem });
   useEffect(() => {
@@ -96,7 +105,7 @@ export function Carousel<T>({
   );
 
   useEffect(() => {
-    if (!autoplay || held || records < 2) return;
+    if (!autoplay || held || unseen || records < 2) return;
     const timer = setTimeout(() => {
       const { count: slides, loop: looping } = latest.current;
       const next = settled.current + 1;
@@ -104,7 +113,7 @@ export function Carousel<T>({
       moveTo(!looping && next >= slides ? 0 : next);
     }, autoplayInterval);
     return () => clearTimeout(timer);
-  }, [autoplay, autoplayInterval, held, records, rests, moveTo]);
+  }, [autoplay, autoplayInterval, held, unseen, records, rests, moveTo]);
 
   // A data set of another length starts again on its first record.
   const [knownRecords, setKnownRecords] = useState(records);
@@ -196,6 +205,7 @@ export function Carousel<T>({
       style={[styles.frame, sliderWidth !== undefined && { width: sliderWidth }, style]}
       onLayout={onLayout}
       testID={testID}
+      ref={frame}
     >
       <Animated.View
         style={[
