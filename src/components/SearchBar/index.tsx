@@ -29,7 +29,8 @@ type Props = {
 
 /**
  * The top bar of a search screen: the search box under the status bar, and "取消". The box takes
- * the focus a moment after the screen opens; the keyboard goes when the screen closes.
+ * the focus a moment after the screen opens, unless the user took it first; the keyboard goes when
+ * the screen closes.
  */
 export function SearchBar({
   value,
@@ -43,8 +44,13 @@ export function SearchBar({
   raised = false,
 }: Props) {
   const box = useRef<PlatformTextInput | null>(null);
+  const focusedOnce = useRef(false);
   useEffect(() => {
-    const timer = setTimeout(() => box.current?.focus(), focusDelay);
+    // A box the user reached first is left alone: focusing it after a quick search would bring
+    // the history back over the results.
+    const timer = setTimeout(() => {
+      if (!focusedOnce.current) box.current?.focus();
+    }, focusDelay);
     return () => {
       clearTimeout(timer);
       Keyboard.dismiss();
@@ -69,7 +75,10 @@ export function SearchBar({
           value={value}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmit}
-          onFocus={onFocus}
+          onFocus={() => {
+            focusedOnce.current = true;
+            onFocus?.();
+          }}
           noPlaceholderPrefix
           placeholder={placeholder}
           keyType="search"
