@@ -1,20 +1,9 @@
-import { findChromium, quietChromiumFlags } from '../scripts/chromium';
 import { seededAccounts } from '../server/seeds';
+import { fakeMediaDevices } from './fakeMedia';
 import { expect, test } from './fixtures';
 import { logIn, openApp } from './session';
 
-// Chromium's own fake microphone: a steady tone, granted without a prompt.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...quietChromiumFlags,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['microphone'],
-});
+test.use(fakeMediaDevices(['microphone']));
 
 test('a customer records a clip, sees its bubble and plays it; a short press is refused', async ({
   page,

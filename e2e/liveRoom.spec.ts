@@ -1,22 +1,11 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import { findChromium, quietChromiumFlags } from '../scripts/chromium';
 import { seededAccounts } from '../server/seeds';
+import { fakeMediaDevices } from './fakeMedia';
 import { expect, test } from './fixtures';
 import { logIn, openApp, openSecondPhone } from './session';
 
-// Chromium's own fake camera and microphone, granted without a prompt. The media run in real
-// time, so this flow keeps the real clock.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...quietChromiumFlags,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['camera', 'microphone'],
-});
+// The media run in real time, so this flow keeps the real clock.
+test.use(fakeMediaDevices(['camera', 'microphone']));
 
 test.setTimeout(90_000);
 

@@ -1,21 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import { findChromium, quietChromiumFlags } from '../scripts/chromium';
 import { seededAccounts, type SeededRole } from '../server/seeds';
+import { fakeMediaDevices } from './fakeMedia';
 import { expect, test } from './fixtures';
 import { openSecondPhone } from './session';
 
-// Chromium's own fake camera and microphone, granted without a prompt.
-test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      ...quietChromiumFlags,
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-    ],
-  },
-  permissions: ['camera', 'microphone'],
-});
+test.use(fakeMediaDevices(['camera', 'microphone']));
 
 // The broadcaster's live 1 is held in room 880001.
 const room = { liveId: 1, roomId: 880001 };

@@ -1,18 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { apx } from '../../utils';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { FooterHandle } from '../Footer';
 import type { ScrollTabsHandle } from '../ScrollTabs';
-import { TitleHeight, type TitleHandle } from '../Title';
+import { TitleHeight } from '../Title';
+import { useTitleFade } from './useTitleFade';
 
 const titleHeight = TitleHeight();
-// The title bar is solid once the picture head has scrolled up under it.
-const solidFrom = apx(247) - titleHeight;
 
 type ScrollViewHandle = { scrollTo(options: { y: number; animated?: boolean }): void };
 
@@ -23,29 +16,19 @@ type ScrollViewHandle = { scrollTo(options: { y: number; animated?: boolean }): 
  * `jumpMargin` of a section's top under the tab row.
  */
 export function useDetailScroll(sectionCount: number, jumpMargin: number) {
-  const [y] = useState(() => new Animated.Value(0));
-  const [background] = useState(() =>
-    y.interpolate({
-      inputRange: [0, Math.max(solidFrom, 1)],
-      outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
-      extrapolate: 'clamp',
-    }),
-  );
+  const { title, background, follow } = useTitleFade();
   // Kept as state, not written into a ref: the page must re-render once they are measured, or the
   // tabs go on placing every section against a content top of 0.
   const [sectionTops, setSectionTops] = useState<number[]>(() => Array(sectionCount).fill(0));
   const [contentTop, setContentTop] = useState(0);
   const tabs = useRef<ScrollTabsHandle>(null);
-  const title = useRef<TitleHandle>(null);
   const footer = useRef<FooterHandle | null>(null);
   const scrollView = useRef<ScrollViewHandle | null>(null);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    y.setValue(offset);
+    follow(offset);
     tabs.current?.toggle(offset);
-    if (offset >= solidFrom) title.current?.show();
-    else title.current?.hide();
     footer.current?.hide();
   };
   const showFooter = () => footer.current?.show();

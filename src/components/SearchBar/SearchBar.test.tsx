@@ -32,13 +32,12 @@ describe('SearchBar', () => {
     expect(onFocus).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['typed into', (box: HTMLElement) => fireEvent.change(box, { target: { value: '预算' } })],
-    ['submitted', (box: HTMLElement) => fireEvent.keyDown(box, { key: 'Enter' })],
-  ])('leaves the focus alone once the box is %s before the delay', (_, begin) => {
+  it('leaves the box alone when the user reached it before the delay', () => {
     const { onFocus, box } = renderBar();
-    begin(box);
+    fireEvent.focus(box);
+    fireEvent.blur(box);
     act(() => void vi.advanceTimersByTime(500));
-    expect(onFocus).not.toHaveBeenCalled();
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(document.activeElement).not.toBe(box);
   });
 });

@@ -31,7 +31,8 @@ type Props = {
 
 /**
  * The top bar of a search screen: the search box under the status bar, and "取消". The box takes
- * the focus a moment after the screen opens; the keyboard goes when the screen closes.
+ * the focus a moment after the screen opens, unless the user took it first; the keyboard goes when
+ * the screen closes.
  */
 export function SearchBar({
   value,
@@ -45,17 +46,18 @@ export function SearchBar({
   raised = false,
 }: Props) {
   const box = useRef<PlatformTextInput | null>(null);
-  const autoFocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const focusedOnce = useRef(false);
   useEffect(() => {
-    autoFocus.current = setTimeout(() => box.current?.focus(), focusDelay);
+    // A box the user reached first is left alone: focusing it after a quick search would bring
+    // the history back over the results.
+    const timer = setTimeout(() => {
+      if (!focusedOnce.current) box.current?.focus();
+    }, focusDelay);
     return () => {
-      clearTimeout(autoFocus.current);
+      clearTimeout(timer);
       Keyboard.dismiss();
     };
   }, []);
-  // Someone quicker than the delay has already begun: a late focus would reopen the history over
-  // the results of their search.
-  const begun = () => clearTimeout(autoFocus.current);
 
   const measure = onLayout
     ? ({ nativeEvent }: LayoutChangeEvent) => onLayout(nativeEvent.layout.height)
@@ -73,15 +75,12 @@ export function SearchBar({
             inputRef(node);
           }}
           value={value}
-          onChangeText={(text) => {
-            begun();
-            onChangeText(text);
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={() => {
+            focusedOnce.current = true;
+            onFocus?.();
           }}
-          onSubmitEditing={() => {
-            begun();
-            onSubmit();
-          }}
-          onFocus={onFocus}
           noPlaceholderPrefix
           placeholder={placeholder}
           keyType="search"

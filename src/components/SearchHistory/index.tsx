@@ -6,6 +6,7 @@ import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
 import { ScrollView } from '../../platform/scrollView';
 import { translate } from '../../utils/i18n';
+import { HistoryChips } from './HistoryChips';
 
 type Props = {
   history: readonly string[];
@@ -43,21 +44,7 @@ export function SearchHistory({ history, top, onSearch, onDelete, testID }: Prop
       {history.length === 0 ? (
         <Empty text={translate('general.noHistory')} style={styles.empty} />
       ) : (
-        <View style={styles.chips}>
-          {history.map((term, index) => (
-            <Touchable
-              key={`${index}-${term}`}
-              mode="opacity"
-              style={styles.chip}
-              onPress={() => onSearch(term)}
-              accessibilityRole="button"
-            >
-              <AppText style={styles.chipText} numberOfLines={1}>
-                {term}
-              </AppText>
-            </Touchable>
-          ))}
-        </View>
+        <HistoryChips history={history} onSearch={onSearch} style={styles.chips} />
       )}
     </ScrollView>
   );
@@ -75,16 +62,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.font },
   empty: { marginTop: 50 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15 },
-  chip: {
-    maxWidth: 345,
-    height: 30,
-    marginRight: 10,
-    marginBottom: 10,
-    paddingHorizontal: 12,
-    borderRadius: 15,
-    justifyContent: 'center',
-    backgroundColor: colors.bgd2,
-  },
-  chipText: { fontSize: 13, color: colors.font2 },
+  chips: { paddingHorizontal: 15 },
 });

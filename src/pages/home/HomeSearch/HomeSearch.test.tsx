@@ -1,7 +1,12 @@
 import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  historyPanel,
+  searchBox as box,
+  searchFor as search,
+} from '../../../components/SearchScreen/searchScreenTesting';
 import { storageKey, urls } from '../../../config';
 import type { MigrantProject, StudyCollege } from '../../../models/types';
 import { storage } from '../../../platform/storage';
@@ -49,19 +54,8 @@ function answerSearches() {
   });
 }
 
-const box = () => screen.getByPlaceholderText('请输入搜索内容') as HTMLInputElement;
-const history = () => within(screen.getByTestId('homeSearch.history'));
-const chips = () =>
-  history()
-    .queryAllByRole('button')
-    .map((chip) => chip.textContent)
-    .filter((text) => text !== '' && text !== '返回');
+const { panel: history, chips } = historyPanel('homeSearch.history');
 const stored = () => storage.getItem(storageKey.homeSearchKey);
-
-function search(term: string) {
-  fireEvent.change(box(), { target: { value: term } });
-  fireEvent.keyDown(box(), { key: 'Enter' });
-}
 
 async function open(kept?: string) {
   if (kept === undefined) await storage.removeItem(storageKey.homeSearchKey);

@@ -1,7 +1,12 @@
 import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  historyPanel,
+  searchBox as box,
+  searchFor as search,
+} from '../../../components/SearchScreen/searchScreenTesting';
 import { storageKey, urls } from '../../../config';
 import { info } from '../../../models/info';
 import { user } from '../../../models/user';
@@ -42,21 +47,10 @@ const found = [
   { id: 3, type: 3, name: '英国直播' },
 ];
 
-const box = () => screen.getByPlaceholderText('请输入搜索内容') as HTMLInputElement;
-const history = () => within(screen.getByTestId('infoSearch.history'));
-const chips = () =>
-  history()
-    .queryAllByRole('button')
-    .map((chip) => chip.textContent)
-    .filter((text) => text !== '' && text !== '返回');
+const { panel: history, chips } = historyPanel('infoSearch.history');
 const stored = () => storage.getItem(storageKey.infoSearchKey);
 const keywords = () =>
   fetchMock.mock.calls.map(([, payload]) => (payload as { keyword?: string }).keyword);
-
-function search(term: string) {
-  fireEvent.change(box(), { target: { value: term } });
-  fireEvent.keyDown(box(), { key: 'Enter' });
-}
 
 async function open(kept?: string) {
   if (kept === undefined) await storage.removeItem(storageKey.infoSearchKey);
@@ -99,6 +93,20 @@ describe('InfoSearch', () => {
 
     act(() => screen.getByText('英国留学申请时间线').click());
     expect(topRoute(navigation)?.[0]).toBe('NewsDetail');
+  });
+
+  it('keeps the results of a search made before the box took the focus by itself', async () => {
+    await storage.removeItem(storageKey.infoSearchKey);
+    renderScreens([{ name: 'InfoSearch', component: InfoSearch }, { name: 'Start' }], {
+      initial: 'InfoSearch',
+      below: 'Start',
+      models: [info, user],
+    });
+    fireEvent.focus(box());
+    search('英国');
+    await waitFor(() => expect(screen.getByText('英国留学申请时间线')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByTestId('infoSearch.history')).toBeNull();
   });
 
   it('refuses a blank term with a toast, storing and searching nothing', async () => {

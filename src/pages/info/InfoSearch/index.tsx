@@ -1,16 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { Container } from '../../../components/Container';
-import type { PlatformTextInput } from '../../../components/MyTextInput';
 import { PagedList, type PagedListHandle } from '../../../components/PagedList';
-import { SearchBar } from '../../../components/SearchBar';
-import { SearchHistory } from '../../../components/SearchHistory';
-import { useSearchHistory } from '../../../components/SearchHistory/useSearchHistory';
+import { SearchScreen, useSearchScreen } from '../../../components/SearchScreen';
 import { colors, storageKey } from '../../../config';
 import type { SearchResult } from '../../../models/info';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
-import type { ScreenProps } from '../../../navigation/types';
-import { tipsMsg, Toast } from '../../../utils';
 import { SearchRow } from './SearchRow';
 
 /** Past this many terms the oldest is dropped, so the stored list and the chip panel stay small. */
@@ -21,83 +15,37 @@ const rowKey = (row: SearchResult) => `${row.search_type}-${row.id}`;
 const renderRow = ({ item }: { item: SearchResult }) => <SearchRow item={item} />;
 
 /** The spotlight search: articles, videos and topics by one term, with the terms kept. */
-export function InfoSearch({ navigation }: ScreenProps<'InfoSearch'>) {
-  const search = useRootState((state) => state.info.search);
+export function InfoSearch() {
+  const found = useRootState((state) => state.info.search);
   const dispatch = useRootDispatch();
-  const { history, add, clear } = useSearchHistory(storageKey.infoSearchKey, historyLimit);
-  const [done, setDone] = useState(false);
-  const [top, setTop] = useState(0);
-  // What the box shows; `term` is the same value for the handlers, without waiting for a render.
-  const [shown, setShown] = useState('');
-  const term = useRef('');
-  const input = useRef<PlatformTextInput | null>(null);
   const results = useRef<PagedListHandle>(null);
-
-  const onChangeText = (value: string) => {
-    term.current = value;
-    setShown(value);
-  };
-
-  const submit = () => {
-    const trimmed = term.current.trim();
-    term.current = trimmed;
-    if (!trimmed) {
-      Toast.show(tipsMsg('general.searchHistory'));
-      return;
-    }
-    add(trimmed);
-    void results.current?.init();
-    setDone(true);
-    input.current?.blur();
-    setShown(trimmed);
-  };
-
-  const searchAgain = (picked: string) => {
-    term.current = picked;
-    submit();
-  };
+  const search = useSearchScreen({
+    historyKey: storageKey.infoSearchKey,
+    historyLimit,
+    trimTerm: true,
+    onSearch: () => void results.current?.init(),
+  });
+  const { currentTerm } = search;
 
   const loadPage = useCallback(
-    (page: number) => dispatch({ type: 'info/search', payload: { page, keyword: term.current } }),
-    [dispatch],
+    (page: number) => dispatch({ type: 'info/search', payload: { page, keyword: currentTerm() } }),
+    [dispatch, currentTerm],
   );
 
   return (
-    <Container steep style={styles.screen}>
-      <SearchBar
-        inputRef={(node) => {
-          input.current = node;
-        }}
-        value={shown}
-        placeholder={tipsMsg('general.searchCon')}
-        onChangeText={onChangeText}
-        onSubmit={submit}
-        onFocus={() => setDone(false)}
-        onCancel={() => navigation.goBack()}
-        onLayout={setTop}
-        raised
-      />
+    <SearchScreen search={search} historyTestID="infoSearch.history" raised style={styles.screen}>
       <PagedList<SearchResult>
         ref={results}
-        data={search.data}
-        total={search.total}
-        page={search.page}
+        data={found.data}
+        total={found.total}
+        page={found.page}
         onData={loadPage}
         keyExtractor={rowKey}
         renderItem={renderRow}
         style={styles.list}
         testID="infoSearch.results"
       />
-      {!done && (
-        <SearchHistory
-          history={history}
-          top={top}
-          onSearch={searchAgain}
-          onDelete={clear}
-          testID="infoSearch.history"
-        />
-      )}
-    </Container>
+    </SearchScreen>
   );
 }
 

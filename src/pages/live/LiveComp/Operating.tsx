@@ -14,6 +14,7 @@ import type { RoomMode } from '../openLive';
 import { PraiseButton, useLivePraise } from '../parts/LivePraise';
 import { AnchorActions } from './AnchorActions';
 import { roomLabels } from './labels';
+import { roundControl } from '../parts/roundControl';
 
 type OperatingProps = {
   mode: RoomMode;
@@ -142,15 +143,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.liveMask,
   },
   fieldText: { fontSize: 14, color: colors.minor },
-  round: {
-    width: 38,
-    height: 38,
-    marginLeft: 10,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.liveMask,
-  },
+  round: { ...roundControl, marginLeft: 10 },
   sheet: { flex: 1 },
   grow: { flex: 1 },
   // Over the bar, in its place: the field turns editable where it was.

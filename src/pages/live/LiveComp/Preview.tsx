@@ -9,6 +9,7 @@ import { statusHeight } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
 import { roomLabels } from './labels';
+import { roundControl } from '../parts/roundControl';
 
 type PreviewProps = {
   name?: string;
@@ -78,14 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.liveMask,
   },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 25, paddingRight: 23 },
-  switch: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.mask4,
-  },
+  switch: { ...roundControl, backgroundColor: colors.mask4 },
   name: { marginTop: 84, fontSize: 18, color: '#fff', textAlign: 'center', paddingHorizontal: 20 },
   grow: { flex: 1 },
   buttons: { alignItems: 'center' },

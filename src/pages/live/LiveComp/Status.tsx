@@ -15,6 +15,7 @@ import type { RoomMode } from '../openLive';
 import { roomLabels } from './labels';
 import type { RoomData, StatusHandle } from './roomSession';
 import { clockText } from './roomText';
+import { roundControl } from '../parts/roundControl';
 
 type StatusProps = {
   data: Pick<RoomData, 'name' | 'platform'>;
@@ -177,13 +178,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.main,
   },
   stopText: { marginLeft: 5, fontSize: 14, color: '#fff' },
-  rotate: {
-    marginTop: 5,
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.liveMask,
-  },
+  rotate: { ...roundControl, marginTop: 5 },
 });

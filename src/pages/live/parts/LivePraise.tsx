@@ -4,6 +4,7 @@ import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { useRootDispatch } from '../../../models/hooks';
+import { roundControl } from './roundControl';
 
 export const praiseLabel = '点赞';
 
@@ -52,13 +53,6 @@ export function PraiseButton({ isPraise, onPress, iconWidth = 24 }: PraiseButton
 }
 
 const styles = StyleSheet.create({
-  praise: {
-    width: 38,
-    height: 38,
-    borderRadius: 19,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.liveMask,
-  },
+  praise: roundControl,
   praised: { backgroundColor: colors.sred },
 });

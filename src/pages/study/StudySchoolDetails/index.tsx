@@ -8,12 +8,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { TitleBar } from '../../../components/DetailPage/TitleBar';
+import { useDelayedDetail } from '../../../components/DetailPage/useDelayedDetail';
+import { useTitleFade } from '../../../components/DetailPage/useTitleFade';
 import { Container } from '../../../components/Container';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { PageLoading } from '../../../components/PageLoading';
 import { PictureViewer } from '../../../components/PictureViewer';
 import { underlineLeft, type TabMeasurement } from '../../../components/ScrollTabs/sections';
-import { TitleHeight, type TitleHandle } from '../../../components/Title';
+import { TitleHeight } from '../../../components/Title';
 import { Touchable } from '../../../components/Touchable';
 import Video, { type VideoHandle } from '../../../components/Video';
 import { colors, size } from '../../../config';
@@ -23,18 +26,14 @@ import type { ScreenProps } from '../../../navigation/types';
 import type { ViewerImage } from '../../../platform/kit/imageViewer';
 import { ScrollView } from '../../../platform/scrollView';
 import type { VideoProgress, VideoViewHandle } from '../../../platform/video';
-import { apx, sleep } from '../../../utils';
+import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
-import { TitleBar } from '../../../components/DetailPage/TitleBar';
 import { Course, type MajorGroup } from './Course';
 import { Head } from './Head';
 import { SchoolTab } from './SchoolTab';
 import { listOf, tabsOf } from './schoolTexts';
 
 const titleH = TitleHeight();
-// From this offset on the title bar is solid.
-const max = apx(247) - titleH;
-const startDelay = 200;
 // After the tabs have reported their layout, the underline is put under the chosen tab.
 const placementDelay = 100;
 const lineDuration = 300;
@@ -55,22 +54,20 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
   const dispatch = useRootDispatch();
   const schoolInfo = useRootState((state) => state.study.schoolInfo);
   const relation = useRootState((state) => state.study.relation);
-  const [done, setDone] = useState(false);
+  const done = useDelayedDetail(id, async (college) => {
+    const [info] = await Promise.all([
+      dispatch({ type: 'study/schoolInfo', payload: { id: college } }),
+      dispatch({ type: 'study/relation', payload: { id: college } }),
+    ]);
+    return Boolean(info);
+  });
+  const { title, background, follow } = useTitleFade();
   const [index, setIndex] = useState(0);
   const [masterIndex, setMasterIndex] = useState(0);
   const [positionDone, setPositionDone] = useState(false);
   const [viewer, setViewer] = useState<Viewer>({ open: false, imgs: [], imgIndex: 0 });
   const [showFullVideo, setShowFullVideo] = useState(false);
-  const [y] = useState(() => new Animated.Value(0));
   const [tabLineLeft] = useState(() => new Animated.Value(0));
-  const [background] = useState(() =>
-    y.interpolate({
-      inputRange: [0, Math.max(max, 1)],
-      outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
-      extrapolate: 'clamp',
-    }),
-  );
-  const title = useRef<TitleHandle>(null);
   const player = useRef<VideoViewHandle>(null);
   const myPlayer = useRef<VideoHandle | null>(null);
   const playTime = useRef<number | undefined>(undefined);
@@ -81,24 +78,6 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
   const offset = useRef(0);
   // The scroll offset at which the tab row sticks under the title bar.
   const stickAt = useRef(0);
-
-  useEffect(() => {
-    // A link without an id names no college: nothing to ask for.
-    if (id === undefined || id === '') return;
-    let shown = true;
-    void (async () => {
-      await sleep(startDelay);
-      if (!shown) return;
-      const [info] = await Promise.all([
-        dispatch({ type: 'study/schoolInfo', payload: { id } }),
-        dispatch({ type: 'study/relation', payload: { id } }),
-      ]);
-      if (shown && info) setDone(true);
-    })();
-    return () => {
-      shown = false;
-    };
-  }, [dispatch, id]);
 
   useEffect(() => () => clearTimeout(placement.current), []);
 
@@ -115,9 +94,7 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = event.nativeEvent.contentOffset.y;
     offset.current = at;
-    y.setValue(at);
-    if (at >= max) title.current?.show();
-    else title.current?.hide();
+    follow(at);
   };
 
   const tabChage = (position: number, count: number) => {

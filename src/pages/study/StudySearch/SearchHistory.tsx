@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
+import { HistoryChips } from '../../../components/SearchHistory/HistoryChips';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
@@ -30,21 +31,7 @@ export function SearchHistory({ history, onSearch, onEmpty }: Props) {
       {history.length === 0 ? (
         <AppText style={styles.none}>{translate('general.noData')}</AppText>
       ) : (
-        <View style={styles.chips}>
-          {history.map((term, index) => (
-            <Touchable
-              key={`${index}-${term}`}
-              mode="opacity"
-              onPress={() => onSearch(term)}
-              style={styles.chip}
-              accessibilityRole="button"
-            >
-              <AppText style={styles.chipText} numberOfLines={1}>
-                {term}
-              </AppText>
-            </Touchable>
-          ))}
-        </View>
+        <HistoryChips history={history} onSearch={onSearch} />
       )}
     </View>
   );
@@ -61,16 +48,4 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.font },
   none: { paddingVertical: 20, textAlign: 'center', fontSize: 14, color: colors.font3 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: {
-    maxWidth: 345,
-    height: 30,
-    marginRight: 10,
-    marginBottom: 10,
-    paddingHorizontal: 12,
-    borderRadius: 15,
-    justifyContent: 'center',
-    backgroundColor: colors.bgd2,
-  },
-  chipText: { fontSize: 13, color: colors.font2 },
 });

@@ -1,10 +1,13 @@
+import { withTerm as withTermUpTo } from '../../../components/SearchHistory/history';
 import { storage } from '../../../platform/storage';
+
+export { saveHistory } from '../../../components/SearchHistory/history';
 
 export const historySize = 10;
 
 /** The history after a search for `term`: the term at the front, held once, ten at most. */
 export function withTerm(history: readonly string[], term: string): string[] {
-  return [term, ...history.filter((entry) => entry !== term)].slice(0, historySize);
+  return withTermUpTo(history, term, historySize);
 }
 
 /** A stored history; anything but a JSON list of texts is damaged and counts as empty. */
@@ -26,9 +29,4 @@ export async function loadHistory(key: string): Promise<string[]> {
   } catch {
     return [];
   }
-}
-
-/** Not awaited: a failed write only loses the history for the next visit. */
-export function saveHistory(key: string, history: readonly string[]): void {
-  storage.setItem(key, JSON.stringify(history)).catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../components/AppText';
 import { PageLoading } from '../../../../components/PageLoading';
@@ -7,6 +7,7 @@ import { SvgIcon } from '../../../../components/SvgIcon';
 import { Touchable } from '../../../../components/Touchable';
 import { colors } from '../../../../config';
 import type { CommentList, ReplyList } from '../../../../models/comment';
+import type { PagedListState } from '../../../../models/types';
 import { translate } from '../../../../utils/i18n';
 import { CommentRow, ReplyRow, type RowActions } from './CommentRows';
 
@@ -33,6 +34,42 @@ type PageProps = {
   listRef: Ref<PagedListHandle>;
 };
 
+type PageListProps<Item> = {
+  done: boolean;
+  listRef: Ref<PagedListHandle>;
+  list: PagedListState<Item>;
+  onData: (page: number) => Promise<unknown>;
+  header?: ReactElement;
+  renderItem: (row: { item: Item; index: number }) => ReactElement;
+};
+
+/** A page's list, once the sheet's records have come; the loading view until then. */
+function PageList<Item extends { id: number }>({
+  done,
+  listRef,
+  list,
+  onData,
+  header,
+  renderItem,
+}: PageListProps<Item>) {
+  if (!done) return <PageLoading />;
+  return (
+    <PagedList
+      ref={listRef}
+      data={list.data}
+      total={list.total}
+      page={list.page}
+      onData={onData}
+      hideRefresh
+      emptyText={translate('details.emptyComment')}
+      emptyNoBack
+      renderHeader={header}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+    />
+  );
+}
+
 /** Page 0: every comment of the item. */
 export function AllComments({
   done,
@@ -48,24 +85,13 @@ export function AllComments({
           {`${translate('details.comment')} (${list.all}) `}
         </AppText>
       </View>
-      {done ? (
-        <PagedList
-          ref={listRef}
-          data={list.data}
-          total={list.total}
-          page={list.page}
-          onData={onData}
-          hideRefresh
-          emptyText={translate('details.emptyComment')}
-          emptyNoBack
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
-            <CommentRow item={item} index={index} actions={actions} />
-          )}
-        />
-      ) : (
-        <PageLoading />
-      )}
+      <PageList
+        done={done}
+        listRef={listRef}
+        list={list}
+        onData={onData}
+        renderItem={({ item, index }) => <CommentRow item={item} index={index} actions={actions} />}
+      />
     </View>
   );
 }
@@ -114,23 +140,14 @@ export function Replies({
         </AppText>
         <View style={styles.side} />
       </View>
-      {done ? (
-        <PagedList
-          ref={listRef}
-          data={rList.data}
-          total={rList.total}
-          page={rList.page}
-          onData={onData}
-          hideRefresh
-          emptyText={translate('details.emptyComment')}
-          emptyNoBack
-          renderHeader={header}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => <ReplyRow item={item} index={index} actions={actions} />}
-        />
-      ) : (
-        <PageLoading />
-      )}
+      <PageList
+        done={done}
+        listRef={listRef}
+        list={rList}
+        onData={onData}
+        header={header}
+        renderItem={({ item, index }) => <ReplyRow item={item} index={index} actions={actions} />}
+      />
     </View>
   );
 }

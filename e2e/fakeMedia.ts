@@ -1,0 +1,20 @@
+import { findChromium, quietChromiumFlags } from '../scripts/chromium';
+
+/**
+ * The `test.use` options of a flow that records: Chromium's own fake devices (a steady tone for
+ * the microphone, a test pattern for the camera), with the given permissions granted without a
+ * prompt.
+ */
+export function fakeMediaDevices(permissions: ('camera' | 'microphone')[]) {
+  return {
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        ...quietChromiumFlags,
+        '--use-fake-device-for-media-stream',
+        '--use-fake-ui-for-media-stream',
+      ],
+    },
+    permissions,
+  };
+}
