@@ -16,12 +16,33 @@ export const scrollSettleMs = 120;
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 type Handler = ((event: ScrollEvent) => void) | undefined;
 
-/** A scroll event of the UI kit's shape, read from the element now. */
-function scrollEvent(node: HTMLElement, velocity: { x: number; y: number }): ScrollEvent {
-  const nativeEvent = {
+type Reading = Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
+
+/** Where the element stands now. */
+function measure(node: HTMLElement): Reading {
+  return {
     contentOffset: { x: node.scrollLeft, y: node.scrollTop },
     contentSize: { width: node.scrollWidth, height: node.scrollHeight },
     layoutMeasurement: { width: node.clientWidth, height: node.clientHeight },
+  };
+}
+
+/**
+ * Whether the element is rendered. Under a screen opened on top the list is display none: it reads
+ * an offset of 0 and no size until it shows again, where the browser puts it back.
+ */
+function isShown(node: HTMLElement): boolean {
+  return typeof node.checkVisibility !== 'function' || node.checkVisibility();
+}
+
+/** A scroll event of the UI kit's shape. */
+function scrollEvent(
+  node: HTMLElement,
+  reading: Reading,
+  velocity: { x: number; y: number },
+): ScrollEvent {
+  const nativeEvent = {
+    ...reading,
     contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
     zoomScale: 1,
     velocity,
@@ -87,6 +108,12 @@ export function ScrollView({
     let moving = false;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     let samples: { at: number; x: number; y: number }[] = [];
+    // What the element read while shown: a hidden one's events carry it instead of its zeros.
+    let known: Reading | undefined;
+    const read = (): Reading => {
+      if (!known || isShown(node)) known = measure(node);
+      return known;
+    };
 
     const velocity = () => {
       const [first, last] = [samples[0], samples[samples.length - 1]];
@@ -94,7 +121,7 @@ export function ScrollView({
       const elapsed = last.at - first.at;
       return { x: (last.x - first.x) / elapsed, y: (last.y - first.y) / elapsed };
     };
-    const emit = (name: string) => handlers.current[name]?.(scrollEvent(node, velocity()));
+    const emit = (name: string) => handlers.current[name]?.(scrollEvent(node, read(), velocity()));
     const settleLater = () => {
       clearTimeout(settleTimer);
       settleTimer = setTimeout(() => {
@@ -111,16 +138,18 @@ export function ScrollView({
     let sampleFrame: number | undefined;
     const sample = () => {
       sampleFrame = undefined;
+      if (!isShown(node)) return;
       const now = Date.now();
-      samples = [
-        ...samples.filter((kept) => now - kept.at < 100),
-        { at: now, x: node.scrollLeft, y: node.scrollTop },
-      ];
+      const at = { x: node.scrollLeft, y: node.scrollTop };
+      samples = [...samples.filter((kept) => now - kept.at < 100), { at: now, ...at }];
+      if (known) known = { ...known, contentOffset: at };
     };
     const listened = () => Object.values(handlers.current).some(Boolean);
 
     const scrolled = () => {
       if (!listened()) return;
+      // Hiding or showing the element moves its offset without anyone scrolling.
+      if (!moving && !isShown(node)) return;
       sampleFrame ??= requestAnimationFrame(sample);
       if (pressed && !dragging) {
         dragging = true;

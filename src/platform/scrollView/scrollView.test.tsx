@@ -132,6 +132,32 @@ describe('ScrollView in the browser', () => {
     expect(events).toEqual(['momentumBegin@10', 'momentumEnd@60']);
   });
 
+  it('keeps the last offset it read once the list is hidden, and reports nothing of the hiding', () => {
+    const { node, events } = renderView();
+    // A screen opened on top sets the list to display none, where it reads an offset of 0.
+    const hide = () => {
+      node.checkVisibility = () => false;
+      node.scrollTop = 0;
+    };
+    touch('touchStart', node);
+    scrollTo(node, 40);
+    act(() => {
+      vi.advanceTimersByTime(20);
+    });
+    hide();
+    touch('touchEnd', node);
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs);
+    });
+    expect(events).toEqual(['beginDrag@40', 'endDrag@40', 'momentumEnd@40']);
+
+    fireEvent.scroll(node);
+    act(() => {
+      vi.advanceTimersByTime(scrollSettleMs);
+    });
+    expect(events).toHaveLength(3);
+  });
+
   it('gives a list its drag and momentum ends through the scroll component', () => {
     const onScrollEndDrag = vi.fn();
     const onMomentumScrollEnd = vi.fn();

@@ -52,15 +52,9 @@ export const VideoList = memo(function VideoList({ cate, control }: Props) {
     [control, navigation],
   );
 
-  // Where the last scroll event left the list. The end events read the offset when they fire,
-  // which is 0 once a screen opened over the page has hidden it.
-  const offset = useRef<number | undefined>(undefined);
-  const scrolled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    clearTimeout(settle.current);
-    offset.current = nativeEvent.contentOffset.y;
-  };
+  const scrolled = () => clearTimeout(settle.current);
   const ended = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const settled = offset.current ?? nativeEvent.contentOffset.y;
+    const settled = nativeEvent.contentOffset.y;
     clearTimeout(settle.current);
     settle.current = setTimeout(
       () => control.scrolledTo(cate, rowInView(settled, apx(rowHeight), apx(rowGap))),
