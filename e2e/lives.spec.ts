@@ -147,3 +147,27 @@ test('an anchor opens their own lives from Mine', async ({ page }) => {
   await tabs.nth(2).tap();
   await expect(page.getByRole('button', { name: '泰国公寓测评' })).toBeInViewport();
 });
+
+test.describe('on a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 900 }, isMobile: false, hasTouch: false });
+
+  test('a replay sizes itself to the phone frame, not to the desktop’s screen', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const app = page.frameLocator('iframe');
+    await expect(app.getByRole('tab', { name: '首页' })).toBeVisible();
+    const inner = page.frames().find((frame) => frame !== page.mainFrame());
+    await inner?.evaluate(() => window.__app?.app.handleURL('LiveInfo?id=15'));
+    await app.getByRole('button', { name: '观看回放' }).click();
+    await expect(app.getByTestId('liveVideo.duration')).toHaveText('00:00:06');
+
+    const frame = await page.locator('iframe').boundingBox();
+    const play = await app.getByTestId('liveVideo.play').boundingBox();
+    const video = await app.locator('video').boundingBox();
+    if (!frame || !play || !video) throw new Error('the replay is not laid out');
+    // The controls sit at the frame's foot, and the landscape picture spans the frame's width.
+    expect(frame.y + frame.height - (play.y + play.height)).toBeLessThan(30);
+    expect(video.width).toBeCloseTo(frame.width, 0);
+  });
+});

@@ -5,11 +5,11 @@ import { getSize as apx } from '../app/styleScaler';
 import { LTAndroid5, statusHeight } from '../utils/device';
 import { colors } from './colors';
 
-/** Window and screen size in points, read once at load. */
-export const size = {
-  window: Dimensions.get('window'),
-  screen: Dimensions.get('screen'),
-} as const;
+/**
+ * The window's size in points, read once at load. In the browser the window is the phone's screen,
+ * also inside the desktop's phone frame, where the screen is the desktop's.
+ */
+export const size = { window: Dimensions.get('window') } as const;
 
 // Android before version 5 draws no content under the status bar.
 const statusPart = LTAndroid5 ? 0 : statusHeight;

@@ -31,7 +31,7 @@ export function IntelEntry() {
     <Container steep style={styles.screen}>
       <Image
         source={background}
-        style={[styles.background, { width: size.screen.width, height: size.screen.height }]}
+        style={[styles.background, { width: size.window.width, height: size.window.height }]}
         resizeMode="stretch"
       />
       <ScrollView showsVerticalScrollIndicator={false}>

@@ -28,8 +28,6 @@ type ControlBarProps = {
   onTrackLayout: (event: LayoutChangeEvent) => void;
   onPlay: () => void;
   onSpeed: () => void;
-  /** The screen's height beyond the window's (a navigation bar drawn over it). */
-  extraBottom: number;
 };
 
 const zero = '00:00:00';
@@ -48,7 +46,7 @@ export function ControlBar(props: ControlBarProps) {
   useEffect(() => currentField.current?.setText(zero), [currentField]);
   const playLabel = paused ? replayLabels.play : replayLabels.pause;
   return (
-    <View style={[styles.bar, { marginBottom: (isIOS() ? 0 : apx(10)) + props.extraBottom }]}>
+    <View style={[styles.bar, { marginBottom: isIOS() ? 0 : apx(10) }]}>
       <Touchable
         circular
         hit={10}

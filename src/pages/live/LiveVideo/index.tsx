@@ -18,9 +18,8 @@ import { ReplayStatus } from './ReplayStatus';
 import { useReplay } from './useReplay';
 
 const speeds = ['2.0', '1.5', '1.0', '0.75'] as const;
-const screen = Dimensions.get('screen');
-const windowHeight = Dimensions.get('window').height;
-const [Ws, Hs] = [screen.width, screen.height];
+// In the browser the app's window is the phone's screen (also inside the desktop's phone frame).
+const Ws = Dimensions.get('window').width;
 const scaleMax = Ws / ((2 * Ws * 9) / 16);
 
 /** The recording of an ended live over its blurred cover, with its own controls. */
@@ -138,7 +137,6 @@ export function LiveVideo({ navigation, route }: ScreenProps<'LiveVideo'>) {
           onTrackLayout={player.onTrackLayout}
           onPlay={player.togglePlay}
           onSpeed={toggleSpeed}
-          extraBottom={Math.max(0, Hs - windowHeight)}
         />
         <IphoneXBottom />
       </View>
