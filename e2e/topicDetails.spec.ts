@@ -75,3 +75,20 @@ test('a vote topic opens from the topic square, and a vote there reaches the squ
   await expect.poll(() => currentRoute(page)).toBe('Topic');
   await expect(square.getByLabel('美国 21.84%').first()).toBeAttached();
 });
+
+test('a voted topic marks the chosen option beside its text, not over it', async ({ page }) => {
+  await openApp(page);
+  await logIn(page);
+  await page.evaluate(() => window.__app?.app.navigate('TopicDetails', { id: 2 }));
+  const chosen = page.getByLabel(/^美国 [\d.]+%$/);
+  await expect(chosen).toBeVisible();
+  const [row, text, tick] = await Promise.all([
+    chosen.boundingBox(),
+    chosen.getByText('美国', { exact: true }).boundingBox(),
+    chosen.locator('img').boundingBox(),
+  ]);
+  if (!row || !text || !tick) throw new Error('the chosen option is not laid out');
+  expect(tick.x).toBeGreaterThanOrEqual(text.x + text.width);
+  expect(tick.y + tick.height / 2).toBeCloseTo(row.y + row.height / 2, 0);
+  await page.screenshot({ path: test.info().outputPath('voted.png') });
+});

@@ -108,10 +108,10 @@ function ResultRow({ option, topic, rowWidth, grown, onLayout }: RowProps) {
         />
       )}
       <View style={styles.label}>
-        {chosen && <Image source={watchAssets.gou} style={styles.tick} />}
         <AppText style={[styles.labelText, chosen && styles.chosenText]} numberOfLines={2}>
           {echoStr(option.content)}
         </AppText>
+        {chosen && <Image source={watchAssets.gou} style={styles.tick} />}
       </View>
       <AppText style={[styles.share, chosen && styles.chosenText]}>{`${share}%`}</AppText>
     </View>
@@ -138,8 +138,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   label: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 10 },
-  tick: { position: 'absolute', left: -10, top: -10, width: 41, height: 41 },
-  labelText: { fontSize: 14, color: colors.title },
+  // The mark follows the text; its clear edge may overhang the row so the row keeps its height.
+  tick: { width: 41, height: 41, marginVertical: -4 },
+  labelText: { flexShrink: 1, fontSize: 14, color: colors.title },
   chosenText: { color: colors.main, fontWeight: '500' },
   share: { fontSize: 14, color: colors.font3 },
 });
