@@ -99,6 +99,15 @@ export class GzipSizes {
 
 const isScript = (resource: Resource) => /\.m?js$/.test(new URL(resource.url).pathname);
 
+/** The side's first page, watched for its marks, with its problems recorded from the start. */
+async function openStartPage(context: BrowserContext, origin: string, side: Side) {
+  await context.addInitScript(watchMarks, side.marks.map(testIdSelector));
+  const page = await context.newPage();
+  const problems = recordProblems(page);
+  await page.goto(new URL(side.startPath, origin).href, { waitUntil: 'commit' });
+  return { page, problems };
+}
+
 export async function measureStart(
   browser: Browser,
   origin: string,
@@ -107,10 +116,7 @@ export async function measureStart(
 ): Promise<StartRun> {
   const context = await openContext(browser, side);
   try {
-    await context.addInitScript(watchMarks, side.marks.map(testIdSelector));
-    const page = await context.newPage();
-    const problems = recordProblems(page);
-    await page.goto(new URL(side.startPath, origin).href, { waitUntil: 'commit' });
+    const { page, problems } = await openStartPage(context, origin, side);
     await page.waitForFunction(() => window.__benchStart?.visibleAt != null, undefined, {
       timeout: 30_000,
     });
@@ -231,10 +237,7 @@ export async function measureIdle(
 ): Promise<IdleRun> {
   const context = await openContext(browser, side);
   try {
-    await context.addInitScript(watchMarks, side.marks.map(testIdSelector));
-    const page = await context.newPage();
-    const problems = recordProblems(page);
-    await page.goto(new URL(side.startPath, origin).href, { waitUntil: 'commit' });
+    const { page, problems } = await openStartPage(context, origin, side);
     // Idle means after the start: the start-up overlay gone and the first answers in.
     await page.waitForFunction(() => window.__benchStart?.uncoveredAt != null, undefined, {
       timeout: 30_000,
