@@ -229,6 +229,43 @@ export function shapeLayer({
   };
 }
 
+/** Layer 1: an arc of a circle, `part` per cent of it, turning once round its centre in `frames`. */
+export function turningArc({
+  nm,
+  frames,
+  centre,
+  radius,
+  part,
+  color,
+  width,
+}: {
+  nm: string;
+  frames: number;
+  centre: number;
+  radius: number;
+  part: number;
+  color: Values;
+  width: number;
+}) {
+  return shapeLayer({
+    ind: 1,
+    end: frames,
+    nm,
+    pivot: [centre, centre],
+    rotation: steady([
+      { t: 0, s: [0] },
+      { t: frames, s: [360] },
+    ]),
+    shapes: [
+      group(nm, [
+        shape('椭圆', circle(centre, centre, radius)),
+        trim(still(part)),
+        stroke(still(color), width),
+      ]),
+    ],
+  });
+}
+
 type DocumentInput = {
   ip: number;
   op: number;

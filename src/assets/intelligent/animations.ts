@@ -7,10 +7,10 @@ import {
   keyed,
   shape,
   shapeLayer,
-  steady,
   still,
   stroke,
   trim,
+  turningArc,
 } from '../bodymovin';
 
 const gold = [0.867, 0.647, 0.357, 1];
@@ -89,22 +89,14 @@ export const matchingAnimation: LottieDocument = bodymovinDocument('intel-matchi
   op: 60,
   size: 200,
   layers: [
-    shapeLayer({
-      ind: 1,
-      end: 60,
+    turningArc({
       nm: '转环',
-      pivot: [100, 100],
-      rotation: steady([
-        { t: 0, s: [0] },
-        { t: 60, s: [360] },
-      ]),
-      shapes: [
-        group('转环', [
-          shape('椭圆', circle(100, 100, 56)),
-          trim(still(35)),
-          stroke(still(gold), 4),
-        ]),
-      ],
+      frames: 60,
+      centre: 100,
+      radius: 56,
+      part: 35,
+      color: gold,
+      width: 4,
     }),
     ...ripples(2, 60, [0, 10, 20], 98),
   ],

@@ -8,10 +8,9 @@ import {
   keyed,
   shape,
   shapeLayer,
-  steady,
   still,
   stroke,
-  trim,
+  turningArc,
 } from '../bodymovin';
 
 // Each loader is one second or so of motion whose last frame matches its first, so it loops.
@@ -48,22 +47,14 @@ export const overlayLoader: LottieDocument = bodymovinDocument('loading-overlay'
   op: 30,
   size: 100,
   layers: [
-    shapeLayer({
-      ind: 1,
-      end: 30,
+    turningArc({
       nm: '圆弧',
-      pivot: [50, 50],
-      rotation: steady([
-        { t: 0, s: [0] },
-        { t: 30, s: [360] },
-      ]),
-      shapes: [
-        group('圆弧', [
-          shape('椭圆', circle(50, 50, 24)),
-          trim(still(30)),
-          stroke(still(colour.white), 5),
-        ]),
-      ],
+      frames: 30,
+      centre: 50,
+      radius: 24,
+      part: 30,
+      color: colour.white,
+      width: 5,
     }),
     shapeLayer({
       ind: 2,
