@@ -166,7 +166,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 12,
   },
-  emptyText: { fontSize: 14, color: '#fff', textAlign: 'center', paddingHorizontal: 30 },
+  // White over any cover, light ones too: the shadow keeps it readable.
+  emptyText: {
+    fontSize: 14,
+    color: '#fff',
+    textAlign: 'center',
+    paddingHorizontal: 30,
+    textShadowColor: 'rgba(0,0,0,0.6)',
+    textShadowRadius: 4,
+  },
   emptyButton: {
     width: 100,
     height: 40,
