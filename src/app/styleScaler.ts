@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { orientation } from '../platform/orientation';
+import { lazySheets } from './lazySheet';
 
 // Every layout size is written for a 375-point-wide design and scaled to the window width, read once.
 const designWidth = 375;
@@ -82,11 +83,10 @@ export const windowHeight = Math.trunc(windowSize.height);
 const scaler = createStyleScaler(windowWidth, StyleSheet.hairlineWidth);
 export const { getSize, getFontSize } = scaler;
 
-const createSheet = StyleSheet.create;
-StyleSheet.create = ((styles: Record<string, unknown>) => {
-  scaler.formatNumber(styles);
-  return createSheet(styles as never);
-}) as typeof StyleSheet.create;
+StyleSheet.create = lazySheets(
+  StyleSheet.create as (styles: Record<string, unknown>) => Record<string, unknown>,
+  scaler.formatNumber,
+) as typeof StyleSheet.create;
 
 declare module 'react' {
   interface Component {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { Title, TitleHeight, type TitleHandle } from '../../../components/Title';
@@ -37,6 +37,9 @@ export function Home() {
   const [anim] = useState(() => new Animated.Value(0));
   const title = useRef<TitleHandle>(null);
   const qr = useQrModal();
+  // What lies below the banners and tiles draws after them, in a render the browser may interrupt:
+  // a new answer shows the first screen at once and never blocks on the whole page.
+  const below = useDeferredValue(home);
 
   const routeNav = useCallback<RouteNav>(
     (route, id) => openRoute(navigation, route, id ? { id } : {}),
@@ -97,15 +100,16 @@ export function Home() {
         testID="home.scroll"
       >
         <TopBlock banner={home.banner} awaitingBanners={awaitingFirst} routeNav={routeNav} />
-        <Headlines headlines={home.headlines} routeNav={routeNav} />
+        <Headlines headlines={below.headlines} routeNav={routeNav} />
         <Recommendations
-          emigrate={home.emigrate}
-          house={home.house}
-          refresh={refresh}
+          emigrate={below.emigrate}
+          house={below.house}
+          // Built anew after every load, once the deferred render has the new answer.
+          refresh={refresh || below !== home}
           routeNav={routeNav}
         />
         <Consultants
-          adviser={home.adviser}
+          adviser={below.adviser}
           onMore={() => routeNav('Adviser')}
           wechatChange={qr.wechatChange}
         />
