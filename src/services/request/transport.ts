@@ -30,11 +30,10 @@ function overXhr(outgoing: Outgoing): Promise<Reply> {
         });
       });
     }
-    // The error, time-out and abort events come before loadend and settle first; a status 0 left
-    // at loadend is a request the runtime dropped without saying why.
+    // Errors and time-outs are told before loadend and settle first; a status 0 left at loadend is
+    // a request the runtime aborted (a page going away; the app never aborts one).
     xhr.onerror = () => reject(new HttpFailure(failureText.network));
     xhr.ontimeout = () => reject(new HttpFailure(failureText.timeout(outgoing.timeout)));
-    xhr.onabort = () => reject(new HttpFailure(failureText.aborted));
     xhr.onloadend = () => {
       if (xhr.status === 0) reject(new HttpFailure(failureText.aborted));
       else resolve({ status: xhr.status, text: xhr.responseText });
