@@ -20,7 +20,7 @@ export type ExchangeRequest = {
 const accept = 'application/json, text/plain, */*';
 
 /** The address with the query after "?", or "&" when it has one already; a "#part" goes. */
-export function withQuery(url: string, params: Payload = {}): string {
+function withQuery(url: string, params: Payload = {}): string {
   const query = encodeQuery(params);
   if (!query) return url;
   const hash = url.indexOf('#');
