@@ -131,6 +131,28 @@ test('a registration whose login fails stays on the form with the phone', async 
   expect(standIn.control.requests({ path: '/api/register' })).toHaveLength(1);
 });
 
+// Failures without a text of ours show the HTTP client's own, as the browser's XHR reports them.
+for (const [fault, text, problem] of [
+  [{ status: 502 }, 'Request failed with status code 502', /status of 502/],
+  [{ drop: true }, 'Network Error', /ERR_EMPTY_RESPONSE/],
+] as const) {
+  test(`a login meeting ${JSON.stringify(fault)} shows "${text}"`, async ({
+    page,
+    standIn,
+    allowProblem,
+  }) => {
+    allowProblem(problem);
+    await openLogin(page);
+    await phoneField(page).fill(customer.phone);
+    await page.getByPlaceholder('请输入密码').fill(customer.password);
+    await page.getByRole('checkbox', { name: /登录即同意/ }).tap();
+    standIn.control.addFault({ path: '/api/login', ...fault });
+    await submit(page).tap();
+
+    await expect(page.getByRole('status')).toHaveText(text);
+  });
+}
+
 test('a login asked for by a deeper screen puts it back with its parameters', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => window.__app?.app.navigate('NewsDetail', { id: '12' }));

@@ -106,6 +106,16 @@ describe('sending', () => {
     });
   });
 
+  it('reports a dropped connection as "Network Error", without a status', async () => {
+    standIn.control.addFault({ path: '/api/login', drop: true });
+    await expect(client.fetch(urls.user.login, {})).rejects.toEqual({
+      status: 0,
+      message: 'Network Error',
+      http: true,
+      url: `${standIn.url}/api/login`,
+    });
+  });
+
   it('reports a body that is no envelope as a server fault', async () => {
     standIn.control.addFault({ path: '/api/login', malformed: true });
     await expect(client.fetch(urls.user.login, {})).rejects.toMatchObject({

@@ -1,4 +1,3 @@
-import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { config, needsLogin, storageKey, urls, type Endpoint } from '../../config';
 import { device } from '../../platform/device';
 import { httpPlatform } from '../../platform/http';
@@ -7,8 +6,8 @@ import { statusBar } from '../../platform/statusBar';
 import { LangKey, translate } from '../../utils/i18n';
 import { Navigation } from '../../utils/navigation';
 import { Toast } from '../../utils/toast';
-import { encodeQuery } from './query';
 import { isPlainRecord, presentError, transportError } from './errors';
+import { exchange, type ExchangeRequest } from './exchange';
 import type {
   ErrorRecord,
   Payload,
@@ -59,10 +58,6 @@ export class RequestClient {
   private refreshing: Promise<void> | undefined;
   // Counts logins and logouts; a refresh keeps the login it renews.
   private login = 0;
-  private readonly http = axios.create({
-    timeout: config.requestTimeout,
-    paramsSerializer: { serialize: encodeQuery },
-  });
 
   /** Sends an endpoint of the table and resolves to the reply's data, of the endpoint's type. */
   fetch = async <Reply>(
@@ -207,7 +202,7 @@ export class RequestClient {
       'file',
       (await httpPlatform.formValue({ uri: uploadFile.uri, name, type })) as Blob,
     );
-    const body = (await this.exchange(policy.host, {
+    const body = (await this.transfer({
       method: 'post',
       url: policy.host,
       data: form,
@@ -321,7 +316,7 @@ export class RequestClient {
       ...(sending.contentType ? { 'Content-Type': sending.contentType } : {}),
       ...(sending.raw ? {} : this.deviceHeaders(contentPath)),
     };
-    const body = await this.exchange(url, {
+    const body = await this.transfer({
       method,
       url,
       params: sending.params,
@@ -345,17 +340,15 @@ export class RequestClient {
   }
 
   /** One HTTP exchange; the network indicator shows on iOS while it runs. */
-  private async exchange(url: string, request: AxiosRequestConfig): Promise<unknown> {
+  private async transfer(request: Omit<ExchangeRequest, 'timeout'>): Promise<unknown> {
     const indicator = device.os === 'ios';
     if (indicator) statusBar.setNetworkActivityIndicatorVisible(true);
-    let response: AxiosResponse;
     try {
-      response = await this.http.request(request);
+      return await exchange({ ...request, timeout: config.requestTimeout });
     } catch (failure) {
-      throw transportError(failure, url);
+      throw transportError(failure, request.url);
     } finally {
       if (indicator) statusBar.setNetworkActivityIndicatorVisible(false);
     }
-    return response.data;
   }
 }

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import { translate } from '../../utils/i18n';
+import { HttpFailure } from './httpFailure';
 import type { ErrorRecord } from './types';
 
 const statusTextKeys: Record<
@@ -14,7 +14,7 @@ const statusTextKeys: Record<
 
 /** A failed exchange as the record callers get: HTTP status (0 without a reply), message, address. */
 export function transportError(error: unknown, url: string): ErrorRecord {
-  const status = isAxiosError(error) ? (error.response?.status ?? 0) : 0;
+  const status = error instanceof HttpFailure ? error.status : 0;
   const ownText = statusTextKeys[status];
   const message = ownText
     ? translate(ownText)
