@@ -1,5 +1,6 @@
 import { AppRoot } from './AppRoot';
 import { models } from '../models';
+import { prefetchHome } from '../models/app';
 import { isAndroid } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
 import { createApp } from '../platform/store';
@@ -10,6 +11,8 @@ import { Request } from '../services/request';
 // The stored login is read while the first screen renders, so its first requests need not wait for
 // it; a failed read is tried again, and reported, by the first request.
 void Request.getToken().catch(() => undefined);
+// A returning start opens on Home; its data need not wait for the first screens to render.
+prefetchHome();
 
 const app = createApp({ models, initialState: {}, onError: () => undefined });
 const Root = app.start(<AppRoot />);

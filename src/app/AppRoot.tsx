@@ -17,7 +17,7 @@ import { createPushIdCheck } from './shell/pushRegistration';
 import { createPushNoticeHandler } from './shell/pushNotices';
 import { RMsg } from '../services/im';
 import { UtilModule } from '../utils/nativeModules';
-import { useAfterFirstFrame } from '../platform/afterFirstFrame';
+import { useAfterStartScreen } from '../platform/afterStartScreen';
 
 const splashDelay = (): number => (isIOS() ? 50 : 240);
 
@@ -25,8 +25,8 @@ const splashDelay = (): number => (isIOS() ? 50 : 240);
 const DevDemo =
   import.meta.env.MODE !== 'production' ? lazy(() => import('../pages/dev/DevDemo')) : undefined;
 
-// The update manager and its dialog come after the first frame: nothing on it needs them. Until
-// then a stand-in takes the calls.
+// The update manager and its dialog come after the first screen's content: nothing on it needs
+// them. Until then a stand-in takes the calls.
 awaitUpdateManager();
 const AppUpdate = lazy(() =>
   import('../components/AppUpdate').then((module) => ({ default: module.AppUpdate })),
@@ -62,7 +62,7 @@ function AppShell() {
   const screenAnimRef = useRef<ScreenAnimHandle>(null);
   const pushIdCheck = useRef<() => void>(undefined);
   const wsRemove = useRef<{ remove?: () => void } | undefined>(undefined);
-  const firstFrameDrawn = useAfterFirstFrame();
+  const startScreenDone = useAfterStartScreen();
 
   useEffect(() => {
     if (isAndroid()) statusBar.setTranslucent(true);
@@ -113,7 +113,7 @@ function AppShell() {
     <>
       <AppNavigator />
       <AppPopup />
-      {firstFrameDrawn && (
+      {startScreenDone && (
         <Suspense fallback={null}>
           <AppUpdate />
         </Suspense>

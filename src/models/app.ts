@@ -134,6 +134,12 @@ export type HomeSearchReply = {
 };
 
 const homeBannerQuery = { location: 1, status: 1, _limit: 5, online: 1 };
+
+/** Sends Home's two requests as the app starts, so that their replies are on their way when it mounts. */
+export function prefetchHome(): void {
+  Request.prefetch(urls.banner.list, homeBannerQuery);
+  Request.prefetch(urls.home.index);
+}
 const collegeLimit = 10;
 const couponKeptDays = 14;
 

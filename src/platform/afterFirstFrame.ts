@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 // A hidden page draws no frames; its work starts after this long instead.
 const hiddenPageMs = 1000;
 
@@ -23,17 +21,4 @@ export function afterFirstFrame(): Promise<void> {
     setTimeout(settle, hiddenPageMs);
   });
   return firstFrame;
-}
-
-/** False until the first frame has been drawn. */
-export function useAfterFirstFrame(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void afterFirstFrame().then(() => mounted && setDrawn(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return drawn;
 }

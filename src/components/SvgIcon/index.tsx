@@ -1,6 +1,7 @@
 import { memo, useEffect, useSyncExternalStore } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from '../../platform/svg';
+import { afterStartScreen } from '../../platform/afterStartScreen';
 import { apx } from '../../utils';
 import { loadDrawings, loadedDrawings, subscribeDrawings } from './drawings';
 import { iconTable } from './iconTable';
@@ -51,7 +52,8 @@ function SvgIconView({
   const entry = Object.hasOwn(iconTable, name) ? iconTable[name] : undefined;
   const waiting = data === undefined && entry !== undefined && drawings === undefined;
   useEffect(() => {
-    if (waiting) loadDrawings().catch(() => undefined);
+    // The drawings wait for the start's first screen, which shows the icons' places meanwhile.
+    if (waiting) void afterStartScreen().then(() => loadDrawings().catch(() => undefined));
   }, [waiting]);
 
   let xml: string | undefined;

@@ -24,15 +24,15 @@ describe('decideStart', () => {
   }
 
   it.each([
-    ['an empty key shows the pages', null, 'pages'],
-    ['an empty text counts as empty', '', 'pages'],
-    ['a stored key goes on to the tabs', '1', 'tabs'],
-  ] as const)('%s once both reads finish', async (_, stored, expected) => {
+    ['an empty key shows the pages once both reads finish', null, 'pages', 300],
+    ['an empty text counts as empty', '', 'pages', 300],
+    ['a stored key goes on to the tabs without waiting for the rules', '1', 'tabs', 100],
+  ] as const)('%s', async (_, stored, expected, at) => {
     const outcome = await decisionAt(
       () => after(100, stored),
       () => after(300, undefined),
     );
-    expect(outcome).toEqual({ decision: expected, at: 300 });
+    expect(outcome).toEqual({ decision: expected, at });
   });
 
   it('goes on to the tabs at once when the key cannot be read', async () => {

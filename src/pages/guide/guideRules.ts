@@ -12,7 +12,8 @@ export const guideKey = (): string => `${config.guideStorageKey}_${device.appVer
 
 /**
  * Reads the guide key and refreshes the phone rules side by side; the pages show only when both
- * finish in time and the key is empty. A failed read or a slow start goes on to the tabs.
+ * finish in time and the key is empty. A stored key, a failed read or a slow start goes on to the
+ * tabs.
  */
 export function decideStart(
   readKey: () => Promise<string | null>,
@@ -22,7 +23,13 @@ export function decideStart(
   return new Promise((resolve) => {
     // The first outcome decides; a promise settles once, so later ones change nothing.
     setTimeout(() => resolve('tabs'), timeout);
-    Promise.all([readKey(), refreshRules()]).then(
+    const key = readKey();
+    // A passed guide goes on to the tabs whatever the rules do, so it need not wait for them.
+    key.then(
+      (value) => value && resolve('tabs'),
+      () => resolve('tabs'),
+    );
+    Promise.all([key, refreshRules()]).then(
       ([value]) => resolve(value ? 'tabs' : 'pages'),
       () => resolve('tabs'),
     );

@@ -140,6 +140,39 @@ describe('sending', () => {
   });
 });
 
+describe('early replies', () => {
+  it('sends a prefetched request once, for the first fetch of it; later fetches send their own', async () => {
+    client.prefetch(urls.home.index);
+    const [first, again] = [
+      await client.fetch(urls.home.index),
+      await client.fetch(urls.home.index),
+    ];
+    expect(first).toEqual(again);
+    expect(logged('/api/home/index')).toHaveLength(2);
+    // Another payload is another request.
+    client.prefetch(urls.home.index, { page: 2 });
+    await client.fetch(urls.home.index);
+    expect(logged('/api/home/index')).toHaveLength(4);
+  });
+
+  it('keeps no reply across a login or past its freshness', async () => {
+    client.prefetch(urls.home.index);
+    await logIn();
+    await client.fetch(urls.home.index);
+    expect(logged('/api/home/index')).toHaveLength(1);
+
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      client.prefetch(urls.home.index);
+      vi.setSystemTime(Date.now() + 11_000);
+      await client.fetch(urls.home.index);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(logged('/api/home/index')).toHaveLength(3);
+  });
+});
+
 describe('token refresh', () => {
   it('refreshes a stale token first and keeps the content-service token', async () => {
     await logIn();

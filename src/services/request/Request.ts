@@ -19,6 +19,10 @@ import type {
   UploadResult,
 } from './types';
 import { objectKey, policyFields, uploadKind } from './upload';
+import { EarlyReplies, requestKey } from './earlyReplies';
+
+// A reply sent for early is kept this long for the screen that will ask for it.
+const earlyReplyFreshMs = 10_000;
 
 const acceptLanguages: Record<string, string> = { zh: 'zh-CN', hk: 'zh-HK', en: 'en' };
 
@@ -58,6 +62,16 @@ export class RequestClient {
   private refreshing: Promise<void> | undefined;
   // Counts logins and logouts; a refresh keeps the login it renews.
   private login = 0;
+  private readonly early = new EarlyReplies(earlyReplyFreshMs);
+
+  /**
+   * Sends a request that a screen about to open will make, so that its reply is on its way when
+   * the screen asks; the first `fetch` of the same call and payload takes it.
+   */
+  prefetch(call: Endpoint<unknown>, payload: Payload = {}): void {
+    const login = this.login;
+    this.early.keep(requestKey(call, payload), this.fetch(call, payload), login);
+  }
 
   /** Sends an endpoint of the table and resolves to the reply's data, of the endpoint's type. */
   fetch = async <Reply>(
@@ -66,6 +80,8 @@ export class RequestClient {
     { raw = false }: FetchOptions = {},
   ): Promise<Reply> => {
     if (!call) throw { message: 'url is required' } satisfies ErrorRecord;
+    const early = raw ? undefined : this.early.take(requestKey(call, payload), this.login);
+    if (early) return early as Promise<Reply>;
     const [path = '', method = 'get'] = call.split('|') as [string, RequestMethod];
     if (!this.isGetToken) await this.getToken();
     if (needsLogin(call)) {

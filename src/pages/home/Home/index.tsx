@@ -7,6 +7,7 @@ import { colors } from '../../../config';
 import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
 import { openRoute } from '../../../navigation/openRoute';
 import type { TabScreenProps } from '../../../navigation/types';
+import { startScreenDrawn } from '../../../platform/afterStartScreen';
 import { isIOS } from '../../../platform/device';
 import { RefreshControl } from '../../../platform/pullToRefresh';
 import { ScrollView } from '../../../platform/scrollView';
@@ -58,6 +59,11 @@ export function Home() {
       setAwaitingFirst(false);
     });
   }, [dispatch]);
+
+  // The first answer on screen lets the start's deferred work begin.
+  useEffect(() => {
+    if (!awaitingFirst) startScreenDrawn();
+  }, [awaitingFirst]);
 
   const onRefresh = () => {
     if (isLoad) return;
