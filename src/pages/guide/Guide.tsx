@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../../config';
 import type { ScreenProps } from '../../navigation/types';
 import { storage } from '../../platform/storage';
+import { startScreenDrawn } from '../../platform/afterStartScreen';
 import { Util } from '../../platform/util';
 import { changePhoneRule } from '../../utils';
 import { GlobalCache } from '../../utils/holders';
@@ -35,7 +36,10 @@ export function Guide({ navigation }: GuideProps) {
       }
       // A module that could not be fetched (no network) is reported like any uncaught error.
       import('./GuidePages').then((module) => {
-        if (mounted) setGuidePages(() => module.GuidePages);
+        if (!mounted) return;
+        setGuidePages(() => module.GuidePages);
+        // The pages are this start's first screen.
+        startScreenDrawn();
       }, handleUncaughtError);
     });
     return () => {
