@@ -324,6 +324,11 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
       />
     ),
     renderScrollComponent,
+    // A page arrives as the reader reaches the end, and its rows are needed at once: in batches of
+    // ten these cards take longer than a frame to draw. Five screens either side keep the page's
+    // DOM small enough to lay out every frame.
+    maxToRenderPerBatch: 5,
+    windowSize: 11,
     ref: attachList,
     ...passedOn,
   };
