@@ -61,6 +61,7 @@ function TitleBlock({
 /** An article in one of its three layouts, by `display_mode`. */
 export function ArticleCard({ data, style, onPress }: Props) {
   const mode = Number(data.display_mode ?? 1);
+  const besidePicture = mode !== 2 && mode !== 3;
   let body;
   if (mode === 2) {
     body = (
@@ -95,9 +96,7 @@ export function ArticleCard({ data, style, onPress }: Props) {
   }
   const card = (
     <Touchable mode="cover" onPress={onPress} style={styles.press}>
-      <View style={[styles.frame, divider, mode !== 2 && mode !== 3 && styles.thumbnailRow]}>
-        {body}
-      </View>
+      <View style={[styles.frame, divider, besidePicture && styles.thumbnailRow]}>{body}</View>
     </Touchable>
   );
   // A list draws many cards: the frame that carries a caller's style is left out without one.
