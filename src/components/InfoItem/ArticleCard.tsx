@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { colors } from '../../config';
 import type { SpotlightArticle } from '../../models/types';
@@ -18,10 +19,10 @@ function Counters({ data }: { data: SpotlightArticle }) {
   return (
     <View style={styles.counters}>
       {counters.map(([key, count]) => (
-        <View key={key} style={styles.counter}>
+        <Fragment key={key}>
           <SvgIcon name={`message_${key}`} />
           <AppText style={styles.count}>{coverNum(count)}</AppText>
-        </View>
+        </Fragment>
       ))}
     </View>
   );
@@ -33,15 +34,17 @@ const sourceAndTime = (data: SpotlightArticle): string =>
 /** The title over the counters, with the source and time beside them. */
 function TitleBlock({
   data,
+  style,
   titleStyle,
   metaStyle,
 }: {
   data: SpotlightArticle;
+  style?: StyleProp<ViewStyle>;
   titleStyle: StyleProp<TextStyle>;
   metaStyle: StyleProp<TextStyle>;
 }) {
   return (
-    <View>
+    <View style={style}>
       <AppText style={[styles.title, titleStyle]} numberOfLines={2}>
         {data.name}
       </AppText>
@@ -58,42 +61,46 @@ function TitleBlock({
 /** An article in one of its three layouts, by `display_mode`. */
 export function ArticleCard({ data, style, onPress }: Props) {
   const mode = Number(data.display_mode ?? 1);
+  const besidePicture = mode !== 2 && mode !== 3;
   let body;
   if (mode === 2) {
     body = (
-      <View>
+      <>
         <Image source={{ uri: data.cover_image }} style={styles.bigPicture} />
         <TitleBlock data={data} titleStyle={styles.titleBelow} metaStyle={styles.metaDark} />
-      </View>
+      </>
     );
   } else if (mode === 3) {
     body = (
-      <View>
+      <>
         <View style={styles.pictures}>
           {(Array.isArray(data.expands_img) ? data.expands_img : []).map((uri, index) => (
             <Image key={`${index}-${uri}`} source={{ uri }} style={styles.smallPicture} />
           ))}
         </View>
         <TitleBlock data={data} titleStyle={styles.titleBelow} metaStyle={styles.metaDark} />
-      </View>
+      </>
     );
   } else {
     body = (
-      <View style={styles.thumbnailRow}>
-        <View style={styles.thumbnailText}>
-          <TitleBlock data={data} titleStyle={styles.thumbnailTitle} metaStyle={styles.metaLight} />
-        </View>
+      <>
+        <TitleBlock
+          data={data}
+          style={styles.thumbnailText}
+          titleStyle={styles.thumbnailTitle}
+          metaStyle={styles.metaLight}
+        />
         <Image source={{ uri: data.cover_image }} style={styles.thumbnail} />
-      </View>
+      </>
     );
   }
-  return (
-    <View style={style}>
-      <Touchable mode="cover" onPress={onPress} style={styles.press}>
-        <View style={[styles.frame, divider]}>{body}</View>
-      </Touchable>
-    </View>
+  const card = (
+    <Touchable mode="cover" onPress={onPress} style={styles.press}>
+      <View style={[styles.frame, divider, besidePicture && styles.thumbnailRow]}>{body}</View>
+    </Touchable>
   );
+  // A list draws many cards: the frame that carries a caller's style is left out without one.
+  return style ? <View style={style}>{card}</View> : card;
 }
 
 // Plain points: the divider stays one point thick at any scale.
@@ -116,8 +123,7 @@ const styles = StyleSheet.create({
   metaLight: { width: 120, textAlign: 'right', fontSize: 11, color: colors.minor },
   metaDark: { fontSize: 11, color: colors.font3 },
   counters: { flexDirection: 'row', alignItems: 'center' },
-  counter: { flexDirection: 'row', alignItems: 'center', marginRight: 5 },
-  count: { marginLeft: 5, fontSize: 11, color: colors.font3 },
+  count: { marginLeft: 5, marginRight: 5, fontSize: 11, color: colors.font3 },
   thumbnail: { width: 80, height: 60, borderRadius: 8 },
   bigPicture: { width: 345, height: 160, borderRadius: 8 },
   pictures: { flexDirection: 'row', justifyContent: 'space-between' },

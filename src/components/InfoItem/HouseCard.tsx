@@ -44,12 +44,10 @@ export function HouseCard({ data, style, onPress }: Props) {
           </AppText>
         </View>
         <View style={styles.prices}>
-          <View style={styles.startingBox}>
-            <AppText style={styles.price} numberOfLines={1}>
-              {startingPrice(data)}
-              <AppText style={styles.priceUnit}>{translate('unit.ws')}</AppText>
-            </AppText>
-          </View>
+          <AppText style={[styles.startingBox, styles.price]} numberOfLines={1}>
+            {startingPrice(data)}
+            <AppText style={styles.priceUnit}>{translate('unit.ws')}</AppText>
+          </AppText>
           <AppText style={styles.unitPrice} numberOfLines={1}>
             {translate('seaRoom.univalence')}:{lowestUnitPrice(data)}
             {translate('unit.square')}

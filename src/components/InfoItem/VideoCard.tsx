@@ -41,12 +41,10 @@ export function VideoCard({
       {media ?? (
         <ImageBackground
           source={{ uri: `${data.cover_image ?? ''}${ossParams(187.5, 'auto')}` }}
-          style={styles.cover}
+          style={[styles.cover, styles.play]}
           original
         >
-          <View style={styles.play}>
-            <SvgIcon name="icon_video_play" width={34} />
-          </View>
+          <SvgIcon name="icon_video_play" width={34} />
         </ImageBackground>
       )}
       {underMedia}
@@ -81,7 +79,8 @@ const afterCard = { marginBottom: 10 };
 const styles = StyleSheet.create({
   press: { backgroundColor: colors.white },
   cover: { width: '100%', height: 212 },
-  play: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // The picture lies under the content, out of the flow: the play mark alone is centred.
+  play: { alignItems: 'center', justifyContent: 'center' },
   information: { paddingTop: 15, paddingHorizontal: 15, height: 65 },
   title: { fontSize: 16, fontWeight: '500', lineHeight: 22, color: colors.font },
   meta: { marginTop: 6, fontSize: 11, lineHeight: 16, color: colors.minor },

@@ -39,7 +39,7 @@ export type InfoItemProps = {
 function Card({
   type = 'news',
   data,
-  style = {},
+  style,
   showReason = false,
   isDetails = false,
   navigation,

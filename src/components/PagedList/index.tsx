@@ -24,6 +24,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { colors } from '../../config';
+import { ListCell } from '../../platform/listCell';
 import { RefreshControl } from '../../platform/pullToRefresh';
 import { renderScrollComponent } from '../../platform/scrollView';
 import { SwipeListView, type SwipeListViewProps } from '../../platform/kit/swipeRow';
@@ -324,6 +325,12 @@ function PagedListView<Item>(props: PagedListProps<Item>) {
       />
     ),
     renderScrollComponent,
+    CellRendererComponent: ListCell,
+    // A page arrives as the reader reaches the end, and its rows are needed at once: in batches of
+    // ten these cards take longer than a frame to draw. Five screens either side keep the page's
+    // DOM small enough to lay out every frame.
+    maxToRenderPerBatch: 5,
+    windowSize: 11,
     ref: attachList,
     ...passedOn,
   };

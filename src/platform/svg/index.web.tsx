@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { unstable_createElement } from 'react-native-web';
 import type { SvgXmlProps } from './types';
 
@@ -47,6 +48,14 @@ const reactName = (name: string): string =>
 /** Draws an SVG document given as text; the given sizes and colours override the document's. */
 export function SvgXml({ xml, width, height, fill, stroke, color, style, testID }: SvgXmlProps) {
   const root = xml === null ? null : read(xml);
+  // Lists draw the same icons over and over: copying the read inside costs far less than having
+  // the browser parse it again as markup for each one.
+  const drawInside = useCallback(
+    (node: Element | null) => {
+      if (node && root) node.replaceChildren(...Array.from(root.cloneNode(true).childNodes));
+    },
+    [root],
+  );
   if (!root) return null;
   const attributes: Record<string, unknown> = {};
   for (const { name, value } of Array.from(root.attributes)) {
@@ -58,11 +67,11 @@ export function SvgXml({ xml, width, height, fill, stroke, color, style, testID 
     if (value !== undefined) attributes[name] = String(value);
   }
   // The root is made with the kit's own element maker, so the style is the kit's; its inside is
-  // the document's, as it stands.
+  // the document's, as it stands, and the renderer leaves it alone as it is given no children.
   return unstable_createElement('svg', {
     ...attributes,
     style: color ? [style, { color }] : style,
     testID,
-    dangerouslySetInnerHTML: { __html: root.innerHTML },
+    ref: drawInside,
   });
 }

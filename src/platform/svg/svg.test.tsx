@@ -19,6 +19,26 @@ describe('SvgXml', () => {
     expect(svg?.querySelector('#own')).not.toBeNull();
   });
 
+  it('gives each drawing its own inside and redraws it for another document', () => {
+    const circle = '<svg xmlns="http://www.w3.org/2000/svg"><circle id="dot" r="4"/></svg>';
+    const { container, rerender } = render(
+      <>
+        <SvgXml xml={drawing} />
+        <SvgXml xml={drawing} />
+      </>,
+    );
+    expect(container.querySelectorAll('svg > a > #own')).toHaveLength(2);
+    rerender(
+      <>
+        <SvgXml xml={drawing} />
+        <SvgXml xml={circle} />
+      </>,
+    );
+    const [first, second] = Array.from(container.querySelectorAll('svg'));
+    expect(first?.querySelector('#own')).not.toBeNull();
+    expect(second?.innerHTML).toBe('<circle id="dot" r="4"></circle>');
+  });
+
   it('leaves out scripts, handlers and script links', () => {
     const { container } = render(<SvgXml xml={drawing} />);
     expect(container.innerHTML).not.toMatch(/script|onload|onclick|javascript:/);
