@@ -65,9 +65,9 @@ export function Carousel<T>({
   const [unseen, setUnseen] = useState(false);
   useEffect(() => {
     const node: unknown = frame.current;
-    if (typeof Element === 'undefined' || !(node instanceof Element)) return;
+    if (!autoplay || typeof Element === 'undefined' || !(node instanceof Element)) return;
     return watchSight(node, (seen) => setUnseen(!seen));
-  }, []);
+  }, [autoplay]);
 
   const latest = useRef({ records, count, loop, onSnapToItem });
   useEffect(() => {
