@@ -235,6 +235,55 @@ export function Carousel<T>({
     [position, slideWidth, inset],
   );
 
+  // Coming to rest changes the dots, not the slides: they are not drawn again for it.
+  const slides = useMemo(
+    () =>
+      Array.from({ length: count }, (_, slide) => {
+        const record = recordAt(slide, records, loop);
+        const item = data[record] as T;
+        const look = fading
+          ? {
+              opacity: position.interpolate({
+                inputRange: [slide - 1, slide, slide + 1],
+                outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
+                extrapolate: 'clamp',
+              }),
+              transform: [
+                {
+                  scale: position.interpolate({
+                    inputRange: [slide - 1, slide, slide + 1],
+                    outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ],
+            }
+          : null;
+        return (
+          // A looping carousel's copies repeat what the records' own slides already offer.
+          <Animated.View
+            key={slide}
+            style={[{ width: slideWidth }, look]}
+            {...outOfReach(slide !== positionOf(record, loop))}
+          >
+            {renderItem({ item, index: record, position: slide })}
+          </Animated.View>
+        );
+      }),
+    [
+      count,
+      records,
+      loop,
+      data,
+      renderItem,
+      slideWidth,
+      fading,
+      position,
+      inactiveSlideOpacity,
+      inactiveSlideScale,
+    ],
+  );
+
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (sliderWidth === undefined && next > 0 && next !== measuredWidth) setMeasuredWidth(next);
@@ -257,38 +306,7 @@ export function Carousel<T>({
         ]}
         {...panHandlers}
       >
-        {Array.from({ length: count }, (_, slide) => {
-          const record = recordAt(slide, records, loop);
-          const item = data[record] as T;
-          const look = fading
-            ? {
-                opacity: position.interpolate({
-                  inputRange: [slide - 1, slide, slide + 1],
-                  outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
-                  extrapolate: 'clamp',
-                }),
-                transform: [
-                  {
-                    scale: position.interpolate({
-                      inputRange: [slide - 1, slide, slide + 1],
-                      outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
-                      extrapolate: 'clamp',
-                    }),
-                  },
-                ],
-              }
-            : null;
-          return (
-            // A looping carousel's copies repeat what the records' own slides already offer.
-            <Animated.View
-              key={slide}
-              style={[{ width: slideWidth }, look]}
-              {...outOfReach(slide !== positionOf(record, loop))}
-            >
-              {renderItem({ item, index: record, position: slide })}
-            </Animated.View>
-          );
-        })}
+        {slides}
       </Animated.View>
       {showDots && (
         <PageDots
