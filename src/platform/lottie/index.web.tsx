@@ -164,7 +164,7 @@ export function LottieView({
           animation.current = undefined;
           item.destroy();
           item = undefined;
-          box.append(drawn.canvas);
+          box.replaceChildren(drawn.canvas);
           sprite.current = { sheet: drawn.canvas, moving };
         });
     });

@@ -129,6 +129,48 @@ describe('Carousel', () => {
     }
   });
 
+  it('glides a snap as a browser animation, reports it once there and stops it for a drag', () => {
+    const glides: { cancel: () => void; onfinish: (() => void) | null }[] = [];
+    const animate = vi.fn(() => {
+      const glide = { cancel: vi.fn(), onfinish: null };
+      glides.push(glide);
+      return glide;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    // Motion is allowed here, and jsdom reads no transform matrix.
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    vi.stubGlobal(
+      'DOMMatrixReadOnly',
+      class {
+        m41 = 0;
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const { onSnapToItem } = renderCarousel({ loop: true, autoplay: true });
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
+      // From the first record's slide (after three copies) to the next, centred in the strip.
+      expect(animate).toHaveBeenCalledWith(
+        [{ transform: 'translateX(-915px)' }, { transform: 'translateX(-1230px)' }],
+        expect.objectContaining({ duration: 300 }),
+      );
+      expect(onSnapToItem).not.toHaveBeenCalled();
+      act(() => glides[0]!.onfinish?.());
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+      expect(activeDot()).toBe(1);
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
+      swipeLeft(screen.getAllByText('第2项丙')[0]!);
+      expect(glides[1]!.cancel).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
+
   it('starts a plain autoplaying carousel over after its last page', () => {
     vi.useFakeTimers();
     const { onSnapToItem } = renderCarousel({ autoplay: true, firstItem: 3 });
