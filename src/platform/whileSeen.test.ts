@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { coverCheckMs, watchSight } from './whileSeen';
+import { stubSight } from './testing/sight';
 
 describe('watchSight', () => {
   let sight: (seen: boolean) => void = () => undefined;
@@ -9,16 +10,7 @@ describe('watchSight', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          sight = (seen) => callback([{ isIntersecting: seen }]);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    sight = stubSight();
     // jsdom has no hit testing: the test says what lies at the drawing's centre.
     Object.defineProperty(document, 'elementFromPoint', { value: fromPoint, configurable: true });
     document.body.append(drawing);

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { pulse } from './fixtures/pulse';
 import { LottieView, type LottieViewHandle } from './index';
 import { coverCheckMs } from '../whileSeen';
+import { stubSight } from '../testing/sight';
 
 const made: AnimationItem[] = [];
 
@@ -181,16 +182,7 @@ describe('LottieView', () => {
   describe('while unseen', () => {
     let sight: (seen: boolean) => void = () => undefined;
     beforeEach(() => {
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-            sight = (seen) => callback([{ isIntersecting: seen }]);
-          }
-          observe() {}
-          disconnect() {}
-        },
-      );
+      sight = stubSight();
     });
     afterEach(() => {
       vi.unstubAllGlobals();

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { swipeLeft, swipeRight } from '../../testing/gestures';
+import { stubSight } from '../../testing/sight';
 import { Carousel, type CarouselHandle } from './index';
 
 const records = ['甲', '乙', '丙', '丁'];
@@ -100,17 +101,7 @@ describe('Carousel', () => {
   });
 
   it('rests its autoplay while out of sight and takes it up again when seen', () => {
-    let sight: (seen: boolean) => void = () => undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          sight = (seen) => callback([{ isIntersecting: seen }]);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const sight = stubSight();
     vi.useFakeTimers();
     try {
       const { onSnapToItem } = renderCarousel({ loop: true, autoplay: true, firstItem: 0 });
