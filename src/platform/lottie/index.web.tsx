@@ -148,6 +148,7 @@ export function LottieView({
       else item.goToAndStop(0, true);
       if (!loopsAlone) return;
       const { width, height } = box.getBoundingClientRect();
+      // A sheet that cannot be drawn leaves the player on.
       void drawSprite(lottie, source, aspect[resizeMode], width, height)
         .catch(() => undefined)
         .then((drawn) => {
@@ -170,6 +171,7 @@ export function LottieView({
     });
     return () => {
       cancelled = true;
+      setMotion(false);
       animation.current = undefined;
       item?.destroy();
       sprite.current?.moving.cancel();
@@ -179,8 +181,6 @@ export function LottieView({
     // A new document, fit or way of playing builds a new player; the other props are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, resizeMode, loopsAlone]);
-
-  useEffect(() => () => setMotion(false), []);
 
   useEffect(() => {
     animation.current?.setSpeed(speed);
