@@ -88,8 +88,11 @@ export function Carousel<T>({
     if (!moving || !(node instanceof HTMLElement)) return;
     gliding.current = undefined;
     const { slideWidth: each, inset: start } = latest.current;
-    position.setValue((start - shownOffset(node)) / each);
+    const shown = shownOffset(node);
+    // The track stays where it was shown until the value's own render reaches it.
+    node.style.transform = `translateX(${shown}px)`;
     moving.cancel();
+    position.setValue((start - shown) / each);
   }, [position]);
   useEffect(() => () => gliding.current?.cancel(), []);
 
