@@ -147,9 +147,14 @@ export function LottieView({
       else if (autoPlay) run({ kind: 'play', range: playRange(source) });
       else item.goToAndStop(0, true);
       if (!loopsAlone) return;
-      const { width, height } = box.getBoundingClientRect();
       // A sheet that cannot be drawn leaves the player on.
-      void drawSprite(lottie, source, aspect[resizeMode], width, height)
+      void drawSprite(
+        lottie,
+        source,
+        aspect[resizeMode],
+        box.getBoundingClientRect(),
+        () => !cancelled,
+      )
         .catch(() => undefined)
         .then((drawn) => {
           if (cancelled || !drawn || !item) return;

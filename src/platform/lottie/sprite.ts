@@ -55,17 +55,40 @@ async function decoded(markup: string): Promise<HTMLImageElement> {
   return image;
 }
 
+// Drawing runs on the main thread: the sheet is made in the page's idle time, a few frames at a
+// time, so that it never holds up what the page has to show.
+const idleSlice = () =>
+  new Promise<IdleDeadline | undefined>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: 1000 });
+    else setTimeout(() => resolve(undefined), 0);
+  });
+
+/** Runs `step` for 0 to `count` - 1 in idle slices; false when it was no longer wanted. */
+async function eachWhenIdle(
+  count: number,
+  step: (index: number) => void,
+  wanted: () => boolean,
+): Promise<boolean> {
+  for (let index = 0; index < count;) {
+    const deadline = await idleSlice();
+    if (!wanted()) return false;
+    do step(index++);
+    while (index < count && (deadline?.timeRemaining() ?? 0) > 0);
+  }
+  return true;
+}
+
 /**
  * Draws every frame of one loop of the document, as the player shows it in a box of `width` ×
  * `height` points, into one canvas at the device pixel ratio. Undefined where the browser has no
- * canvas or animations, or where the sheet would be too large.
+ * canvas or animations, where the sheet would be too large, or once `wanted` says no more.
  */
 export async function drawSprite(
   lottie: LottiePlayer,
   source: LottieDocument,
   preserveAspectRatio: string,
-  width: number,
-  height: number,
+  { width, height }: { width: number; height: number },
+  wanted: () => boolean,
 ): Promise<{ canvas: HTMLCanvasElement; grid: SpriteGrid } | undefined> {
   const ratio = window.devicePixelRatio || 1;
   const cellWidth = Math.round(width * ratio);
@@ -94,20 +117,35 @@ export async function drawSprite(
     svg.setAttribute('width', String(cellWidth));
     svg.setAttribute('height', String(cellHeight));
     const serializer = new XMLSerializer();
-    for (let frame = 0; frame < grid.frames; frame++) {
-      item.goToAndStop(frame, true);
-      markup.push(serializer.serializeToString(svg));
-    }
+    const stepped = await eachWhenIdle(
+      grid.frames,
+      (frame) => {
+        item.goToAndStop(frame, true);
+        markup.push(serializer.serializeToString(svg));
+      },
+      wanted,
+    );
+    if (!stepped) return undefined;
   } finally {
     item.destroy();
   }
   const images = await Promise.all(markup.map(decoded));
   canvas.width = grid.columns * cellWidth;
   canvas.height = grid.rows * cellHeight;
-  images.forEach((image, frame) => {
-    const column = frame % grid.columns;
-    const row = Math.floor(frame / grid.columns);
-    context.drawImage(image, column * cellWidth, row * cellHeight, cellWidth, cellHeight);
-  });
-  return { canvas, grid };
+  const drawn = await eachWhenIdle(
+    images.length,
+    (frame) => {
+      const column = frame % grid.columns;
+      const row = Math.floor(frame / grid.columns);
+      context.drawImage(
+        images[frame]!,
+        column * cellWidth,
+        row * cellHeight,
+        cellWidth,
+        cellHeight,
+      );
+    },
+    wanted,
+  );
+  return drawn ? { canvas, grid } : undefined;
 }
