@@ -70,10 +70,20 @@ export function watchSight(element: Element, onChange: (seen: boolean) => void):
     last = seen;
     onChange(seen);
   };
+  // Uncovered, the drawing is tested after each change of the page; covered, at intervals, with
+  // no ear for the page's changes, however many the screen over it makes.
+  const listenForChanges = (listen: boolean) => {
+    if (listen && !stopChanges) stopChanges = onPageChange(checkSoon);
+    if (!listen && stopChanges) {
+      stopChanges();
+      stopChanges = undefined;
+    }
+  };
   const checkCover = () => {
     checkTimer = undefined;
     underCover = covered(element);
     report();
+    listenForChanges(!underCover);
     if (underCover) checkSoon();
   };
   const checkSoon = () => {
@@ -82,13 +92,12 @@ export function watchSight(element: Element, onChange: (seen: boolean) => void):
   // Only a drawing in view on a shown page can be covered; the check rests otherwise.
   const followCover = () => {
     const watch = inView && document.visibilityState !== 'hidden';
-    if (watch && !stopChanges) {
-      stopChanges = onPageChange(checkSoon);
+    if (watch && !stopChanges && checkTimer === undefined) {
+      listenForChanges(true);
       checkSoon();
     }
-    if (!watch && stopChanges) {
-      stopChanges();
-      stopChanges = undefined;
+    if (!watch) {
+      listenForChanges(false);
       clearTimeout(checkTimer);
       checkTimer = undefined;
       underCover = false;
