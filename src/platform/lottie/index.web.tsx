@@ -147,14 +147,21 @@ export function LottieView({
       else if (autoPlay) run({ kind: 'play', range: playRange(source) });
       else item.goToAndStop(0, true);
       if (!loopsAlone) return;
+      // A loop still there after a whole turn is worth its sheet: a loader gone by then costs none.
       // A sheet that cannot be drawn leaves the player on.
-      void drawSprite(
-        lottie,
-        source,
-        aspect[resizeMode],
-        box.getBoundingClientRect(),
-        () => !cancelled,
-      )
+      const turnMs = ((source.op - source.ip) / source.fr) * 1000;
+      void new Promise((resolve) => setTimeout(resolve, turnMs))
+        .then(() =>
+          cancelled
+            ? undefined
+            : drawSprite(
+                lottie,
+                source,
+                aspect[resizeMode],
+                box.getBoundingClientRect(),
+                () => !cancelled,
+              ),
+        )
         .catch(() => undefined)
         .then((drawn) => {
           if (cancelled || !drawn || !item) return;

@@ -70,6 +70,9 @@ afterEach(() => {
   Reflect.deleteProperty(HTMLCanvasElement.prototype, 'animate');
 });
 
+// A sheet is drawn after the loop's first turn, which lasts a second here.
+const afterTurn = { timeout: 3000 };
+
 async function mount(props: Partial<Parameters<typeof LottieView>[0]> = {}) {
   const ref = createRef<LottieViewHandle>();
   const view = render(
@@ -143,7 +146,7 @@ describe('LottieView', () => {
         <LottieView source={pulse} autoPlay loop speed={2} testID="icon" />,
       );
       const box = screen.getByTestId('icon');
-      await waitFor(() => expect(box.querySelector('canvas')).not.toBeNull());
+      await waitFor(() => expect(box.querySelector('canvas')).not.toBeNull(), afterTurn);
       expect(box.querySelector('svg')).toBeNull();
       // 30 frames of 48 points at one device pixel a point, six to a row
       const sheet = box.querySelector('canvas')!;
@@ -171,7 +174,7 @@ describe('LottieView', () => {
         <LottieView source={pulse} autoPlay loop testID="icon" ref={steered ? ref : undefined} />,
       );
       await waitFor(() => expect(made.length).toBeGreaterThan(0));
-      await act(async () => undefined);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
       expect(screen.getByTestId('icon').querySelector('svg')).not.toBeNull();
       expect(screen.getByTestId('icon').querySelector('canvas')).toBeNull();
       expect(made[0]!.isPaused).toBe(false);
@@ -237,8 +240,9 @@ describe('LottieView', () => {
     it('rests a sheet off screen and goes on when it comes back', async () => {
       const { moving } = allowSheet();
       render(<LottieView source={pulse} autoPlay loop testID="icon" />);
-      await waitFor(() =>
-        expect(screen.getByTestId('icon').querySelector('canvas')).not.toBeNull(),
+      await waitFor(
+        () => expect(screen.getByTestId('icon').querySelector('canvas')).not.toBeNull(),
+        afterTurn,
       );
       act(() => sight(false));
       expect(moving.pause).toHaveBeenCalledTimes(1);
