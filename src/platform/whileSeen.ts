@@ -1,7 +1,44 @@
+import { listenAll } from './domListeners';
+
 // A screen behind another one (a tab under the open tab) keeps its box and its place in the
-// viewport: only a hit test at the drawing's centre tells that something lies over it. It is
-// asked this often while the drawing is in view.
+// viewport: only a hit test at the drawing's centre tells that something lies over it. Something
+// can come over it only when the page changes (its tree or styles, a scroll, a resize), so the test
+// runs this long after such a change, and this often while the drawing is covered (what covers it
+// may leave by a transition that changes nothing the page reports); a page left alone does none.
 export const coverCheckMs = 500;
+
+const changeListeners = new Set<() => void>();
+let stopObserving: (() => void) | undefined;
+
+/** Calls `listener` after each change of the page that could bring a layer over another one. */
+function onPageChange(listener: () => void): () => void {
+  changeListeners.add(listener);
+  if (!stopObserving && typeof MutationObserver !== 'undefined') {
+    const changed = () => changeListeners.forEach((call) => call());
+    const observer = new MutationObserver(changed);
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['style', 'class'],
+    });
+    // Scroll events do not bubble, but they pass the window on their way down.
+    const stopListening = listenAll(window, [
+      ['scroll', changed, { capture: true, passive: true }],
+      ['resize', changed],
+    ]);
+    stopObserving = () => {
+      observer.disconnect();
+      stopListening();
+    };
+  }
+  return () => {
+    changeListeners.delete(listener);
+    if (changeListeners.size > 0) return;
+    stopObserving?.();
+    stopObserving = undefined;
+  };
+}
 
 /** Whether another layer lies over the element's centre; an element half out of view is not. */
 function covered(element: Element): boolean {
@@ -25,24 +62,44 @@ export function watchSight(element: Element, onChange: (seen: boolean) => void):
   let inView = true;
   let underCover = false;
   let last: boolean | undefined;
-  let coverTimer: ReturnType<typeof setInterval> | undefined;
+  let checkTimer: ReturnType<typeof setTimeout> | undefined;
+  let stopChanges: (() => void) | undefined;
   const report = () => {
     const seen = inView && !underCover && document.visibilityState !== 'hidden';
     if (seen === last) return;
     last = seen;
     onChange(seen);
   };
+  // Uncovered, the drawing is tested after each change of the page; covered, at intervals, with
+  // no ear for the page's changes, however many the screen over it makes.
+  const listenForChanges = (listen: boolean) => {
+    if (listen && !stopChanges) stopChanges = onPageChange(checkSoon);
+    if (!listen && stopChanges) {
+      stopChanges();
+      stopChanges = undefined;
+    }
+  };
   const checkCover = () => {
+    checkTimer = undefined;
     underCover = covered(element);
     report();
+    listenForChanges(!underCover);
+    if (underCover) checkSoon();
+  };
+  const checkSoon = () => {
+    checkTimer ??= setTimeout(checkCover, coverCheckMs);
   };
   // Only a drawing in view on a shown page can be covered; the check rests otherwise.
   const followCover = () => {
     const watch = inView && document.visibilityState !== 'hidden';
-    if (watch && coverTimer === undefined) coverTimer = setInterval(checkCover, coverCheckMs);
-    if (!watch && coverTimer !== undefined) {
-      clearInterval(coverTimer);
-      coverTimer = undefined;
+    if (watch && !stopChanges && checkTimer === undefined) {
+      listenForChanges(true);
+      checkSoon();
+    }
+    if (!watch) {
+      listenForChanges(false);
+      clearTimeout(checkTimer);
+      checkTimer = undefined;
       underCover = false;
     }
   };
@@ -59,7 +116,8 @@ export function watchSight(element: Element, onChange: (seen: boolean) => void):
   document.addEventListener('visibilitychange', changed);
   return () => {
     observer.disconnect();
-    clearInterval(coverTimer);
+    stopChanges?.();
+    clearTimeout(checkTimer);
     document.removeEventListener('visibilitychange', changed);
   };
 }

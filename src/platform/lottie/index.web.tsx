@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
+import { drawSprite, spriteKeyframes, type SpriteGrid } from './sprite';
 import { watchSight } from '../whileSeen';
 import type { LottieViewProps } from './types';
 
@@ -17,7 +18,11 @@ type Command =
 
 const aspect = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', center: 'xMidYMid meet' };
 
-/** Plays a vector-animation document in its box, through lottie-web's light build. */
+/**
+ * Plays a vector-animation document in its box, through lottie-web's light build. A loop that
+ * plays by itself is drawn once into a sheet of its frames, which the browser then steps through
+ * off the main thread; the player stays where the caller steers it or the sheet cannot be made.
+ */
 export function LottieView({
   source,
   autoPlay = false,
@@ -32,6 +37,7 @@ export function LottieView({
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const animation = useRef<AnimationItem | undefined>(undefined);
+  const sprite = useRef<{ sheet: HTMLCanvasElement; moving: Animation } | undefined>(undefined);
   // A command given before the player has loaded runs once it is there.
   const pending = useRef<Command | undefined>(undefined);
   const latest = useRef({ source, loop, speed, progress, onAnimationFinish });
@@ -39,9 +45,32 @@ export function LottieView({
   // when both hold, so that a loop off screen or behind another screen costs nothing.
   const wantsMotion = useRef(false);
   const seen = useRef(true);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     latest.current = { source, loop, speed, progress, onAnimationFinish };
   });
+  // Whether the caller steers the drawing is its way of using it, fixed from the start.
+  const [steered] = useState(ref !== undefined);
+  const loopsAlone = autoPlay && loop && progress === undefined && !steered;
+
+  // Sight is followed only while the drawing should move: a still one costs no hit tests.
+  const setMotion = (wanted: boolean) => {
+    wantsMotion.current = wanted;
+    const box = container.current;
+    if (!wanted) {
+      stopWatching.current?.();
+      stopWatching.current = undefined;
+      seen.current = true;
+    } else if (box && !stopWatching.current) {
+      stopWatching.current = watchSight(box, (nowSeen) => {
+        seen.current = nowSeen;
+        if (!wantsMotion.current) return;
+        const moving = sprite.current?.moving ?? animation.current;
+        if (nowSeen) moving?.play();
+        else moving?.pause();
+      });
+    }
+  };
 
   const run = (command: Command) => {
     const item = animation.current;
@@ -53,27 +82,27 @@ export function LottieView({
       case 'play': {
         const [from, to] = command.range;
         if (from === to) {
-          wantsMotion.current = false;
+          setMotion(false);
           item.resetSegments(true);
           item.goToAndStop(from - latest.current.source.ip, true);
         } else {
-          wantsMotion.current = true;
+          setMotion(true);
           item.playSegments([from, to], true);
           if (!seen.current) item.pause();
         }
         break;
       }
       case 'reset':
-        wantsMotion.current = false;
+        setMotion(false);
         item.resetSegments(true);
         item.goToAndStop(0, true);
         break;
       case 'pause':
-        wantsMotion.current = false;
+        setMotion(false);
         item.pause();
         break;
       case 'resume':
-        wantsMotion.current = true;
+        setMotion(true);
         if (seen.current) item.play();
         break;
     }
@@ -107,7 +136,7 @@ export function LottieView({
       // A new picture only when the document has a new frame, not on every display refresh.
       item.setSubframe(false);
       item.addEventListener('complete', () => {
-        wantsMotion.current = false;
+        setMotion(false);
         latest.current.onAnimationFinish?.(false);
       });
       animation.current = item;
@@ -117,30 +146,57 @@ export function LottieView({
       else if (moment !== undefined) item.goToAndStop(frameAtProgress(source, moment), true);
       else if (autoPlay) run({ kind: 'play', range: playRange(source) });
       else item.goToAndStop(0, true);
+      if (!loopsAlone) return;
+      // A loop still there after a whole turn is worth its sheet: a loader gone by then costs none.
+      // A sheet that cannot be drawn leaves the player on.
+      const turnMs = ((source.op - source.ip) / source.fr) * 1000;
+      void new Promise((resolve) => setTimeout(resolve, turnMs))
+        .then(() =>
+          cancelled
+            ? undefined
+            : drawSprite(
+                lottie,
+                source,
+                aspect[resizeMode],
+                box.getBoundingClientRect(),
+                () => !cancelled,
+              ),
+        )
+        .catch(() => undefined)
+        .then((drawn) => {
+          if (cancelled || !drawn || !item) return;
+          const moving = drawn.canvas.animate(spriteKeyframes(drawn.grid), {
+            duration: (drawn.grid.frames / source.fr) * 1000,
+            iterations: Infinity,
+          });
+          moving.playbackRate = latest.current.speed;
+          // The sheet takes over at the frame the player had reached.
+          moving.currentTime = (item.currentFrame / source.fr) * 1000;
+          if (!seen.current) moving.pause();
+          Object.assign(drawn.canvas.style, sheetStyle(drawn.grid));
+          animation.current = undefined;
+          item.destroy();
+          item = undefined;
+          box.replaceChildren(drawn.canvas);
+          sprite.current = { sheet: drawn.canvas, moving };
+        });
     });
     return () => {
       cancelled = true;
+      setMotion(false);
       animation.current = undefined;
       item?.destroy();
+      sprite.current?.moving.cancel();
+      sprite.current?.sheet.remove();
+      sprite.current = undefined;
     };
-    // A new document or fit builds a new player; the other props are applied below.
+    // A new document, fit or way of playing builds a new player; the other props are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [source, resizeMode]);
-
-  useEffect(() => {
-    const box = container.current;
-    if (!box) return;
-    return watchSight(box, (nowSeen) => {
-      seen.current = nowSeen;
-      const item = animation.current;
-      if (!item || !wantsMotion.current) return;
-      if (nowSeen) item.play();
-      else item.pause();
-    });
-  }, []);
+  }, [source, resizeMode, loopsAlone]);
 
   useEffect(() => {
     animation.current?.setSpeed(speed);
+    if (sprite.current) sprite.current.moving.playbackRate = speed;
   }, [speed]);
 
   useEffect(() => {
@@ -162,6 +218,16 @@ export function LottieView({
 // What the player changes each frame stays inside its box: the rest of the page is not laid out
 // or painted again for it.
 const fill = { width: '100%', height: '100%', contain: 'strict' } as const;
+
+// The sheet is as many boxes wide and high as it has columns and rows, so that moving it by its
+// own size in percent shows one frame at a time at any box size.
+const sheetStyle = ({ columns, rows }: SpriteGrid) => ({
+  position: 'absolute',
+  left: '0',
+  top: '0',
+  width: `${columns * 100}%`,
+  height: `${rows * 100}%`,
+});
 
 const styles = StyleSheet.create({
   // Without a size of its own the player fills its box.

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { pulse } from './fixtures/pulse';
 import { LottieView, type LottieViewHandle } from './index';
 import { coverCheckMs } from '../whileSeen';
+import { stubSight } from '../testing/sight';
 
 const made: AnimationItem[] = [];
 
@@ -28,16 +29,49 @@ vi.mock('./loadLottie', () => ({
 }));
 
 beforeAll(() => {
-  // jsdom has no canvas; the player only asks for one to test a colour.
+  // jsdom has no canvas; the player only asks for one to test a colour, the sheet to draw on.
   HTMLCanvasElement.prototype.getContext = (() => ({
     fillStyle: '',
     fillRect: () => undefined,
+    drawImage: () => undefined,
   })) as never;
 });
 
 afterEach(() => {
   made.length = 0;
 });
+
+/**
+ * What jsdom lacks for a sheet: a laid-out box of 48 points, pictures that decode and element
+ * animations, of which the one made is returned.
+ */
+function allowSheet() {
+  const moving = {
+    pause: vi.fn(),
+    play: vi.fn(),
+    cancel: vi.fn(),
+    playbackRate: 1,
+    currentTime: 0,
+  };
+  const animate = vi.fn<(keyframes: Keyframe[], options: object) => typeof moving>(() => moving);
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    new DOMRect(0, 0, 48, 48),
+  );
+  const add = (target: object, name: string, value: unknown) =>
+    Object.defineProperty(target, name, { value, configurable: true });
+  add(HTMLImageElement.prototype, 'decode', () => Promise.resolve());
+  add(HTMLCanvasElement.prototype, 'animate', animate);
+  return { moving, animate };
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  Reflect.deleteProperty(HTMLImageElement.prototype, 'decode');
+  Reflect.deleteProperty(HTMLCanvasElement.prototype, 'animate');
+});
+
+// A sheet is drawn after the loop's first turn, which lasts a second here.
+const afterTurn = { timeout: 3000 };
 
 async function mount(props: Partial<Parameters<typeof LottieView>[0]> = {}) {
   const ref = createRef<LottieViewHandle>();
@@ -105,19 +139,53 @@ describe('LottieView', () => {
     expect(JSON.stringify(pulse)).toBe(before);
   });
 
+  describe('a loop that plays by itself', () => {
+    it('is drawn once into a sheet of its frames that the browser steps through', async () => {
+      const { moving, animate } = allowSheet();
+      const { rerender, unmount } = render(
+        <LottieView source={pulse} autoPlay loop speed={2} testID="icon" />,
+      );
+      const box = screen.getByTestId('icon');
+      await waitFor(() => expect(box.querySelector('canvas')).not.toBeNull(), afterTurn);
+      expect(box.querySelector('svg')).toBeNull();
+      // 30 frames of 48 points at one device pixel a point, six to a row
+      const sheet = box.querySelector('canvas')!;
+      expect([sheet.width, sheet.height]).toEqual([6 * 48, 5 * 48]);
+      expect(animate).toHaveBeenCalledWith(expect.any(Array), {
+        duration: 1000,
+        iterations: Infinity,
+      });
+      expect(animate.mock.calls[0]![0]).toHaveLength(31);
+      expect(moving.playbackRate).toBe(2);
+      rerender(<LottieView source={pulse} autoPlay loop speed={0.5} testID="icon" />);
+      expect(moving.playbackRate).toBe(0.5);
+      unmount();
+      expect(moving.cancel).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a caller steers it', true, true],
+      ['the browser cannot animate the sheet', false, false],
+    ])('keeps the player where %s', async (_, steered, animates) => {
+      const { animate } = allowSheet();
+      if (!animates) Reflect.deleteProperty(HTMLCanvasElement.prototype, 'animate');
+      const ref = createRef<LottieViewHandle>();
+      render(
+        <LottieView source={pulse} autoPlay loop testID="icon" ref={steered ? ref : undefined} />,
+      );
+      await waitFor(() => expect(made.length).toBeGreaterThan(0));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+      expect(screen.getByTestId('icon').querySelector('svg')).not.toBeNull();
+      expect(screen.getByTestId('icon').querySelector('canvas')).toBeNull();
+      expect(made[0]!.isPaused).toBe(false);
+      expect(animate).not.toHaveBeenCalled();
+    });
+  });
+
   describe('while unseen', () => {
     let sight: (seen: boolean) => void = () => undefined;
     beforeEach(() => {
-      vi.stubGlobal(
-        'IntersectionObserver',
-        class {
-          constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-            sight = (seen) => callback([{ isIntersecting: seen }]);
-          }
-          observe() {}
-          disconnect() {}
-        },
-      );
+      sight = stubSight();
     });
     afterEach(() => {
       vi.unstubAllGlobals();
@@ -167,6 +235,19 @@ describe('LottieView', () => {
         over.remove();
         Reflect.deleteProperty(document, 'elementFromPoint');
       }
+    });
+
+    it('rests a sheet off screen and goes on when it comes back', async () => {
+      const { moving } = allowSheet();
+      render(<LottieView source={pulse} autoPlay loop testID="icon" />);
+      await waitFor(
+        () => expect(screen.getByTestId('icon').querySelector('canvas')).not.toBeNull(),
+        afterTurn,
+      );
+      act(() => sight(false));
+      expect(moving.pause).toHaveBeenCalledTimes(1);
+      act(() => sight(true));
+      expect(moving.play).toHaveBeenCalledTimes(1);
     });
 
     it('keeps a paused drawing paused when it comes into sight', async () => {

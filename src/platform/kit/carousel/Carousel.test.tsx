@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { swipeLeft, swipeRight } from '../../testing/gestures';
+import { stubSight } from '../../testing/sight';
 import { Carousel, type CarouselHandle } from './index';
 
 const records = ['甲', '乙', '丙', '丁'];
@@ -100,17 +101,7 @@ describe('Carousel', () => {
   });
 
   it('rests its autoplay while out of sight and takes it up again when seen', () => {
-    let sight: (seen: boolean) => void = () => undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: { isIntersecting: boolean }[]) => void) {
-          sight = (seen) => callback([{ isIntersecting: seen }]);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const sight = stubSight();
     vi.useFakeTimers();
     try {
       const { onSnapToItem } = renderCarousel({ loop: true, autoplay: true, firstItem: 0 });
@@ -126,6 +117,48 @@ describe('Carousel', () => {
       expect(onSnapToItem).toHaveBeenLastCalledWith(1);
     } finally {
       vi.unstubAllGlobals();
+    }
+  });
+
+  it('glides a snap as a browser animation, reports it once there and stops it for a drag', () => {
+    const glides: { cancel: () => void; onfinish: (() => void) | null }[] = [];
+    const animate = vi.fn(() => {
+      const glide = { cancel: vi.fn(), onfinish: null };
+      glides.push(glide);
+      return glide;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    // Motion is allowed here, and jsdom reads no transform matrix.
+    vi.stubGlobal('matchMedia', () => ({ matches: false }));
+    vi.stubGlobal(
+      'DOMMatrixReadOnly',
+      class {
+        m41 = 0;
+      },
+    );
+    vi.useFakeTimers();
+    try {
+      const { onSnapToItem } = renderCarousel({ loop: true, autoplay: true });
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
+      // From the first record's slide (after three copies) to the next, centred in the strip.
+      expect(animate).toHaveBeenCalledWith(
+        [{ transform: 'translateX(-915px)' }, { transform: 'translateX(-1230px)' }],
+        expect.objectContaining({ duration: 300 }),
+      );
+      expect(onSnapToItem).not.toHaveBeenCalled();
+      act(() => glides[0]!.onfinish?.());
+      expect(onSnapToItem).toHaveBeenLastCalledWith(1);
+      expect(activeDot()).toBe(1);
+      act(() => {
+        vi.advanceTimersByTime(5000);
+      });
+      swipeLeft(screen.getAllByText('第2项丙')[0]!);
+      expect(glides[1]!.cancel).toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
     }
   });
 

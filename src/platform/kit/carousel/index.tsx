@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { easeTo } from '../../motion';
+import { easeTo, prefersReducedMotion } from '../../motion';
 import { clamp, resist, settleStep } from '../swipe/rules';
 import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import { recordAt, positionOf, restingPosition, slideCount, slideOffset } from './loop';
+import { glide, shownOffset } from './glide';
 import { PageDots } from './PageDots';
 import { watchSight } from '../../whileSeen';
 import type { CarouselProps } from './types';
@@ -49,6 +50,9 @@ export function Carousel<T>({
   );
   const width = sliderWidth ?? measuredWidth;
   const slideWidth = itemWidth ?? width;
+  // Offset of the slide at rest: centred in the strip, or at its start edge.
+  const inset = -slideOffset(0, slideWidth, width, align);
+  const fading = inactiveSlideScale !== 1 || inactiveSlideOpacity !== 1;
 
   const startRecord = clamp(firstItem, 0, Math.max(0, records - 1));
   const [position] = useState(() => new Animated.Value(positionOf(startRecord, loop)));
@@ -65,14 +69,32 @@ export function Carousel<T>({
   const [unseen, setUnseen] = useState(false);
   useEffect(() => {
     const node: unknown = frame.current;
-    if (typeof Element === 'undefined' || !(node instanceof Element)) return;
+    if (!autoplay || typeof Element === 'undefined' || !(node instanceof Element)) return;
     return watchSight(node, (seen) => setUnseen(!seen));
-  }, []);
+  }, [autoplay]);
 
-  const latest = useRef({ records, count, loop, onSnapToItem });
+  const latest = useRef({ records, count, loop, onSnapToItem, slideWidth, inset, fading });
   useEffect(() => {
-    latest.current = { records, count, loop, onSnapToItem };
+    latest.current = { records, count, loop, onSnapToItem, slideWidth, inset, fading };
   });
+
+  // A snap of a track whose slides keep their look runs as the browser's own animation, with the
+  // value already at its target; stopped part way, the value takes the offset shown.
+  const track = useRef<View>(null);
+  const gliding = useRef<Animation | undefined>(undefined);
+  const stopGlide = useCallback(() => {
+    const moving = gliding.current;
+    const node: unknown = track.current;
+    if (!moving || !(node instanceof HTMLElement)) return;
+    gliding.current = undefined;
+    const { slideWidth: each, inset: start } = latest.current;
+    const shown = shownOffset(node);
+    // The track stays where it was shown until the value's own render reaches it.
+    node.style.transform = `translateX(${shown}px)`;
+    moving.cancel();
+    position.setValue((start - shown) / each);
+  }, [position]);
+  useEffect(() => () => gliding.current?.cancel(), []);
 
   const settle = useCallback(
     (reached: number) => {
@@ -93,6 +115,29 @@ export function Carousel<T>({
 
   const moveTo = useCallback(
     (target: number, animated = true) => {
+      stopGlide();
+      if (animated && !latest.current.fading && !prefersReducedMotion()) {
+        const { slideWidth: each, inset: start } = latest.current;
+        let from = target;
+        position.stopAnimation((value) => {
+          from = value;
+        });
+        const moving = glide(
+          track.current,
+          start - from * each,
+          start - target * each,
+          snapDuration,
+        );
+        if (moving) {
+          gliding.current = moving;
+          position.setValue(target);
+          moving.onfinish = () => {
+            gliding.current = undefined;
+            settle(target);
+          };
+          return;
+        }
+      }
       if (animated) {
         easeTo(position, target, snapDuration, () => settle(target));
         return;
@@ -101,7 +146,7 @@ export function Carousel<T>({
       position.setValue(target);
       settle(target);
     },
-    [position, settle],
+    [position, settle, stopGlide],
   );
 
   useEffect(() => {
@@ -126,11 +171,12 @@ export function Carousel<T>({
     if (trackedRecords.current === records) return;
     trackedRecords.current = records;
     const start = positionOf(0, loop);
+    stopGlide();
     position.stopAnimation();
     position.setValue(start);
     settled.current = start;
     currentRef.current = 0;
-  }, [records, loop, position]);
+  }, [records, loop, position, stopGlide]);
 
   const snapToRecord = useCallback(
     (record: number, animated = true) => {
@@ -166,6 +212,7 @@ export function Carousel<T>({
     canMove: (dx) => loop || (dx < 0 ? settled.current < count - 1 : settled.current > 0),
     onGrant: () => {
       setHeld(true);
+      stopGlide();
       position.stopAnimation((value) => {
         dragStart.current = value;
       });
@@ -186,19 +233,64 @@ export function Carousel<T>({
     },
   });
 
-  // Offset of the slide at rest: centred in the strip, or at its start edge.
-  const inset = -slideOffset(0, slideWidth, width, align);
   const translateX = useMemo(
     () => Animated.add(Animated.multiply(position, -slideWidth), inset),
     [position, slideWidth, inset],
+  );
+
+  // Coming to rest changes the dots, not the slides: they are not drawn again for it.
+  const slides = useMemo(
+    () =>
+      Array.from({ length: count }, (_, slide) => {
+        const record = recordAt(slide, records, loop);
+        const item = data[record] as T;
+        const look = fading
+          ? {
+              opacity: position.interpolate({
+                inputRange: [slide - 1, slide, slide + 1],
+                outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
+                extrapolate: 'clamp',
+              }),
+              transform: [
+                {
+                  scale: position.interpolate({
+                    inputRange: [slide - 1, slide, slide + 1],
+                    outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
+                    extrapolate: 'clamp',
+                  }),
+                },
+              ],
+            }
+          : null;
+        return (
+          // A looping carousel's copies repeat what the records' own slides already offer.
+          <Animated.View
+            key={slide}
+            style={[{ width: slideWidth }, look]}
+            {...outOfReach(slide !== positionOf(record, loop))}
+          >
+            {renderItem({ item, index: record, position: slide })}
+          </Animated.View>
+        );
+      }),
+    [
+      count,
+      records,
+      loop,
+      data,
+      renderItem,
+      slideWidth,
+      fading,
+      position,
+      inactiveSlideOpacity,
+      inactiveSlideScale,
+    ],
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
     if (sliderWidth === undefined && next > 0 && next !== measuredWidth) setMeasuredWidth(next);
   };
-
-  const fading = inactiveSlideScale !== 1 || inactiveSlideOpacity !== 1;
 
   return (
     <View
@@ -208,6 +300,7 @@ export function Carousel<T>({
       ref={frame}
     >
       <Animated.View
+        ref={track}
         style={[
           styles.track,
           swipeSurface('x'),
@@ -216,38 +309,7 @@ export function Carousel<T>({
         ]}
         {...panHandlers}
       >
-        {Array.from({ length: count }, (_, slide) => {
-          const record = recordAt(slide, records, loop);
-          const item = data[record] as T;
-          const look = fading
-            ? {
-                opacity: position.interpolate({
-                  inputRange: [slide - 1, slide, slide + 1],
-                  outputRange: [inactiveSlideOpacity, 1, inactiveSlideOpacity],
-                  extrapolate: 'clamp',
-                }),
-                transform: [
-                  {
-                    scale: position.interpolate({
-                      inputRange: [slide - 1, slide, slide + 1],
-                      outputRange: [inactiveSlideScale, 1, inactiveSlideScale],
-                      extrapolate: 'clamp',
-                    }),
-                  },
-                ],
-              }
-            : null;
-          return (
-            // A looping carousel's copies repeat what the records' own slides already offer.
-            <Animated.View
-              key={slide}
-              style={[{ width: slideWidth }, look]}
-              {...outOfReach(slide !== positionOf(record, loop))}
-            >
-              {renderItem({ item, index: record, position: slide })}
-            </Animated.View>
-          );
-        })}
+        {slides}
       </Animated.View>
       {showDots && (
         <PageDots

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { coverCheckMs, watchSight } from './whileSeen';
+import { stubSight } from './testing/sight';
+
+describe('watchSight', () => {
+  let sight: (seen: boolean) => void = () => undefined;
+  let hit: Element | null = null;
+  const fromPoint = vi.fn(() => hit);
+  const drawing = document.createElement('div');
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    sight = stubSight();
+    // jsdom has no hit testing: the test says what lies at the drawing's centre.
+    Object.defineProperty(document, 'elementFromPoint', { value: fromPoint, configurable: true });
+    document.body.append(drawing);
+    hit = drawing;
+    fromPoint.mockClear();
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(document, 'elementFromPoint');
+    document.body.replaceChildren();
+  });
+
+  const wait = async (ms: number) => {
+    // Page changes are told in a microtask, the check follows on a timer.
+    await Promise.resolve();
+    vi.advanceTimersByTime(ms);
+  };
+
+  it('tests for a cover once in view and after each change of the page, not while it is left alone', async () => {
+    const stop = watchSight(drawing, () => undefined);
+    sight(true);
+    await wait(coverCheckMs);
+    expect(fromPoint).toHaveBeenCalledTimes(1);
+    await wait(coverCheckMs * 20);
+    expect(fromPoint).toHaveBeenCalledTimes(1);
+    // A screen comes in: one test after it, however many changes it made.
+    const screen = document.createElement('div');
+    document.body.append(screen);
+    screen.style.zIndex = '2';
+    await wait(coverCheckMs);
+    expect(fromPoint).toHaveBeenCalledTimes(2);
+    window.dispatchEvent(new Event('resize'));
+    await wait(coverCheckMs * 4);
+    expect(fromPoint).toHaveBeenCalledTimes(3);
+    stop();
+    document.body.append(document.createElement('div'));
+    await wait(coverCheckMs * 4);
+    expect(fromPoint).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps testing while covered, until what covers it has gone', async () => {
+    const onChange = vi.fn();
+    watchSight(drawing, onChange);
+    sight(true);
+    hit = document.createElement('div');
+    await wait(coverCheckMs);
+    expect(onChange).toHaveBeenLastCalledWith(false);
+    await wait(coverCheckMs * 3);
+    expect(fromPoint).toHaveBeenCalledTimes(4);
+    hit = drawing;
+    await wait(coverCheckMs);
+    expect(onChange).toHaveBeenLastCalledWith(true);
+    await wait(coverCheckMs * 4);
+    expect(fromPoint).toHaveBeenCalledTimes(5);
+  });
+});
