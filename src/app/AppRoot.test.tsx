@@ -73,16 +73,24 @@ describe('AppRoot', () => {
     await waitFor(() => expect(seen).toEqual(['user/getInfo', 'message/noNum']));
   });
 
-  it('opens the chat connection at each sign-in and ends it at each sign-out', () => {
+  it('opens the chat connection at each sign-in and ends it at each sign-out', async () => {
     setLogin(true);
-    expect(RMsg.connect).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(RMsg.connect).toHaveBeenCalledTimes(1));
     setLogin(true);
-    expect(RMsg.connect).toHaveBeenCalledTimes(1);
     setLogin(false);
+    expect(RMsg.connect).toHaveBeenCalledTimes(1);
     expect(removes[0]).toHaveBeenCalledOnce();
     setLogin(true);
-    expect(RMsg.connect).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(RMsg.connect).toHaveBeenCalledTimes(2));
     expect(removes[1]).not.toHaveBeenCalled();
+  });
+
+  it('opens no connection for a sign-in ended before the chat client has loaded', async () => {
+    setLogin(true);
+    setLogin(false);
+    setLogin(true);
+    await waitFor(() => expect(RMsg.connect).toHaveBeenCalledTimes(1));
+    expect(removes[0]).not.toHaveBeenCalled();
   });
 
   it('shows the busy overlay while the global loading flag is set', async () => {

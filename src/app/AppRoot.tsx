@@ -15,7 +15,6 @@ import { onCarrierPageClosed } from './shell/carrierPage';
 import { createForegroundListener } from './shell/foreground';
 import { createPushIdCheck } from './shell/pushRegistration';
 import { createPushNoticeHandler } from './shell/pushNotices';
-import { RMsg } from '../services/im';
 import { UtilModule } from '../utils/nativeModules';
 import { useAfterStartScreen } from '../platform/afterStartScreen';
 
@@ -31,6 +30,27 @@ awaitUpdateManager();
 const AppUpdate = lazy(() =>
   import('../components/AppUpdate').then((module) => ({ default: module.AppUpdate })),
 );
+
+// The chat client comes with the first sign-in: a start without a login never loads it.
+const loadChat = () => import('../services/im').then((module) => module.RMsg);
+
+/** Opens the chat connection once its client is there; removed before then, it opens none. */
+function connectChat(): { remove: () => void } {
+  let removed = false;
+  let connection: { remove?: () => void } | undefined;
+  void loadChat()
+    .then((client) => {
+      if (!removed) connection = client.connect();
+    })
+    // Without the network the socket could not open either; the next sign-in tries again.
+    .catch(() => undefined);
+  return {
+    remove: () => {
+      removed = true;
+      connection?.remove?.();
+    },
+  };
+}
 
 const requestedDemo = (): string | null => new URLSearchParams(window.location.search).get('demo');
 
@@ -102,7 +122,7 @@ function AppShell() {
     if (wasLoggedIn.current === isLogin) return;
     wasLoggedIn.current = isLogin;
     if (isLogin) {
-      wsRemove.current = RMsg.connect();
+      wsRemove.current = connectChat();
       pushIdCheck.current?.();
     } else {
       wsRemove.current?.remove?.();

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
-import { drawSprite, spriteKeyframes, type SpriteGrid } from './sprite';
 import { watchSight } from '../whileSeen';
 import type { LottieViewProps } from './types';
 
@@ -154,18 +153,23 @@ export function LottieView({
         .then(() =>
           cancelled
             ? undefined
-            : drawSprite(
-                lottie,
-                source,
-                aspect[resizeMode],
-                box.getBoundingClientRect(),
-                () => !cancelled,
-              ),
+            : // The sheet's code comes with the first sheet: the start needs none.
+              import('./sprite').then(async (sheets) => {
+                const drawn = await sheets.drawSprite(
+                  lottie,
+                  source,
+                  aspect[resizeMode],
+                  box.getBoundingClientRect(),
+                  () => !cancelled,
+                );
+                return drawn && { ...drawn, sheets };
+              }),
         )
         .catch(() => undefined)
         .then((drawn) => {
           if (cancelled || !drawn || !item) return;
-          const moving = drawn.canvas.animate(spriteKeyframes(drawn.grid), {
+          const { sheets } = drawn;
+          const moving = drawn.canvas.animate(sheets.spriteKeyframes(drawn.grid), {
             duration: (drawn.grid.frames / source.fr) * 1000,
             iterations: Infinity,
           });
@@ -173,7 +177,7 @@ export function LottieView({
           // The sheet takes over at the frame the player had reached.
           moving.currentTime = (item.currentFrame / source.fr) * 1000;
           if (!seen.current) moving.pause();
-          Object.assign(drawn.canvas.style, sheetStyle(drawn.grid));
+          Object.assign(drawn.canvas.style, sheets.sheetStyle(drawn.grid));
           animation.current = undefined;
           item.destroy();
           item = undefined;
@@ -218,16 +222,6 @@ export function LottieView({
 // What the player changes each frame stays inside its box: the rest of the page is not laid out
 // or painted again for it.
 const fill = { width: '100%', height: '100%', contain: 'strict' } as const;
-
-// The sheet is as many boxes wide and high as it has columns and rows, so that moving it by its
-// own size in percent shows one frame at a time at any box size.
-const sheetStyle = ({ columns, rows }: SpriteGrid) => ({
-  position: 'absolute',
-  left: '0',
-  top: '0',
-  width: `${columns * 100}%`,
-  height: `${rows * 100}%`,
-});
 
 const styles = StyleSheet.create({
   // Without a size of its own the player fills its box.

@@ -25,6 +25,16 @@ export function spriteGrid(
   return { frames, columns, rows };
 }
 
+// The sheet is as many boxes wide and high as it has columns and rows, so that moving it by its
+// own size in percent shows one frame at a time at any box size.
+export const sheetStyle = ({ columns, rows }: SpriteGrid) => ({
+  position: 'absolute',
+  left: '0',
+  top: '0',
+  width: `${columns * 100}%`,
+  height: `${rows * 100}%`,
+});
+
 /**
  * Keyframes that move a sheet of `columns` × `rows` times its box so that frame k shows through
  * the box for the k-th share of the loop, and jump rather than slide between frames.
