@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterFirstFrame } from './afterFirstFrame';
+import { afterFirstFrame, afterNextFrame } from './afterFirstFrame';
 
 // A start whose first screen never says it has drawn (the guide pages, a failed load) goes on
 // this long after its first frame.
@@ -13,10 +13,7 @@ let fallbackArmed = false;
 
 /** Said by the first screen once its content has rendered; later calls change nothing. */
 export function startScreenDrawn(): void {
-  // The animation frame runs before the content's frame is drawn; the task after it, once it has.
-  if (typeof requestAnimationFrame === 'function')
-    requestAnimationFrame(() => setTimeout(drawn, 0));
-  else drawn();
+  void afterNextFrame().then(drawn);
 }
 
 /**
