@@ -1,4 +1,4 @@
-import { useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useContext, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { colors as palette } from '../../config';
@@ -42,8 +42,7 @@ export type TitleProps = Omit<TitleBaseProps, 'centerOpacity' | 'blurComp'> & {
 const pair = (colours: ColourPair | undefined): readonly string[] | undefined =>
   colours && colours.length === 2 ? colours : undefined;
 
-/** The title bar that screens use: `TitleBase` with the screen's navigation and two looks. */
-export function Title({
+function TitleView({
   hideShadow = false,
   ctrlShadow = false,
   changeColors,
@@ -118,6 +117,9 @@ export function Title({
     />
   );
 }
+
+/** The title bar that screens use: `TitleBase` with the screen's navigation and two looks. */
+export const Title = memo(TitleView);
 
 /** The height a title bar takes: 40 design points, plus the status bar unless `noStatus`. */
 export function TitleHeight(noStatus?: boolean): number {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Image } from '../../components/Image';
 import { SlideModal } from '../../components/SlideModal';
@@ -31,7 +31,11 @@ export function useQrModal(): QrModalState {
  * A consultant's WeChat QR code over the dimmed screen. A tap beside the picture or the back key
  * closes it; a tap on the picture does not.
  */
-export function ConsultantQrModal({ visible, img, wechatChange }: QrModalState) {
+export const ConsultantQrModal = memo(function ConsultantQrModal({
+  visible,
+  img,
+  wechatChange,
+}: QrModalState) {
   const close = () => wechatChange();
   return (
     <SlideModal visible={visible} close={close}>
@@ -54,7 +58,7 @@ export function ConsultantQrModal({ visible, img, wechatChange }: QrModalState) 
       </View>
     </SlideModal>
   );
-}
+});
 
 type ContactButtonsProps = {
   consultant: ConsultantProfile;

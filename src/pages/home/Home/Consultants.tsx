@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Image } from '../../../components/Image';
@@ -47,7 +48,7 @@ function ConsultantCard({
 }
 
 /** The consultants: a heading with a link to the whole list and a row of cards. */
-export function Consultants({
+export const Consultants = memo(function Consultants({
   adviser,
   onMore,
   wechatChange,
@@ -71,7 +72,7 @@ export function Consultants({
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingLeft: 15, paddingRight: 5, paddingTop: 15 },

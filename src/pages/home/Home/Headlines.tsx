@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Image } from '../../../components/Image';
@@ -50,7 +51,7 @@ function Cells({ items, routeNav }: { items: readonly SpotlightArticle[]; routeN
 }
 
 /** The headlines: a wrapping row of cells, or two pages of them from five headlines on. */
-export function Headlines({
+export const Headlines = memo(function Headlines({
   headlines,
   routeNav,
 }: {
@@ -79,7 +80,7 @@ export function Headlines({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },

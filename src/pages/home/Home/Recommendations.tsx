@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, scrollTabStyle } from '../../../config';
 import type { MigrantProject, PropertyHouse } from '../../../models/types';
@@ -20,7 +21,12 @@ type RecommendationsProps = {
 };
 
 /** The recommendation tabs: programmes and houses when there are any, study and wealth always. */
-export function Recommendations({ emigrate, house, refresh, routeNav }: RecommendationsProps) {
+export const Recommendations = memo(function Recommendations({
+  emigrate,
+  house,
+  refresh,
+  routeNav,
+}: RecommendationsProps) {
   const pages = [
     emigrate.length > 0 && (
       <TabPage key="migrant" tabLabel="移民">
@@ -68,7 +74,7 @@ export function Recommendations({ emigrate, house, refresh, routeNav }: Recommen
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tabBar: {

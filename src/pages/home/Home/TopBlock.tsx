@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Image, ImageBackground } from '../../../components/Image';
@@ -29,7 +30,14 @@ export const tileRoutes = [
 const windowWidth = size.window.width;
 const bannerHeight = 260;
 
-function Banners({ banner, awaiting }: { banner: readonly BannerRecord[]; awaiting: boolean }) {
+// Each part draws again only when its own data changes: Home renders often while it loads.
+const Banners = memo(function Banners({
+  banner,
+  awaiting,
+}: {
+  banner: readonly BannerRecord[];
+  awaiting: boolean;
+}) {
   if (banner.length === 0) return <View style={{ height: apx(awaiting ? bannerHeight : 100) }} />;
   return (
     <Carousel
@@ -64,9 +72,9 @@ function Banners({ banner, awaiting }: { banner: readonly BannerRecord[]; awaiti
       )}
     />
   );
-}
+});
 
-function ServiceTiles({ routeNav }: { routeNav: RouteNav }) {
+const ServiceTiles = memo(function ServiceTiles({ routeNav }: { routeNav: RouteNav }) {
   const labels = translate('home.tabs');
   return (
     <View style={styles.tiles} testID="home.tiles">
@@ -85,9 +93,9 @@ function ServiceTiles({ routeNav }: { routeNav: RouteNav }) {
       ))}
     </View>
   );
-}
+});
 
-function ActionCards({ routeNav }: { routeNav: RouteNav }) {
+const ActionCards = memo(function ActionCards({ routeNav }: { routeNav: RouteNav }) {
   const [data, analysis] = translate('home.commdesc');
   const [service, answers] = translate('home.serverdesc');
   return (
@@ -103,10 +111,10 @@ function ActionCards({ routeNav }: { routeNav: RouteNav }) {
       </Touchable>
     </ServiceDeskRow>
   );
-}
+});
 
 /** The top of the Home tab: search box over the banners, the service tiles and the two cards. */
-export function TopBlock({
+export const TopBlock = memo(function TopBlock({
   banner,
   awaitingBanners = false,
   routeNav,
@@ -119,7 +127,8 @@ export function TopBlock({
   return (
     <View>
       <View>
-        <Banners banner={banner} awaiting={awaitingBanners} />
+        {/* Only an empty list reads the wait: loaded banners stay as they are when it ends. */}
+        <Banners banner={banner} awaiting={awaitingBanners && banner.length === 0} />
         {/* Drawn over the slides, so that each banner's colour tints the top of the page. */}
         <View style={styles.topPicture} pointerEvents="none">
           <Image source={homeAssets.top} style={styles.topPicture} />
@@ -139,7 +148,7 @@ export function TopBlock({
       <ActionCards routeNav={routeNav} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   topPicture: { position: 'absolute', top: 0, left: 0, width: 375, height: 145 },

@@ -23,6 +23,7 @@ import { TopBlock } from './TopBlock';
 const titleH = TitleHeight();
 // From this offset on the title bar stands fully in place.
 const max = apx(238) - titleH;
+const titleColours = ['transparent', colors.font];
 
 /** The first tab: banners, service tiles, headlines, recommendations and consultants. */
 export function Home() {
@@ -46,6 +47,7 @@ export function Home() {
     (route, id) => openRoute(navigation, route, id ? { id } : {}),
     [navigation],
   );
+  const openAdvisers = useCallback(() => routeNav('Adviser'), [routeNav]);
 
   const getData = useCallback(async () => {
     setRefresh(true);
@@ -85,8 +87,18 @@ export function Home() {
     return () => anim.removeListener(id);
   }, [anim]);
 
+  // Made once, so that the bar does not draw again with every render of the page.
   const [titleLook] = useState(() => ({
-    translateY: anim.interpolate({ inputRange: [0, max, max + 1], outputRange: [-titleH, 0, 0] }),
+    style: {
+      transform: [
+        {
+          translateY: anim.interpolate({
+            inputRange: [0, max, max + 1],
+            outputRange: [-titleH, 0, 0],
+          }),
+        },
+      ],
+    },
     background: anim.interpolate({
       inputRange: [0, max, max + 1],
       outputRange: isIOS()
@@ -114,11 +126,7 @@ export function Home() {
           refresh={refresh || below !== home}
           routeNav={routeNav}
         />
-        <Consultants
-          adviser={below.adviser}
-          onMore={() => routeNav('Adviser')}
-          wechatChange={qr.wechatChange}
-        />
+        <Consultants adviser={below.adviser} onMore={openAdvisers} wechatChange={qr.wechatChange} />
         <View style={{ height: apx(80) }} />
       </ScrollView>
       <ConsultantQrModal {...qr} />
@@ -130,9 +138,9 @@ export function Home() {
         hideBack
         showBlur
         changeBlurView={isIOS()}
-        changeColors={['transparent', colors.font]}
+        changeColors={titleColours}
         background={titleLook.background}
-        style={{ transform: [{ translateY: titleLook.translateY }] }}
+        style={titleLook.style}
       >
         {translate('titles.tab.home')}
       </Title>
