@@ -221,8 +221,9 @@ export function moveSheet(
   initiallyPlaying: boolean,
 ): SheetMotion {
   const frameMs = 1000 / frameRate;
+  const loopMs = (grid.frames / frameRate) * 1000;
   const moving = canvas.animate(spriteKeyframes(grid), {
-    duration: grid.frames * frameMs,
+    duration: loopMs,
     iterations: Infinity,
   });
   let speed = initialSpeed;
@@ -245,7 +246,7 @@ export function moveSheet(
     showing++;
     if (!shown) return;
     const reached = shown.frame * frameMs + (performance.now() - shown.at) * speed;
-    moving.currentTime = reached % (grid.frames * frameMs);
+    moving.currentTime = reached % loopMs;
     shown.image.remove();
     URL.revokeObjectURL(shown.url);
     shown = undefined;
