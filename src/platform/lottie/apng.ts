@@ -68,15 +68,27 @@ export function frameDelay(framesPerSecond: number): [number, number] | undefine
   return undefined;
 }
 
+const sameBytes = (one: Uint8Array, other: Uint8Array) =>
+  one.length === other.length && one.every((byte, at) => byte === other[at]);
+
 /**
  * One endlessly looping animated PNG of the given PNG files, each shown for `delay` seconds (a
- * fraction). Undefined where the files are not PNGs of one size and pixel format.
+ * fraction). A file equal to the one before it lengthens that one's time instead: a picture that
+ * does not change costs no new frame. Undefined where the files are not PNGs of one size and
+ * pixel format.
  */
 export function assembleApng(
   pngs: readonly Uint8Array[],
   [delayNumerator, delayDenominator]: [number, number],
 ): Uint8Array | undefined {
-  const files = pngs.map(readChunks);
+  const held: { png: Uint8Array; times: number }[] = [];
+  for (const png of pngs) {
+    const last = held[held.length - 1];
+    if (last && sameBytes(last.png, png) && (last.times + 1) * delayNumerator <= 0xffff)
+      last.times++;
+    else held.push({ png, times: 1 });
+  }
+  const files = held.map(({ png }) => readChunks(png));
   const first = files[0];
   const header = first?.find((part) => part.type === 'IHDR');
   if (!first || !header || header.data.length !== 13) return undefined;
@@ -109,7 +121,7 @@ export function assembleApng(
           [height, 4],
           [0, 4],
           [0, 4],
-          [delayNumerator, 2],
+          [delayNumerator * held[index]!.times, 2],
           [delayDenominator, 2],
           // Each frame replaces the whole picture, its transparent pixels included.
           [0, 1],

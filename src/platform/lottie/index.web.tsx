@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
-import { watchSight } from '../whileSeen';
+import { keepsChangesInside, watchSight } from '../whileSeen';
 import type { LottieViewProps } from './types';
 import type { SheetMotion } from './sprite';
 
@@ -195,6 +195,9 @@ export function LottieView({
     // A new document, fit or way of playing builds a new player; the other props are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, resizeMode, loopsAlone]);
+
+  // The box contains its paint: the player's changes inside it cover nothing.
+  useEffect(() => (container.current ? keepsChangesInside(container.current) : undefined), []);
 
   useEffect(() => {
     animation.current?.setSpeed(speed);
