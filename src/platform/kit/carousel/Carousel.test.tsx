@@ -148,9 +148,13 @@ describe('Carousel', () => {
         expect.objectContaining({ duration: 300 }),
       );
       expect(onSnapToItem).not.toHaveBeenCalled();
+      // Under the glide the track already rests at its target: no jump back when it ends.
+      const track = animate.mock.contexts[0] as unknown as HTMLElement;
+      expect(track.style.transform).toBe('translateX(-1230px)');
       act(() => glides[0]!.onfinish?.());
       expect(onSnapToItem).toHaveBeenLastCalledWith(1);
       expect(activeDot()).toBe(1);
+      expect(track.style.transform).toBe('translateX(-1230px)');
       act(() => {
         vi.advanceTimersByTime(5000);
       });
