@@ -1,5 +1,5 @@
 // An animated PNG of frames the canvas encoded one by one: the browser runs such a picture itself,
-// where an element animation costs the main thread a task at every frame.
+// with less work on the main thread than the steps of an element animation.
 
 const signature = [137, 80, 78, 71, 13, 10, 26, 10];
 

@@ -209,8 +209,8 @@ export type SheetMotion = {
  * Puts the sheet into `box` and loops it from `startMs` into the loop, playing only while
  * `playing` (then `play` and `pause` steer it). A stepped element animation moves the sheet at
  * first; once its frames are encoded, an animated picture of them takes over while it plays, which
- * the browser runs without a task on the main thread at each frame. Paused, the sheet shows the
- * frame reached.
+ * the browser runs itself at less cost to the main thread, a frame held unchanged costing nothing.
+ * Paused, the sheet shows the frame reached: a picture cannot be paused.
  */
 export function moveSheet(
   box: HTMLElement,
