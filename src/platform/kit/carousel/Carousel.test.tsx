@@ -192,6 +192,29 @@ describe('Carousel', () => {
     expect(onPress).toHaveBeenCalledWith('乙');
   });
 
+  it('moves its dots with the record shown, and starts a data set of another length on its first', () => {
+    const { ref, rerender } = renderCarousel({ loop: true });
+    swipeLeft(screen.getAllByText('第0项甲')[0]!);
+    swipeLeft(screen.getAllByText('第1项乙')[0]!);
+    expect(activeDot()).toBe(2);
+    expect(ref.current?.currentIndex()).toBe(2);
+    rerender(
+      <Carousel
+        data={['甲', '乙', '丙']}
+        sliderWidth={375}
+        itemWidth={315}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        showDots
+        loop
+        testID="demo"
+        ref={ref}
+      />,
+    );
+    expect(screen.getByTestId('demo.dots').children).toHaveLength(3);
+    expect(activeDot()).toBe(0);
+    expect(ref.current?.currentIndex()).toBe(0);
+  });
+
   it('draws nothing but its frame without records', () => {
     renderCarousel({ data: [], loop: true, autoplay: true });
     expect(screen.queryByText(/第/)).toBeNull();
