@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { coverCheckMs, watchSight } from './whileSeen';
+import { coverCheckMs, keepsChangesInside, watchSight } from './whileSeen';
 import { stubSight } from './testing/sight';
 
 describe('watchSight', () => {
@@ -51,6 +51,30 @@ describe('watchSight', () => {
     document.body.append(document.createElement('div'));
     await wait(coverCheckMs * 4);
     expect(fromPoint).toHaveBeenCalledTimes(3);
+  });
+
+  it('takes no notice of changes inside a box that keeps them inside', async () => {
+    const strip = document.createElement('div');
+    const slide = document.createElement('div');
+    strip.append(slide);
+    document.body.append(strip);
+    const open = keepsChangesInside(strip);
+    watchSight(drawing, () => undefined);
+    sight(true);
+    await wait(coverCheckMs);
+    fromPoint.mockClear();
+    slide.style.transform = 'translateX(-10px)';
+    slide.append(document.createElement('div'));
+    await wait(coverCheckMs * 2);
+    expect(fromPoint).not.toHaveBeenCalled();
+    // The box itself may move over the drawing, and so may its contents once it is open again.
+    strip.style.zIndex = '3';
+    await wait(coverCheckMs);
+    expect(fromPoint).toHaveBeenCalledTimes(1);
+    open();
+    slide.style.transform = '';
+    await wait(coverCheckMs);
+    expect(fromPoint).toHaveBeenCalledTimes(2);
   });
 
   it('keeps testing while covered, until what covers it has gone', async () => {

@@ -9,13 +9,29 @@ export const coverCheckMs = 500;
 
 const changeListeners = new Set<() => void>();
 let stopObserving: (() => void) | undefined;
+// Boxes that clip what they hold (a carousel's strip, a drawing's box): what changes inside one
+// stays inside it, where it can cover nothing that lies outside.
+const closedBoxes = new Set<Node>();
+
+/** Tells the cover checks that changes inside `box` cannot reach past it. Returns the undo. */
+export function keepsChangesInside(box: Node): () => void {
+  closedBoxes.add(box);
+  return () => void closedBoxes.delete(box);
+}
+
+function insideClosedBox(node: Node): boolean {
+  for (let at = node.parentNode; at; at = at.parentNode) if (closedBoxes.has(at)) return true;
+  return false;
+}
 
 /** Calls `listener` after each change of the page that could bring a layer over another one. */
 function onPageChange(listener: () => void): () => void {
   changeListeners.add(listener);
   if (!stopObserving && typeof MutationObserver !== 'undefined') {
     const changed = () => changeListeners.forEach((call) => call());
-    const observer = new MutationObserver(changed);
+    const observer = new MutationObserver((records) => {
+      if (!records.every((record) => insideClosedBox(record.target))) changed();
+    });
     observer.observe(document.body, {
       subtree: true,
       childList: true,

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { AnimationItem } from 'lottie-web';
 import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
-import { watchSight } from '../whileSeen';
+import { keepsChangesInside, watchSight } from '../whileSeen';
 import type { LottieViewProps } from './types';
+import type { SheetMotion } from './sprite';
 
 export type { LottieDocument, LottieViewHandle, LottieViewProps } from './types';
 export { playRange } from './segments';
@@ -36,7 +37,7 @@ export function LottieView({
 }: LottieViewProps) {
   const container = useRef<HTMLDivElement>(null);
   const animation = useRef<AnimationItem | undefined>(undefined);
-  const sprite = useRef<{ sheet: HTMLCanvasElement; moving: Animation } | undefined>(undefined);
+  const sprite = useRef<SheetMotion | undefined>(undefined);
   // A command given before the player has loaded runs once it is there.
   const pending = useRef<Command | undefined>(undefined);
   const latest = useRef({ source, loop, speed, progress, onAnimationFinish });
@@ -64,7 +65,7 @@ export function LottieView({
       stopWatching.current = watchSight(box, (nowSeen) => {
         seen.current = nowSeen;
         if (!wantsMotion.current) return;
-        const moving = sprite.current?.moving ?? animation.current;
+        const moving = sprite.current ?? animation.current;
         if (nowSeen) moving?.play();
         else moving?.pause();
       });
@@ -168,21 +169,19 @@ export function LottieView({
         .catch(() => undefined)
         .then((drawn) => {
           if (cancelled || !drawn || !item) return;
-          const { sheets } = drawn;
-          const moving = drawn.canvas.animate(sheets.spriteKeyframes(drawn.grid), {
-            duration: (drawn.grid.frames / source.fr) * 1000,
-            iterations: Infinity,
-          });
-          moving.playbackRate = latest.current.speed;
           // The sheet takes over at the frame the player had reached.
-          moving.currentTime = (item.currentFrame / source.fr) * 1000;
-          if (!seen.current) moving.pause();
-          Object.assign(drawn.canvas.style, sheets.sheetStyle(drawn.grid));
+          const reachedMs = (item.currentFrame / source.fr) * 1000;
           animation.current = undefined;
           item.destroy();
           item = undefined;
-          box.replaceChildren(drawn.canvas);
-          sprite.current = { sheet: drawn.canvas, moving };
+          sprite.current = drawn.sheets.moveSheet(
+            box,
+            drawn,
+            source.fr,
+            latest.current.speed,
+            reachedMs,
+            seen.current,
+          );
         });
     });
     return () => {
@@ -190,17 +189,19 @@ export function LottieView({
       setMotion(false);
       animation.current = undefined;
       item?.destroy();
-      sprite.current?.moving.cancel();
-      sprite.current?.sheet.remove();
+      sprite.current?.cancel();
       sprite.current = undefined;
     };
     // A new document, fit or way of playing builds a new player; the other props are applied below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [source, resizeMode, loopsAlone]);
 
+  // The box contains its paint: the player's changes inside it cover nothing.
+  useEffect(() => (container.current ? keepsChangesInside(container.current) : undefined), []);
+
   useEffect(() => {
     animation.current?.setSpeed(speed);
-    if (sprite.current) sprite.current.moving.playbackRate = speed;
+    sprite.current?.setSpeed(speed);
   }, [speed]);
 
   useEffect(() => {

@@ -4,6 +4,7 @@ import { createRef } from 'react';
 import { act } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pulse } from './fixtures/pulse';
+import { plainPng } from './fixtures/png';
 import { LottieView, type LottieViewHandle } from './index';
 import { coverCheckMs } from '../whileSeen';
 import { stubSight } from '../testing/sight';
@@ -33,6 +34,7 @@ beforeAll(() => {
   HTMLCanvasElement.prototype.getContext = (() => ({
     fillStyle: '',
     fillRect: () => undefined,
+    clearRect: () => undefined,
     drawImage: () => undefined,
   })) as never;
 });
@@ -248,6 +250,49 @@ describe('LottieView', () => {
       expect(moving.pause).toHaveBeenCalledTimes(1);
       act(() => sight(true));
       expect(moving.play).toHaveBeenCalledTimes(1);
+    });
+
+    it('hands the sheet over to an animated picture, and rests it on the frame reached while unseen', async () => {
+      const { moving } = allowSheet();
+      // The canvas encodes each frame; the browser keeps the picture under an address of its own.
+      const frame = new Blob([plainPng(48, 48, [255, 0, 0, 255]) as BlobPart], {
+        type: 'image/png',
+      });
+      Object.defineProperty(HTMLCanvasElement.prototype, 'toBlob', {
+        value: (done: BlobCallback) => done(frame),
+        configurable: true,
+      });
+      let made = 0;
+      const revoked: string[] = [];
+      vi.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:picture-${++made}`);
+      vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => void revoked.push(url));
+      try {
+        render(<LottieView source={pulse} autoPlay loop testID="icon" />);
+        act(() => sight(true));
+        const box = screen.getByTestId('icon');
+        const picture = () => box.querySelector('img');
+        await waitFor(
+          () => expect(picture()?.getAttribute('src')).toBe('blob:picture-1'),
+          afterTurn,
+        );
+        const sheet = box.querySelector('canvas')!;
+        expect(sheet.style.visibility).toBe('hidden');
+        expect(moving.pause).toHaveBeenCalled();
+        expect(moving.play).not.toHaveBeenCalled();
+
+        act(() => sight(false));
+        expect(picture()).toBeNull();
+        expect(revoked).toEqual(['blob:picture-1']);
+        expect(sheet.style.visibility).toBe('');
+        expect(moving.currentTime).toBeGreaterThanOrEqual(0);
+        expect(moving.currentTime).toBeLessThan(1000);
+
+        act(() => sight(true));
+        await waitFor(() => expect(picture()?.getAttribute('src')).toBe('blob:picture-2'));
+        expect(moving.play).not.toHaveBeenCalled();
+      } finally {
+        Reflect.deleteProperty(HTMLCanvasElement.prototype, 'toBlob');
+      }
     });
 
     it('keeps a paused drawing paused when it comes into sight', async () => {

@@ -148,9 +148,13 @@ describe('Carousel', () => {
         expect.objectContaining({ duration: 300 }),
       );
       expect(onSnapToItem).not.toHaveBeenCalled();
+      // Under the glide the track already rests at its target: no jump back when it ends.
+      const track = animate.mock.contexts[0] as unknown as HTMLElement;
+      expect(track.style.transform).toBe('translateX(-1230px)');
       act(() => glides[0]!.onfinish?.());
       expect(onSnapToItem).toHaveBeenLastCalledWith(1);
       expect(activeDot()).toBe(1);
+      expect(track.style.transform).toBe('translateX(-1230px)');
       act(() => {
         vi.advanceTimersByTime(5000);
       });
@@ -186,6 +190,29 @@ describe('Carousel', () => {
     );
     act(() => screen.getByRole('button', { name: '乙' }).click());
     expect(onPress).toHaveBeenCalledWith('乙');
+  });
+
+  it('moves its dots with the record shown, and starts a data set of another length on its first', () => {
+    const { ref, rerender } = renderCarousel({ loop: true });
+    swipeLeft(screen.getAllByText('第0项甲')[0]!);
+    swipeLeft(screen.getAllByText('第1项乙')[0]!);
+    expect(activeDot()).toBe(2);
+    expect(ref.current?.currentIndex()).toBe(2);
+    rerender(
+      <Carousel
+        data={['甲', '乙', '丙']}
+        sliderWidth={375}
+        itemWidth={315}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        showDots
+        loop
+        testID="demo"
+        ref={ref}
+      />,
+    );
+    expect(screen.getByTestId('demo.dots').children).toHaveLength(3);
+    expect(activeDot()).toBe(0);
+    expect(ref.current?.currentIndex()).toBe(0);
   });
 
   it('draws nothing but its frame without records', () => {

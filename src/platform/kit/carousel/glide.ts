@@ -4,7 +4,8 @@ const easeOutCubic = 'cubic-bezier(0.33, 1, 0.68, 1)';
 /**
  * Slides the track from one offset to another as an animation of the browser's own, which it runs
  * off the main thread; a value stepped in script would lay out and redraw the page at each frame.
- * Undefined where the browser has no animations of elements.
+ * The track's own style is at the target already. Undefined where the browser has no animations
+ * of elements.
  */
 export function glide(
   track: unknown,
@@ -14,6 +15,8 @@ export function glide(
 ): Animation | undefined {
   if (typeof HTMLElement === 'undefined' || !(track instanceof HTMLElement)) return undefined;
   if (typeof track.animate !== 'function') return undefined;
+  // Where the track rests when the glide ends, written at once: its value may follow later.
+  track.style.transform = `translateX(${toX}px)`;
   return track.animate(
     [{ transform: `translateX(${fromX}px)` }, { transform: `translateX(${toX}px)` }],
     { duration, easing: easeOutCubic },

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { easeTo, prefersReducedMotion } from '../../motion';
 import { clamp, resist, settleStep } from '../swipe/rules';
@@ -6,7 +7,7 @@ import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import { recordAt, positionOf, restingPosition, slideCount, slideOffset } from './loop';
 import { glide, shownOffset } from './glide';
 import { PageDots } from './PageDots';
-import { watchSight } from '../../whileSeen';
+import { keepsChangesInside, watchSight } from '../../whileSeen';
 import type { CarouselProps } from './types';
 import { outOfReach } from '../outOfReach';
 
@@ -61,8 +62,8 @@ export function Carousel<T>({
   const [current, setCurrent] = useState(startRecord);
   const currentRef = useRef(startRecord);
 
-  // Bumped each time the track comes to rest, which re-arms the autoplay timer.
-  const [rests, setRests] = useState(0);
+  // Called each time the track comes to rest: it re-arms the autoplay timer, with no render.
+  const rested = useRef(() => undefined as void);
   const [held, setHeld] = useState(false);
   // Autoplay rests while nobody can see the carousel: scrolled away or under another screen.
   const frame = useRef<View>(null);
@@ -70,7 +71,13 @@ export function Carousel<T>({
   useEffect(() => {
     const node: unknown = frame.current;
     if (!autoplay || typeof Element === 'undefined' || !(node instanceof Element)) return;
-    return watchSight(node, (seen) => setUnseen(!seen));
+    // The frame clips its strip: a glide or a new page dot covers nothing outside it.
+    const open = keepsChangesInside(node);
+    const stop = watchSight(node, (seen) => setUnseen(!seen));
+    return () => {
+      stop();
+      open();
+    };
   }, [autoplay]);
 
   const latest = useRef({ records, count, loop, onSnapToItem, slideWidth, inset, fading });
@@ -102,7 +109,7 @@ export function Carousel<T>({
       const resting = restingPosition(reached, n, looping);
       if (resting !== reached) position.setValue(resting);
       settled.current = resting;
-      setRests((value) => value + 1);
+      rested.current();
       const record = recordAt(resting, n, looping);
       if (record !== currentRef.current) {
         currentRef.current = record;
@@ -130,10 +137,15 @@ export function Carousel<T>({
         );
         if (moving) {
           gliding.current = moving;
-          position.setValue(target);
+          // The value follows at the end, in the same render as the dots, rather than
+          // rendering the track once more at the start.
           moving.onfinish = () => {
             gliding.current = undefined;
-            settle(target);
+            // Rendered at once, the new dot lands in the frame that ends the glide.
+            flushSync(() => {
+              position.setValue(target);
+              settle(target);
+            });
           };
           return;
         }
@@ -151,14 +163,23 @@ export function Carousel<T>({
 
   useEffect(() => {
     if (!autoplay || held || unseen || records < 2) return;
-    const timer = setTimeout(() => {
-      const { count: slides, loop: looping } = latest.current;
-      const next = settled.current + 1;
-      // A plain carousel starts over from its first slide.
-      moveTo(!looping && next >= slides ? 0 : next);
-    }, autoplayInterval);
-    return () => clearTimeout(timer);
-  }, [autoplay, autoplayInterval, held, unseen, records, rests, moveTo]);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        const { count: slides, loop: looping } = latest.current;
+        const next = settled.current + 1;
+        // A plain carousel starts over from its first slide.
+        moveTo(!looping && next >= slides ? 0 : next);
+      }, autoplayInterval);
+    };
+    arm();
+    rested.current = arm;
+    return () => {
+      clearTimeout(timer);
+      rested.current = () => undefined;
+    };
+  }, [autoplay, autoplayInterval, held, unseen, records, moveTo]);
 
   // A data set of another length starts again on its first record.
   const [knownRecords, setKnownRecords] = useState(records);
