@@ -22,16 +22,23 @@ async function swipeToLastPage(page: Page) {
 
 test('a first start shows the guide pages; the last one leads to the tabs, for good', async ({
   page,
+  standIn,
 }) => {
+  const homeLoads = () => standIn.control.requests({ path: '/api/home/index' });
   await page.goto('/');
   await swipeToLastPage(page);
+  // Home's data is not asked for while the guide shows.
+  expect(homeLoads()).toHaveLength(0);
   await page.getByRole('button', { name: '联系专业顾问' }).tap();
   await expectTabs(page);
   expect(await page.evaluate((key) => localStorage.getItem(key), guideKey)).toBe('1');
+  await expect.poll(() => homeLoads().length).toBe(1);
 
   await page.reload();
   await expectTabs(page);
   await expect(page.getByTestId('guide.pager')).toHaveCount(0);
+  // A returning start asks once: the request sent at start is the one Home takes.
+  await expect.poll(() => homeLoads().length).toBe(2);
 });
 
 test('a store build asks for consent, shows the agreements, and lets a refusal leave', async ({

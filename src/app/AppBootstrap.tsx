@@ -1,6 +1,8 @@
 import { AppRoot } from './AppRoot';
 import { models } from '../models';
 import { prefetchHome } from '../models/app';
+import { guideKey } from '../pages/guide/guideRules';
+import { storage } from '../platform/storage';
 import { isAndroid } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
 import { createApp } from '../platform/store';
@@ -11,8 +13,12 @@ import { Request } from '../services/request';
 // The stored login is read while the first screen renders, so its first requests need not wait for
 // it; a failed read is tried again, and reported, by the first request.
 void Request.getToken().catch(() => undefined);
-// A returning start opens on Home; its data need not wait for the first screens to render.
-prefetchHome();
+// A returning start opens on Home; its data need not wait for the first screens to render. A first
+// start shows the guide instead, and Home's requests would only share its slow line.
+void storage.getItem(guideKey()).then(
+  (passed) => passed && prefetchHome(),
+  () => undefined,
+);
 
 const app = createApp({ models, initialState: {}, onError: () => undefined });
 const Root = app.start(<AppRoot />);
