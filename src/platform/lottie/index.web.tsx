@@ -5,7 +5,7 @@ import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
 import { keepsChangesInside, watchSight } from '../whileSeen';
 import type { LottieViewProps } from './types';
-import type { SheetMotion } from './sprite';
+import type { SheetMotion } from './sheetMotion';
 
 export type { LottieDocument, LottieViewHandle, LottieViewProps } from './types';
 export { playRange } from './segments';
@@ -155,16 +155,18 @@ export function LottieView({
           cancelled
             ? undefined
             : // The sheet's code comes with the first sheet: the start needs none.
-              import('./sprite').then(async (sheets) => {
-                const drawn = await sheets.drawSprite(
-                  lottie,
-                  source,
-                  aspect[resizeMode],
-                  box.getBoundingClientRect(),
-                  () => !cancelled,
-                );
-                return drawn && { ...drawn, sheets };
-              }),
+              Promise.all([import('./sprite'), import('./sheetMotion')]).then(
+                async ([sheets, motion]) => {
+                  const drawn = await sheets.drawSprite(
+                    lottie,
+                    source,
+                    aspect[resizeMode],
+                    box.getBoundingClientRect(),
+                    () => !cancelled,
+                  );
+                  return drawn && { ...drawn, motion };
+                },
+              ),
         )
         .catch(() => undefined)
         .then((drawn) => {
@@ -174,7 +176,7 @@ export function LottieView({
           animation.current = undefined;
           item.destroy();
           item = undefined;
-          sprite.current = drawn.sheets.moveSheet(
+          sprite.current = drawn.motion.moveSheet(
             box,
             drawn,
             source.fr,
