@@ -32,8 +32,14 @@ async function chooseInSheet(page: Page, field: string, chips: string[]) {
 async function waitForResult(page: Page, tags: string[], result: string) {
   const matching = page.getByTestId('intel.matching');
   for (const text of tags) await expect(matching.getByText(text, { exact: true })).toBeVisible();
-  await page.clock.runFor(4000);
-  await expect.poll(() => currentRoute(page)).toBe(result);
+  // The wait starts once the page has slid in, which may be after the tags show: step the clock
+  // until the result has taken the page's place.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(1000);
+      return currentRoute(page);
+    })
+    .toBe(result);
 }
 
 test('the immigration questionnaire refuses empty pages, sends the lead and shows the matches', async ({
