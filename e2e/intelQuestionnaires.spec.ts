@@ -6,7 +6,20 @@ const currentRoute = (page: Page) => page.evaluate(() => window.__app?.app.curre
 const toasts = (page: Page) => page.evaluate(() => window.__app?.toast.shown() ?? []);
 const tap = (page: Page, name: string, role: 'button' | 'radio' | 'checkbox' | 'tab' = 'button') =>
   page.getByRole(role, { name, exact: true }).tap();
-const next = (page: Page) => tap(page, '下一步');
+
+/** Presses 下一步 once its page has fully slid in: a press during a slide is dropped. */
+async function next(page: Page) {
+  const button = page.getByRole('button', { name: '下一步', exact: true });
+  const pageLeft = () =>
+    button.evaluate((element) => {
+      let box: Element = element;
+      while (box.parentElement && box.getBoundingClientRect().width < window.innerWidth)
+        box = box.parentElement;
+      return box.getBoundingClientRect().left;
+    });
+  await expect.poll(pageLeft).toBe(0);
+  await button.tap();
+}
 
 /** Signed in, from the home tab's matching card to the chosen questionnaire's first page. */
 async function openQuestionnaire(page: Page, name: string) {
