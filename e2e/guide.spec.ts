@@ -41,6 +41,24 @@ test('a first start shows the guide pages; the last one leads to the tabs, for g
   await expect.poll(() => homeLoads().length).toBe(2);
 });
 
+test('a first start fetches its pages while the phone rules are still on their way', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const rulesHeld = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/phoneRule.json*', async (route) => {
+    await rulesHeld;
+    await route.continue();
+  });
+  const pagesAsked = page.waitForRequest(/\/GuidePages-[\w-]+\.js$/);
+  await page.goto('/');
+  await pagesAsked;
+  // The pages still wait for the rules before they show.
+  await expect(page.getByTestId('guide.pager')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('guide.pager')).toBeVisible();
+});
+
 test('a store build asks for consent, shows the agreements, and lets a refusal leave', async ({
   page,
 }) => {

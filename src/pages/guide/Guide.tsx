@@ -28,14 +28,24 @@ export function Guide({ navigation }: GuideProps) {
 
   useEffect(() => {
     let mounted = true;
-    void decideStart(() => storage.getItem(guideKey()), changePhoneRule).then((decision) => {
+    let pages: Promise<typeof import('./GuidePages')> | undefined;
+    const loadPages = () => (pages ??= import('./GuidePages'));
+    const key = storage.getItem(guideKey());
+    // Without a key the pages will most likely show: fetch them beside the phone rules, not after.
+    void key.then(
+      (value) => {
+        if (!value) loadPages().catch(() => undefined);
+      },
+      () => undefined,
+    );
+    void decideStart(() => key, changePhoneRule).then((decision) => {
       if (!mounted) return;
       if (decision !== 'pages') {
         navigation.replace('Tab');
         return;
       }
       // A module that could not be fetched (no network) is reported like any uncaught error.
-      import('./GuidePages').then((module) => {
+      loadPages().then((module) => {
         if (!mounted) return;
         setGuidePages(() => module.GuidePages);
         // The pages are this start's first screen.
