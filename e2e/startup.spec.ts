@@ -9,6 +9,20 @@ test('the app starts at phone size on the tabs', async ({ page }) => {
   expect(await page.evaluate(() => window.__app?.orientation.current())).toBe('portrait');
 });
 
+test('the start-up overlay asks for its pictures before the first screen asks for anything', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  await openApp(page);
+  const first = (pattern: RegExp) => asked.findIndex((path) => pattern.test(path));
+  // The phone rules are the guide's first request, sent once it has rendered.
+  const rules = first(/phoneRule\.json$/);
+  expect(rules).toBeGreaterThan(-1);
+  for (const picture of [/\/screen-bgd-[\w-]+\.png$/, /\/screen-text-[\w-]+\.png$/])
+    expect(first(picture)).toBeLessThan(rules);
+});
+
 test.describe('on a 360-point-wide phone', () => {
   test.use({ viewport: { width: 360, height: 780 } });
 

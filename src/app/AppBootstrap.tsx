@@ -1,4 +1,5 @@
 import { AppRoot } from './AppRoot';
+import { prefetchScreenAnim } from '../components/ScreenAnim';
 import { models } from '../models';
 import { prefetchHome } from '../models/app';
 import { guideKey } from '../pages/guide/guideRules';
@@ -19,6 +20,8 @@ void storage.getItem(guideKey()).then(
   (passed) => passed && prefetchHome(),
   () => undefined,
 );
+// The start-up overlay's pictures need not wait for its first render.
+prefetchScreenAnim();
 
 const app = createApp({ models, initialState: {}, onError: () => undefined });
 const Root = app.start(<AppRoot />);

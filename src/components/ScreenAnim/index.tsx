@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Image as PlatformImage, StyleSheet, View } from 'react-native';
 import { colors, size } from '../../config';
 import { animationPlatform } from '../../platform/animation';
 import { isAndroid } from '../../platform/device';
@@ -20,6 +20,12 @@ const windowHeight = size.window.height;
 
 // Only the overlay draws the start-up animation: its document stays out of the start-up bundle.
 const loadDocument = () => import('./startAnimation').then((module) => module.startAnimation);
+
+/** Asks for the overlay's pictures before the first render, so they need not wait for its commit. */
+export function prefetchScreenAnim(): void {
+  for (const picture of [background, textPicture])
+    PlatformImage.prefetch(picture).catch(() => undefined);
+}
 
 /**
  * The start-up overlay between the native splash screen and the first screen. `show` plays the
