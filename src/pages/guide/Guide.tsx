@@ -28,13 +28,12 @@ export function Guide({ navigation }: GuideProps) {
 
   useEffect(() => {
     let mounted = true;
-    let pages: Promise<typeof import('./GuidePages')> | undefined;
-    const loadPages = () => (pages ??= import('./GuidePages'));
     const key = storage.getItem(guideKey());
     // Without a key the pages will most likely show: fetch them beside the phone rules, not after.
+    // The browser fetches a module once, so the import below takes this one.
     void key.then(
       (value) => {
-        if (!value) loadPages().catch(() => undefined);
+        if (!value) import('./GuidePages').catch(() => undefined);
       },
       () => undefined,
     );
@@ -45,7 +44,7 @@ export function Guide({ navigation }: GuideProps) {
         return;
       }
       // A module that could not be fetched (no network) is reported like any uncaught error.
-      loadPages().then((module) => {
+      import('./GuidePages').then((module) => {
         if (!mounted) return;
         setGuidePages(() => module.GuidePages);
         // The pages are this start's first screen.
