@@ -73,8 +73,11 @@ export const idleSlice = () =>
     else setTimeout(() => resolve(undefined), 0);
   });
 
+// An idle period can last 50 ms, as long as a tap may wait on a slow phone: a slice stops sooner.
+const sliceMs = 8;
+
 /** Runs `step` for 0 to `count` - 1 in idle slices; false when it was no longer wanted. */
-async function eachWhenIdle(
+export async function eachWhenIdle(
   count: number,
   step: (index: number) => void,
   wanted: () => boolean,
@@ -82,8 +85,9 @@ async function eachWhenIdle(
   for (let index = 0; index < count;) {
     const deadline = await idleSlice();
     if (!wanted()) return false;
+    const until = performance.now() + Math.min(sliceMs, deadline?.timeRemaining() ?? 0);
     do step(index++);
-    while (index < count && (deadline?.timeRemaining() ?? 0) > 0);
+    while (index < count && performance.now() < until);
   }
   return true;
 }
@@ -139,23 +143,17 @@ export async function drawSprite(
   } finally {
     item.destroy();
   }
-  const images = await Promise.all(markup.map(decoded));
   canvas.width = grid.columns * cellWidth;
   canvas.height = grid.rows * cellHeight;
-  const drawn = await eachWhenIdle(
-    images.length,
-    (frame) => {
-      const column = frame % grid.columns;
-      const row = Math.floor(frame / grid.columns);
-      context.drawImage(
-        images[frame]!,
-        column * cellWidth,
-        row * cellHeight,
-        cellWidth,
-        cellHeight,
-      );
-    },
-    wanted,
-  );
-  return drawn ? { canvas, grid } : undefined;
+  // A drawing set as an image's source is parsed as a document of its own, in the microtasks that
+  // follow, whatever the slice has left: one frame a slice.
+  for (const [frame, drawing] of markup.entries()) {
+    await idleSlice();
+    if (!wanted()) return undefined;
+    const image = await decoded(drawing);
+    const column = frame % grid.columns;
+    const row = Math.floor(frame / grid.columns);
+    context.drawImage(image, column * cellWidth, row * cellHeight, cellWidth, cellHeight);
+  }
+  return { canvas, grid };
 }
