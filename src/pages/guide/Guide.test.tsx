@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { swipeLeft } from '../../platform/testing/gestures';
 import { renderScreens } from '../../platform/testing/renderScreen';
 import { config } from '../../config';
 import { setDeviceOS, type PhoneOS } from '../../platform/device';
@@ -47,7 +48,15 @@ async function startOnLastPage(os: PhoneOS = 'android', channel = 'Production') 
   setDeviceOS(os);
   config.androidChannel = channel;
   const view = start();
-  await screen.findByTestId('guide.pager');
+  // The pages are drawn as the pager nears them: the last one only once the user has swiped there.
+  for (let page = 1; page <= 3; page++) {
+    swipeLeft(await screen.findByTestId(`guide.page.${page - 1}`));
+    await waitFor(() =>
+      expect(screen.getByTestId(`guide.pager.dots.${page}`).getAttribute('aria-current')).toBe(
+        'true',
+      ),
+    );
+  }
   return view;
 }
 

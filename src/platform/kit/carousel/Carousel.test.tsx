@@ -74,6 +74,37 @@ describe('Carousel', () => {
     expect(onSnapToItem).not.toHaveBeenCalled();
   });
 
+  describe('draws a record once the track comes near it', () => {
+    const pages = ['一', '二', '三', '四', '五', '六'];
+    const drawn = () =>
+      pages.filter((_, index) => screen.queryAllByText(new RegExp(`^第${index}项`)).length > 0);
+
+    it('on a page carousel: the page at rest and the next, then what each move nears', () => {
+      const { ref } = renderCarousel({ data: pages, itemWidth: 375 });
+      expect(drawn()).toEqual(['一', '二']);
+      swipeLeft(screen.getByText('第1项二'));
+      expect(drawn()).toEqual(['一', '二', '三']);
+      // a jump draws what it passes over before it moves, and nothing drawn goes again
+      act(() => ref.current?.snapToItem(4, false));
+      expect(drawn()).toEqual(pages);
+    });
+
+    it('on a looping strip: both neighbours and every copy of the records they stand for', () => {
+      renderCarousel({ data: pages, itemWidth: 375, loop: true });
+      expect(drawn()).toEqual(['一', '二', '六']);
+      // the copy before the first record stands for the last, so wrapping back finds it drawn
+      expect(screen.getAllByText('第5项六')).toHaveLength(2);
+      swipeRight(screen.getAllByText('第0项一')[0]!);
+      expect(drawn()).toEqual(['一', '二', '五', '六']);
+    });
+
+    it('with neighbours in view, as far as a move can show', () => {
+      renderCarousel({ data: pages, itemWidth: 150 });
+      // 375 points show the slide at rest and up to two more on either side
+      expect(drawn()).toEqual(['一', '二', '三', '四']);
+    });
+  });
+
   it('brings a record to rest through its handle', () => {
     const { onSnapToItem, ref } = renderCarousel({ loop: true });
     act(() => ref.current?.snapToItem(2));

@@ -7,6 +7,7 @@ import { swipeSurface, useSwipe } from '../swipe/useSwipe';
 import { recordAt, positionOf, restingPosition, slideCount, slideOffset } from './loop';
 import { glide, shownOffset } from './glide';
 import { PageDots } from './PageDots';
+import { reachRecords, reachSlots, recordsAround } from './reach';
 import { keepsChangesInside, watchSight } from '../../whileSeen';
 import type { CarouselProps } from './types';
 import { outOfReach } from '../outOfReach';
@@ -62,6 +63,13 @@ export function Carousel<T>({
   const [current, setCurrent] = useState(startRecord);
   const currentRef = useRef(startRecord);
 
+  // A slide draws its record once the track has come near it, and then keeps it: a long strip of
+  // pictures costs the first frame only what can be seen, and one move brings nothing undrawn in.
+  const slots = reachSlots(slideWidth, width);
+  const [drawnRecords, setDrawnRecords] = useState(() =>
+    recordsAround(positionOf(startRecord, loop), slots, records, loop),
+  );
+
   // Called each time the track comes to rest: it re-arms the autoplay timer, with no render.
   const rested = useRef(() => undefined as void);
   const [held, setHeld] = useState(false);
@@ -80,10 +88,18 @@ export function Carousel<T>({
     };
   }, [autoplay]);
 
-  const latest = useRef({ records, count, loop, onSnapToItem, slideWidth, inset, fading });
+  const latest = useRef({ records, count, loop, onSnapToItem, slideWidth, inset, fading, slots });
   useEffect(() => {
-    latest.current = { records, count, loop, onSnapToItem, slideWidth, inset, fading };
+    latest.current = { records, count, loop, onSnapToItem, slideWidth, inset, fading, slots };
   });
+
+  /** Draws the records of the slides from `from` to `to` and of those a move beyond can show. */
+  const drawNear = useCallback((from: number, to: number) => {
+    const { records: n, loop: looping, slots: around } = latest.current;
+    setDrawnRecords((known) =>
+      reachRecords(known, Math.min(from, to) - around, Math.max(from, to) + around, n, looping),
+    );
+  }, []);
 
   // A snap of a track whose slides keep their look runs as the browser's own animation, with the
   // value already at its target; stopped part way, the value takes the offset shown.
@@ -109,6 +125,7 @@ export function Carousel<T>({
       const resting = restingPosition(reached, n, looping);
       if (resting !== reached) position.setValue(resting);
       settled.current = resting;
+      drawNear(resting, resting);
       rested.current();
       const record = recordAt(resting, n, looping);
       if (record !== currentRef.current) {
@@ -117,12 +134,14 @@ export function Carousel<T>({
         report?.(record);
       }
     },
-    [position],
+    [position, drawNear],
   );
 
   const moveTo = useCallback(
     (target: number, animated = true) => {
       stopGlide();
+      // What the move passes over is drawn before it starts.
+      drawNear(settled.current, target);
       if (animated && !latest.current.fading && !prefersReducedMotion()) {
         const { slideWidth: each, inset: start } = latest.current;
         let from = target;
@@ -158,7 +177,7 @@ export function Carousel<T>({
       position.setValue(target);
       settle(target);
     },
-    [position, settle, stopGlide],
+    [position, drawNear, settle, stopGlide],
   );
 
   useEffect(() => {
@@ -186,6 +205,7 @@ export function Carousel<T>({
   if (knownRecords !== records) {
     setKnownRecords(records);
     setCurrent(0);
+    setDrawnRecords(recordsAround(positionOf(0, loop), slots, records, loop));
   }
   const trackedRecords = useRef(records);
   useEffect(() => {
@@ -290,7 +310,7 @@ export function Carousel<T>({
             style={[{ width: slideWidth }, look]}
             {...outOfReach(slide !== positionOf(record, loop))}
           >
-            {renderItem({ item, index: record, position: slide })}
+            {drawnRecords.has(record) && renderItem({ item, index: record, position: slide })}
           </Animated.View>
         );
       }),
@@ -305,6 +325,7 @@ export function Carousel<T>({
       position,
       inactiveSlideOpacity,
       inactiveSlideScale,
+      drawnRecords,
     ],
   );
 

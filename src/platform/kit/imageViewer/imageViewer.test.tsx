@@ -69,7 +69,8 @@ describe('ImageViewer', () => {
 
   it('shows the loading placeholder over pictures that have not loaded', () => {
     renderViewer();
-    expect(screen.getAllByText('正在加载')).toHaveLength(3);
+    // the picture shown and the next one are drawn; the third waits until the strip nears it
+    expect(screen.getAllByText('正在加载')).toHaveLength(2);
   });
 
   it('shows an empty viewer for no pictures', () => {
