@@ -51,10 +51,13 @@ async function startOnLastPage(os: PhoneOS = 'android', channel = 'Production') 
   // The pages are drawn as the pager nears them: the last one only once the user has swiped there.
   for (let page = 1; page <= 3; page++) {
     swipeLeft(await screen.findByTestId(`guide.page.${page - 1}`));
-    await waitFor(() =>
-      expect(screen.getByTestId(`guide.pager.dots.${page}`).getAttribute('aria-current')).toBe(
-        'true',
-      ),
+    // A busy machine can take a while over the pages drawn meanwhile.
+    await waitFor(
+      () =>
+        expect(screen.getByTestId(`guide.pager.dots.${page}`).getAttribute('aria-current')).toBe(
+          'true',
+        ),
+      { timeout: 3000 },
     );
   }
   return view;

@@ -1,5 +1,6 @@
 import { assembleApng, frameDelay } from './apng';
-import { idleSlice, sheetStyle, spriteKeyframes, type SpriteGrid } from './sprite';
+import { idleSlice } from '../idleTime';
+import { sheetStyle, spriteKeyframes, type SpriteGrid } from './sprite';
 
 /** The sheet's frames, each as a PNG file of one cell, cut in idle slices. */
 async function cutFrames(

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eachWhenIdle, spriteGrid, spriteKeyframes, spritePixelLimit } from './sprite';
+import { describe, expect, it } from 'vitest';
+import { spriteGrid, spriteKeyframes, spritePixelLimit } from './sprite';
 
 describe('the sheet of a loop', () => {
   it.each([
@@ -35,49 +35,5 @@ describe('the sheet of a loop', () => {
     // the last frame holds to the end of the loop
     expect(keyframes[29]!.transform).toBe(`translate(${(-5 / 6) * 100}%, -80%)`);
     expect(keyframes[30]).toMatchObject({ offset: 1, transform: keyframes[29]!.transform });
-  });
-});
-
-describe('work in idle slices', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.restoreAllMocks();
-  });
-
-  // Each step takes 3 ms; the browser offers idle periods of `remaining` ms.
-  const run = async (remaining: number, count: number, wanted = () => true) => {
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const slices: number[][] = [];
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-      slices.push([]);
-      queueMicrotask(() => callback({ didTimeout: false, timeRemaining: () => remaining }));
-    });
-    const done = await eachWhenIdle(
-      count,
-      (index) => {
-        slices.at(-1)!.push(index);
-        now += 3;
-      },
-      wanted,
-    );
-    return { done, slices };
-  };
-
-  it.each([
-    // a long idle period still ends the slice after a few milliseconds
-    [50, [[0, 1, 2], [3, 4, 5], [6]]],
-    [4, [[0, 1], [2, 3], [4, 5], [6]]],
-    // a period already over, or one that timed out, still takes one step
-    [0, [[0], [1], [2], [3], [4], [5], [6]]],
-  ])('in idle periods of %d ms', async (remaining, slices) => {
-    expect(await run(remaining, 7)).toEqual({ done: true, slices });
-  });
-
-  it('stops once the work is no longer wanted', async () => {
-    let asked = 0;
-    const { done, slices } = await run(50, 7, () => ++asked < 2);
-    expect(done).toBe(false);
-    expect(slices).toEqual([[0, 1, 2], []]);
   });
 });

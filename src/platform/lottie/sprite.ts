@@ -1,4 +1,5 @@
 import type { LottiePlayer } from 'lottie-web';
+import { eachWhenIdle } from '../idleTime';
 import type { LottieDocument } from './types';
 
 // Larger sheets cost more memory than the player saves in time (a full-screen loop), and a side
@@ -65,33 +66,6 @@ async function decoded(markup: string): Promise<HTMLImageElement> {
   return image;
 }
 
-// Drawing runs on the main thread: the sheet is made in the page's idle time, a few frames at a
-// time, so that it never holds up what the page has to show.
-export const idleSlice = () =>
-  new Promise<IdleDeadline | undefined>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(resolve, { timeout: 1000 });
-    else setTimeout(() => resolve(undefined), 0);
-  });
-
-// An idle period can last 50 ms, as long as a tap may wait on a slow phone: a slice stops sooner.
-const sliceMs = 8;
-
-/** Runs `step` for 0 to `count` - 1 in idle slices; false when it was no longer wanted. */
-export async function eachWhenIdle(
-  count: number,
-  step: (index: number) => void,
-  wanted: () => boolean,
-): Promise<boolean> {
-  for (let index = 0; index < count;) {
-    const deadline = await idleSlice();
-    if (!wanted()) return false;
-    const until = performance.now() + Math.min(sliceMs, deadline?.timeRemaining() ?? 0);
-    do step(index++);
-    while (index < count && performance.now() < until);
-  }
-  return true;
-}
-
 /**
  * Draws every frame of one loop of the document, as the player shows it in a box of `width` ×
  * `height` points, into one canvas at the device pixel ratio. Undefined where the browser has no
@@ -143,17 +117,33 @@ export async function drawSprite(
   } finally {
     item.destroy();
   }
+  // Drawn in the page's idle time, so that the sheet never holds up what the page has to show.
+  // Each drawing set as an image's source is parsed as a document of its own, in the microtasks
+  // that follow, which the slices count.
+  const decoding: Promise<HTMLImageElement>[] = [];
+  const handed = await eachWhenIdle(
+    markup.length,
+    (frame) => void decoding.push(decoded(markup[frame]!)),
+    wanted,
+  );
+  const images = await Promise.all(decoding);
+  if (!handed) return undefined;
   canvas.width = grid.columns * cellWidth;
   canvas.height = grid.rows * cellHeight;
-  // A drawing set as an image's source is parsed as a document of its own, in the microtasks that
-  // follow, whatever the slice has left: one frame a slice.
-  for (const [frame, drawing] of markup.entries()) {
-    await idleSlice();
-    if (!wanted()) return undefined;
-    const image = await decoded(drawing);
-    const column = frame % grid.columns;
-    const row = Math.floor(frame / grid.columns);
-    context.drawImage(image, column * cellWidth, row * cellHeight, cellWidth, cellHeight);
-  }
-  return { canvas, grid };
+  const drawn = await eachWhenIdle(
+    images.length,
+    (frame) => {
+      const column = frame % grid.columns;
+      const row = Math.floor(frame / grid.columns);
+      context.drawImage(
+        images[frame]!,
+        column * cellWidth,
+        row * cellHeight,
+        cellWidth,
+        cellHeight,
+      );
+    },
+    wanted,
+  );
+  return drawn ? { canvas, grid } : undefined;
 }

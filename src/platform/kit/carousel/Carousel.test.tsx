@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { startScreenDrawn } from '../../afterStartScreen';
 import { swipeLeft, swipeRight } from '../../testing/gestures';
 import { stubSight } from '../../testing/sight';
 import { Carousel, type CarouselHandle } from './index';
@@ -96,6 +97,14 @@ describe('Carousel', () => {
       expect(screen.getAllByText('第5项六')).toHaveLength(2);
       swipeRight(screen.getAllByText('第0项一')[0]!);
       expect(drawn()).toEqual(['一', '二', '五', '六']);
+    });
+
+    it('and the rest in idle time once the first screen of the start is up', async () => {
+      vi.useFakeTimers();
+      renderCarousel({ data: pages, itemWidth: 375 });
+      startScreenDrawn();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(drawn()).toEqual(pages);
     });
 
     it('with neighbours in view, as far as a move can show', () => {

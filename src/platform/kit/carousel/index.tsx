@@ -8,6 +8,8 @@ import { recordAt, positionOf, restingPosition, slideCount, slideOffset } from '
 import { glide, shownOffset } from './glide';
 import { PageDots } from './PageDots';
 import { reachRecords, reachSlots, recordsAround } from './reach';
+import { afterStartScreen } from '../../afterStartScreen';
+import { eachWhenIdle } from '../../idleTime';
 import { keepsChangesInside, watchSight } from '../../whileSeen';
 import type { CarouselProps } from './types';
 import { outOfReach } from '../outOfReach';
@@ -69,6 +71,19 @@ export function Carousel<T>({
   const [drawnRecords, setDrawnRecords] = useState(() =>
     recordsAround(positionOf(startRecord, loop), slots, records, loop),
   );
+  // The others follow in idle time once the start's first screen is up, a record a step, so that
+  // no later move or autoplay turn waits for a slide to be drawn.
+  useEffect(() => {
+    let mounted = true;
+    const draw = (record: number) =>
+      flushSync(() =>
+        setDrawnRecords((known) => (known.has(record) ? known : new Set(known).add(record))),
+      );
+    void afterStartScreen().then(() => eachWhenIdle(records, draw, () => mounted));
+    return () => {
+      mounted = false;
+    };
+  }, [records]);
 
   // Called each time the track comes to rest: it re-arms the autoplay timer, with no render.
   const rested = useRef(() => undefined as void);

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { eachWhenIdle } from './idleTime';
+
+describe('work in idle slices', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  // Each step takes 3 ms, at once or in the microtasks it leaves; the browser offers idle periods
+  // of `remaining` ms.
+  const run = async (remaining: number, count: number, wanted = () => true, later = false) => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const slices: number[][] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+      slices.push([]);
+      queueMicrotask(() => callback({ didTimeout: false, timeRemaining: () => remaining }));
+    });
+    const done = await eachWhenIdle(
+      count,
+      (index) => {
+        slices.at(-1)!.push(index);
+        if (later) queueMicrotask(() => (now += 3));
+        else now += 3;
+      },
+      wanted,
+    );
+    return { done, slices };
+  };
+
+  it.each([
+    // a long idle period still ends the slice after a few milliseconds
+    [50, false, [[0, 1, 2], [3, 4, 5], [6]]],
+    [4, false, [[0, 1], [2, 3], [4, 5], [6]]],
+    // a period already over, or one that timed out, still takes one step
+    [0, false, [[0], [1], [2], [3], [4], [5], [6]]],
+    // what a step leaves to the microtasks counts in its slice
+    [50, true, [[0, 1, 2], [3, 4, 5], [6]]],
+  ])('in idle periods of %d ms (cost in microtasks: %s)', async (remaining, later, slices) => {
+    expect(await run(remaining, 7, () => true, later)).toEqual({ done: true, slices });
+  });
+
+  it('stops once the work is no longer wanted', async () => {
+    let asked = 0;
+    const { done, slices } = await run(50, 7, () => ++asked < 2);
+    expect(done).toBe(false);
+    expect(slices).toEqual([[0, 1, 2], []]);
+  });
+});
