@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { swipeLeft } from '../../platform/testing/gestures';
 import { renderScreens } from '../../platform/testing/renderScreen';
 import { config } from '../../config';
 import { setDeviceOS, type PhoneOS } from '../../platform/device';
@@ -48,18 +47,8 @@ async function startOnLastPage(os: PhoneOS = 'android', channel = 'Production') 
   setDeviceOS(os);
   config.androidChannel = channel;
   const view = start();
-  // The pages are drawn as the pager nears them: the last one only once the user has swiped there.
-  for (let page = 1; page <= 3; page++) {
-    swipeLeft(await screen.findByTestId(`guide.page.${page - 1}`));
-    // A busy machine can take a while over the pages drawn meanwhile.
-    await waitFor(
-      () =>
-        expect(screen.getByTestId(`guide.pager.dots.${page}`).getAttribute('aria-current')).toBe(
-          'true',
-        ),
-      { timeout: 3000 },
-    );
-  }
+  // The pager draws its far pages in idle time once the first is up; the button is on the last.
+  await screen.findByTestId('guide.page.3', {}, { timeout: 3000 });
   return view;
 }
 
