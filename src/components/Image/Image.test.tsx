@@ -81,6 +81,24 @@ describe('Image', () => {
     expect(onLoad.mock.calls).toEqual([[]]);
   });
 
+  it('swaps each picture in the task its load came in, not all in one later commit', async () => {
+    const { container } = render(
+      <>
+        <Image source={{ uri: hosted }} style={{ width: 100, height: 50 }} />
+        <Image source={{ uri: `${urls.img}/cover/villa.jpg` }} style={{ width: 100, height: 50 }} />
+      </>,
+    );
+    const house = hosted + ossParams(100, 'auto');
+    const villa = `${urls.img}/cover/villa.jpg` + ossParams(100, 'auto');
+    await act(async () => {
+      for (const load of loads.filter((entry) => entry.src === house)) load.onload?.({});
+      // the loader hands the load on through a few promise steps
+      for (let step = 0; step < 5; step++) await Promise.resolve();
+      // still inside the task of the first load: only that picture has left its placeholder
+      expect(shownPictures(container)).toEqual([house, placeholderPicture, villa]);
+    });
+  });
+
   it('shows the placeholder and fetches nothing for an address that is not a web address', () => {
     const { container } = render(<Image source={{ uri: 'photo.jpg' }} style={{ width: 10 }} />);
     expect(shownPictures(container).every((src) => src === placeholderPicture)).toBe(true);

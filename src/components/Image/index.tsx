@@ -1,4 +1,5 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import {
   Image as PlatformImage,
   ImageBackground as PlatformImageBackground,
@@ -117,7 +118,9 @@ function ImageView({
   if (!done && !noReplace) {
     const loaded = () => {
       reportedUri.current = address;
-      setDone(true);
+      // Each picture leaves its placeholder in the task its load came in: pictures that arrive
+      // together would otherwise swap in one long commit.
+      flushSync(() => setDone(true));
       onLoad?.();
     };
     return (
