@@ -4,8 +4,10 @@ import type { ComponentType } from 'react';
 import { COMNetworkError } from '../pages/common/COMNetworkError';
 import { Guide } from '../pages/guide/Guide';
 import { Home } from '../pages/home/Home';
+import { colors } from '../config';
 import { isAndroid } from '../platform/device';
 import { translate } from '../utils/i18n';
+import { deferredScreen } from './deferredScreen';
 import { lazyScreen } from './lazyScreen';
 import type { StackRouteName, TabRouteName } from './routeNames';
 import type { RootStackParamList, ScreenProps, TabScreenProps } from './types';
@@ -55,7 +57,8 @@ const tab = <Screen,>(comp: Screen, label: string) => ({
 export const routeTable: RouteTable = {
   Guide: stack(Guide),
   Tab: {
-    Home: tab(Home, translate('titles.tab.home')),
+    // The start's first screen: the tabs around it draw first, then the page in slices.
+    Home: tab(deferredScreen(Home, colors.white), translate('titles.tab.home')),
     Info: tab(
       lazyScreen(() => import('../pages/info/Info').then((module) => module.Info)),
       translate('titles.tab.info'),
