@@ -4,6 +4,7 @@ import type { AnimationItem } from 'lottie-web';
 import { loadLottie } from './loadLottie';
 import { frameAtProgress, playRange } from './segments';
 import { keepsChangesInside, watchSight } from '../whileSeen';
+import { idleSlice } from '../idleTime';
 import type { LottieViewProps } from './types';
 import type { SheetMotion } from './sheetMotion';
 
@@ -119,7 +120,8 @@ export function LottieView({
   useEffect(() => {
     let cancelled = false;
     let item: AnimationItem | undefined;
-    void loadLottie().then((lottie) => {
+    void loadLottie().then(async (lottie) => {
+      await idleSlice();
       const box = container.current;
       if (cancelled || !box) return;
       const { loop: looping, speed: pace, progress: moment } = latest.current;
