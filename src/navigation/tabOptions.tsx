@@ -7,6 +7,8 @@ export const tabOptions: {
   tabBar: (props: BottomTabBarProps) => ReactNode;
   screenOptions: BottomTabNavigationOptions;
 } = {
-  tabBar: (props) => <TabBar {...props} />,
+  tabBar: ({ state, descriptors, navigation }) => (
+    <TabBar state={state} descriptors={descriptors} navigation={navigation} />
+  ),
   screenOptions: { headerShown: false, tabBarHideOnKeyboard: true },
 };

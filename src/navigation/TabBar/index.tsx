@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
@@ -23,6 +23,8 @@ const playOf: readonly { range?: [number, number]; speed: number }[] = [
 ];
 
 type TabRoute = BottomTabBarProps['state']['routes'][number];
+/** What the bar reads of the navigator's props: the safe-area insets come anew with every render. */
+export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'descriptors' | 'navigation'>;
 
 /** Refreshes the unread counters every 60 s, plus the request's time, while the user is signed in. */
 function useUnreadPoll(isLogin: boolean) {
@@ -61,7 +63,7 @@ function useKeyboardShown(): boolean {
  * The app's bottom bar: a frosted row of four animated tabs laid over the bottom of the tab
  * screens. The highlight follows the navigator's focused tab.
  */
-export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export const TabBar = memo(function TabBar({ state, descriptors, navigation }: TabBarProps) {
   const isLogin = useRootState((store) => store.user.isLogin);
   const unread = useRootState((store) => store.message.count.all);
   const [anim] = useState(() => state.routes.map(() => new Animated.Value(0)));
@@ -169,7 +171,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
       })}
     </View>
   );
-}
+});
 
 const ios = isIOS();
 const shadow = generateShadow({ y: -2, e: 10, bgd: 'transparent' });
