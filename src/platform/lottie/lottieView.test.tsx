@@ -117,6 +117,27 @@ describe('LottieView', () => {
     expect([made[0]!.firstFrame, made[0]!.totalFrames]).toEqual([10, 10]);
   });
 
+  it('builds each view’s player in an idle period of its own', async () => {
+    const periods: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => periods.push(callback));
+    try {
+      render(
+        <>
+          <LottieView source={pulse} loop={false} />
+          <LottieView source={pulse} loop={false} />
+        </>,
+      );
+      await waitFor(() => expect(periods).toHaveLength(2));
+      expect(made).toHaveLength(0);
+      const idle = { didTimeout: false, timeRemaining: () => 10 };
+      await act(async () => periods[0]!(idle));
+      expect(made).toHaveLength(1);
+      await act(async () => periods[1]!(idle));
+      expect(made).toHaveLength(2);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
   it('autoplays, takes its speed and loop, and follows a new speed', async () => {
     const { item, rerender } = await mount({ autoPlay: true, loop: true, speed: 1.5 });
     expect(item.isPaused).toBe(false);
