@@ -1,10 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { colors } from '../config';
 import { COMNetworkError } from '../pages/common/COMNetworkError';
 import { Guide } from '../pages/guide/Guide';
 import { Home } from '../pages/home/Home';
-import { colors } from '../config';
 import { isAndroid } from '../platform/device';
 import { translate } from '../utils/i18n';
 import { deferredScreen } from './deferredScreen';
