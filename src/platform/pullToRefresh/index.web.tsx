@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
 import { listenAll } from '../domListeners';
 import { easeTo } from '../motion';
@@ -31,11 +31,12 @@ function setStyle(node: HTMLElement, name: 'userSelect' | 'overscrollBehaviorY',
 }
 
 /**
- * Runs pull-to-refresh on a scrolling element: a drag down (touch or mouse) that starts with the
- * element at its top pulls the indicator out, and a release past `pullThreshold` calls `onRefresh`.
+ * Runs pull-to-refresh on the scrolling element in `element`: a drag down (touch or mouse) that
+ * starts with the element at its top pulls the indicator out, and a release past `pullThreshold`
+ * calls `onRefresh`. Its listeners go on in a layout effect, once the caller's ref holds the element.
  */
 export function usePullToRefresh(
-  node: HTMLElement | null,
+  element: RefObject<HTMLElement | null>,
   { enabled, refreshing, onRefresh, color }: PullToRefreshOptions,
 ): PullToRefresh {
   const [height] = useState(() => new Animated.Value(0));
@@ -58,7 +59,8 @@ export function usePullToRefresh(
     else if (!pulling.current) easeTo(height, 0, 200);
   }, [refreshing, height]);
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const node = element.current;
     if (!node || !enabled) return;
     let startY: number | undefined;
     let lastY = 0;
@@ -177,7 +179,7 @@ export function usePullToRefresh(
       setStyle(node, 'overscrollBehaviorY', overscroll);
       setStyle(node, 'userSelect', '');
     };
-  }, [node, enabled, height]);
+  }, [element, enabled, height]);
 
   const opacity = height.interpolate({
     inputRange: [0, pullThreshold],

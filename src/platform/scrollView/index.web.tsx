@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useEffect, useRef, useState } from 'react';
+import { isValidElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import {
   ScrollView as KitScrollView,
   type NativeScrollEvent,
@@ -80,7 +80,10 @@ export function ScrollView({
   ref,
   ...rest
 }: ScrollViewProps) {
-  const [node, setNode] = useState<HTMLElement | null>(null);
+  // The element lives in a ref, not in state: a state update from the ref would draw again during
+  // the commit, before the browser paints, and pull the whole screen's effects in ahead of the
+  // paint with it. Listeners go on in layout effects, which run once the ref is set.
+  const element = useRef<HTMLElement | null>(null);
   const handlers = useRef<Record<string, Handler>>({});
   useEffect(() => {
     handlers.current = {
@@ -93,7 +96,7 @@ export function ScrollView({
 
   const attach = useCallback(
     (instance: KitScrollView | null) => {
-      setNode(elementOf(instance));
+      element.current = elementOf(instance);
       if (typeof ref === 'function') return ref(instance);
       if (ref) ref.current = instance;
       return undefined;
@@ -101,7 +104,8 @@ export function ScrollView({
     [ref],
   );
 
-  useEffect(() => {
+  useLayoutEffect(() => {
+    const node = element.current;
     if (!node) return;
     let pressed = false;
     let dragging = false;
@@ -196,14 +200,14 @@ export function ScrollView({
       stopListening();
       window.removeEventListener('mouseup', mouseUp);
     };
-  }, [node]);
+  }, []);
 
   const control: RefreshControlProps | undefined = isValidElement(refreshControl)
     ? (refreshControl.props as RefreshControlProps)
     : onRefresh
       ? { refreshing: Boolean(refreshing), onRefresh }
       : undefined;
-  const { indicator } = usePullToRefresh(node, {
+  const { indicator } = usePullToRefresh(element, {
     enabled: Boolean(control) && control?.enabled !== false && !horizontal,
     refreshing: Boolean(control?.refreshing),
     onRefresh: control?.onRefresh,

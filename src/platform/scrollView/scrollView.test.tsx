@@ -1,4 +1,6 @@
 import { act, createEvent, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useLayoutEffect } from 'react';
+import { createRoot } from 'react-dom/client';
 import { FlatList, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScrollComponent, ScrollView, scrollSettleMs } from './index';
@@ -181,5 +183,39 @@ describe('ScrollView in the browser', () => {
     });
     expect(onScrollEndDrag).toHaveBeenCalledOnce();
     expect(onMomentumScrollEnd.mock.calls[0]?.[0].nativeEvent.contentOffset.y).toBe(25);
+  });
+});
+
+describe('ScrollView on a screen that mounts', () => {
+  it("leaves the screen's effects to their own turn, after the browser may paint", async () => {
+    vi.useRealTimers();
+    // React's own scheduling, not the test's act(), decides the order here.
+    const environment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const actEnvironment = environment.IS_REACT_ACT_ENVIRONMENT;
+    environment.IS_REACT_ACT_ENVIRONMENT = false;
+    const order: string[] = [];
+    function Screen() {
+      useLayoutEffect(() => {
+        // A long commit: React's scheduler then hands the turn back before the effects.
+        const until = performance.now() + 8;
+        while (performance.now() < until);
+        setImmediate(() => order.push('turn after the commit'));
+      }, []);
+      useEffect(() => void order.push('effect'), []);
+      return (
+        <ScrollView>
+          <Text>内容</Text>
+        </ScrollView>
+      );
+    }
+    const root = createRoot(document.createElement('div'));
+    try {
+      root.render(<Screen />);
+      await vi.waitFor(() => expect(order).toHaveLength(2));
+      expect(order).toEqual(['turn after the commit', 'effect']);
+    } finally {
+      root.unmount();
+      environment.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
   });
 });
