@@ -14,16 +14,19 @@ import { Request } from '../services/request';
 // The stored login is read while the first screen renders, so its first requests need not wait for
 // it; a failed read is tried again, and reported, by the first request.
 void Request.getToken().catch(() => undefined);
+const app = createApp({ models, initialState: {}, onError: () => undefined });
 // A returning start opens on Home; its data need not wait for the first screens to render. A first
 // start shows the guide instead, and Home's requests would only share its slow line.
 void storage.getItem(guideKey()).then(
-  (passed) => passed && prefetchHome(),
+  (passed) =>
+    passed &&
+    prefetchHome(
+      (home) => void app.getStore().dispatch({ type: 'app/save', key: 'home', payload: home }),
+    ),
   () => undefined,
 );
 // The start-up overlay's pictures need not wait for its first render.
 prefetchScreenAnim();
-
-const app = createApp({ models, initialState: {}, onError: () => undefined });
 const Root = app.start(<AppRoot />);
 Store.set(app);
 statusBar.setBarStyle('dark-content');

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { modelHarness } from './standInHarness';
 
 const harness = modelHarness();
@@ -32,6 +32,28 @@ describe('app/home', () => {
       expect(harness.toasts).toEqual(['服务器错误']);
     },
   );
+});
+
+describe('prefetchHome', () => {
+  it("hands over Home's data once both replies are in, and Home's own load takes the same replies", async () => {
+    const { prefetchHome } = await import('./app');
+    const saved: unknown[] = [];
+    prefetchHome((home) => saved.push(home));
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    await harness.store.dispatch({ type: 'app/home' });
+    expect(harness.store.getState().app.home).toEqual(saved[0]);
+    expect(harness.sent('/_strapi/app-banners')).toHaveLength(1);
+    expect(harness.sent('/api/home/index')).toHaveLength(1);
+  });
+
+  it('hands over nothing when one of the requests fails', async () => {
+    const { prefetchHome } = await import('./app');
+    harness.standIn.control.addFault({ path: '/api/home/index', status: 500 });
+    const save = vi.fn();
+    prefetchHome(save);
+    await harness.store.dispatch({ type: 'app/home' });
+    expect(save).not.toHaveBeenCalled();
+  });
 });
 
 describe('app/homeSearch', () => {

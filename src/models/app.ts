@@ -135,10 +135,33 @@ export type HomeSearchReply = {
 
 const homeBannerQuery = { location: 1, status: 1, _limit: 5, online: 1 };
 
-/** Sends Home's two requests as the app starts, so that their replies are on their way when it mounts. */
-export function prefetchHome(): void {
-  Request.prefetch(urls.banner.list, homeBannerQuery);
-  Request.prefetch(urls.home.index);
+/** Home's data out of the replies of its two requests. */
+function homeDataOf(
+  banners: ContentReply<BannerRecord> | undefined,
+  index: HomeIndexReply | undefined,
+): HomeData {
+  return {
+    banner: listOf(banners?.list),
+    headlines: listOf(index?.stories),
+    adviser: listOf(index?.sale_list),
+    emigrate: listOf(index?.emigrate),
+    house: listOf(index?.house),
+  };
+}
+
+/**
+ * Sends Home's two requests as the app starts, so that their replies are on their way when it
+ * mounts, and hands their data to `save` as soon as both are in: Home's first render can then draw
+ * it, rather than wait for its own load to take the same replies.
+ */
+export function prefetchHome(save: (home: HomeData) => void): void {
+  void Promise.all([
+    Request.prefetch(urls.banner.list, homeBannerQuery),
+    Request.prefetch(urls.home.index),
+  ]).then(
+    ([banners, index]) => save(homeDataOf(banners, index)),
+    () => undefined,
+  );
 }
 const collegeLimit = 10;
 const couponKeptDays = 14;
@@ -223,14 +246,7 @@ export const app = defineModel({
         Fetch(urls.banner.list, homeBannerQuery),
         Fetch(urls.home.index),
       ]);
-      const home: HomeData = {
-        banner: listOf(banners?.list),
-        headlines: listOf(index?.stories),
-        adviser: listOf(index?.sale_list),
-        emigrate: listOf(index?.emigrate),
-        house: listOf(index?.house),
-      };
-      await put({ type: 'save', key: 'home', payload: home });
+      await put({ type: 'save', key: 'home', payload: homeDataOf(banners, index) });
       return true;
     }),
 

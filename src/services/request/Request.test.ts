@@ -142,7 +142,7 @@ describe('sending', () => {
 
 describe('early replies', () => {
   it('sends a prefetched request once, for the first fetch of it; later fetches send their own', async () => {
-    client.prefetch(urls.home.index);
+    void client.prefetch(urls.home.index);
     const [first, again] = [
       await client.fetch(urls.home.index),
       await client.fetch(urls.home.index),
@@ -150,20 +150,20 @@ describe('early replies', () => {
     expect(first).toEqual(again);
     expect(logged('/api/home/index')).toHaveLength(2);
     // Another payload is another request.
-    client.prefetch(urls.home.index, { page: 2 });
+    void client.prefetch(urls.home.index, { page: 2 });
     await client.fetch(urls.home.index);
     expect(logged('/api/home/index')).toHaveLength(4);
   });
 
   it('keeps no reply across a login or past its freshness', async () => {
-    client.prefetch(urls.home.index);
+    void client.prefetch(urls.home.index);
     await logIn();
     await client.fetch(urls.home.index);
     expect(logged('/api/home/index')).toHaveLength(1);
 
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
-      client.prefetch(urls.home.index);
+      void client.prefetch(urls.home.index);
       vi.setSystemTime(Date.now() + 11_000);
       await client.fetch(urls.home.index);
     } finally {

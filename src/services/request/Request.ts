@@ -66,11 +66,14 @@ export class RequestClient {
 
   /**
    * Sends a request that a screen about to open will make, so that its reply is on its way when
-   * the screen asks; the first `fetch` of the same call and payload takes it.
+   * the screen asks; the first `fetch` of the same call and payload takes it. Resolves to the
+   * same reply, for a caller that can use it before the screen comes.
    */
-  prefetch(call: Endpoint<unknown>, payload: Payload = {}): void {
+  prefetch<Reply>(call: Endpoint<Reply>, payload: Payload = {}): Promise<Reply> {
     const login = this.login;
-    this.early.keep(requestKey(call, payload), this.fetch(call, payload), login);
+    const reply = this.fetch(call, payload);
+    this.early.keep(requestKey(call, payload), reply, login);
+    return reply;
   }
 
   /** Sends an endpoint of the table and resolves to the reply's data, of the endpoint's type. */

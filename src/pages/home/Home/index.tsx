@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
 import { Title, TitleHeight, type TitleHandle } from '../../../components/Title';
 import { colors } from '../../../config';
+import { appInitialState } from '../../../models/app';
 import { useBusy, useRootDispatch, useRootState } from '../../../models/hooks';
 import { openRoute } from '../../../navigation/openRoute';
 import type { TabScreenProps } from '../../../navigation/types';
@@ -40,8 +41,9 @@ export function Home() {
   const title = useRef<TitleHandle>(null);
   const qr = useQrModal();
   // What lies below the banners and tiles draws after them, in a render the browser may interrupt:
-  // a new answer shows the first screen at once and never blocks on the whole page.
-  const below = useDeferredValue(home);
+  // a new answer shows the first screen at once and never blocks on the whole page. So does the
+  // first render when the start's early replies are in the store already.
+  const below = useDeferredValue(home, appInitialState.home);
 
   const routeNav = useCallback<RouteNav>(
     (route, id) => openRoute(navigation, route, id ? { id } : {}),
