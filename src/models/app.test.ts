@@ -38,10 +38,14 @@ describe('prefetchHome', () => {
   it("hands over Home's data once both replies are in, and Home's own load takes the same replies", async () => {
     const { prefetchHome } = await import('./app');
     const saved: unknown[] = [];
-    prefetchHome((home) => saved.push(home));
+    prefetchHome((home) => {
+      saved.push(home);
+      void harness.store.dispatch({ type: 'app/save', key: 'home', payload: home });
+    });
     await vi.waitFor(() => expect(saved).toHaveLength(1));
     await harness.store.dispatch({ type: 'app/home' });
-    expect(harness.store.getState().app.home).toEqual(saved[0]);
+    // The same replies again: the data saved early stays as it is, drawn once.
+    expect(harness.store.getState().app.home).toBe(saved[0]);
     expect(harness.sent('/_strapi/app-banners')).toHaveLength(1);
     expect(harness.sent('/api/home/index')).toHaveLength(1);
   });

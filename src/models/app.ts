@@ -149,6 +149,10 @@ function homeDataOf(
   };
 }
 
+/** Whether two of Home's data hold the very same lists. */
+const sameHome = (held: HomeData, next: HomeData): boolean =>
+  (Object.keys(next) as (keyof HomeData)[]).every((key) => held[key] === next[key]);
+
 /**
  * Sends Home's two requests as the app starts, so that their replies are on their way when it
  * mounts, and hands their data to `save` as soon as both are in: Home's first render can then draw
@@ -241,12 +245,21 @@ export const app = defineModel({
       return true;
     }),
 
-    home: effect(async (_action, { put }) => {
+    home: effect(async (_action, { put, select }) => {
       const [banners, index] = await Promise.all([
         Fetch(urls.banner.list, homeBannerQuery),
         Fetch(urls.home.index),
       ]);
-      await put({ type: 'save', key: 'home', payload: homeDataOf(banners, index) });
+      const home = homeDataOf(banners, index);
+      // The start's early replies, saved as they came: storing them again would only draw Home anew.
+      if (
+        !sameHome(
+          select((state) => state.app.home),
+          home,
+        )
+      ) {
+        await put({ type: 'save', key: 'home', payload: home });
+      }
       return true;
     }),
 
