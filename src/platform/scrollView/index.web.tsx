@@ -1,4 +1,4 @@
-import { isValidElement, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { isValidElement, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   ScrollView as KitScrollView,
   type NativeScrollEvent,
@@ -85,7 +85,8 @@ export function ScrollView({
   // paint with it. Listeners go on in layout effects, which run once the ref is set.
   const element = useRef<HTMLElement | null>(null);
   const handlers = useRef<Record<string, Handler>>({});
-  useEffect(() => {
+  // Before the listeners below, so that they know the handlers from the first event on.
+  useLayoutEffect(() => {
     handlers.current = {
       onScrollBeginDrag,
       onScrollEndDrag,
