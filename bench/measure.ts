@@ -24,6 +24,9 @@ export const phone = {
 /** One frame at 60 frames a second. */
 export const frameBudgetMs = 16.7;
 
+/** The scroll is read on a slow phone: the CPU slowed down as in Lighthouse's mobile runs. */
+export const scrollCpuSlowdown = 4;
+
 export interface StartRun {
   /** From navigation start to the first frame with every mark on screen, in ms. */
   contentVisibleMs: number;
@@ -168,14 +171,16 @@ export async function measureScroll(
     await page.waitForFunction(hasScroller, side.listSelector, { timeout: 30_000 });
     await settle(page);
     await page.waitForTimeout(500);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: scrollCpuSlowdown });
     const figures = await page.evaluate(scrollThrough, {
       selector: side.listSelector,
       speed: settings.speed,
       limitMs: settings.limitMs,
       frameBudgetMs,
     });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await settle(page);
-    const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');

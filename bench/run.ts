@@ -15,6 +15,7 @@ import {
   measureIdle,
   measureScroll,
   measureStart,
+  scrollCpuSlowdown,
   type IdleRun,
   type ScrollRun,
   type StartRun,
@@ -229,7 +230,8 @@ try {
   }
   console.log(
     `Medians of ${options.runs} runs (min–max). Start-up on production builds; scrolling the app's ` +
-      `${options.app.listPath} on its test build at ${options.scrollSpeed} pt/s; idle after ` +
+      `${options.app.listPath} on its test build at ${options.scrollSpeed} pt/s and ` +
+      `${scrollCpuSlowdown} × CPU; idle after ` +
       `the start-up, 5 s read after 2 s alone.` +
       (options.lighthouseRuns > 0
         ? ` Lighthouse: medians of ${options.lighthouseRuns}, mobile, simulated slow 4G; ` +
