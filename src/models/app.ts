@@ -251,15 +251,9 @@ export const app = defineModel({
         Fetch(urls.home.index),
       ]);
       const home = homeDataOf(banners, index);
+      const held = select((state) => state.app.home);
       // The start's early replies, saved as they came: storing them again would only draw Home anew.
-      if (
-        !sameHome(
-          select((state) => state.app.home),
-          home,
-        )
-      ) {
-        await put({ type: 'save', key: 'home', payload: home });
-      }
+      if (!sameHome(held, home)) await put({ type: 'save', key: 'home', payload: home });
       return true;
     }),
 

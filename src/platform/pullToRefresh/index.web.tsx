@@ -33,7 +33,8 @@ function setStyle(node: HTMLElement, name: 'userSelect' | 'overscrollBehaviorY',
 /**
  * Runs pull-to-refresh on the scrolling element in `element`: a drag down (touch or mouse) that
  * starts with the element at its top pulls the indicator out, and a release past `pullThreshold`
- * calls `onRefresh`. Its listeners go on in a layout effect, once the caller's ref holds the element.
+ * calls `onRefresh`. Its listeners go on in a layout effect, once the caller's ref holds the
+ * element.
  */
 export function usePullToRefresh(
   element: RefObject<HTMLElement | null>,
