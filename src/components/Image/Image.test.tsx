@@ -1,33 +1,17 @@
 import '../../platform/testing/phoneWindow';
 import '../../app/styleScaler';
-import { act, render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { urls } from '../../config';
 import { ossParams } from '../../utils';
 import { chooseAddress, Image, ImageBackground } from './index';
 import placeholderPicture from './imagePlaceholder.png';
 
-// jsdom loads no pictures: this stand-in for the browser's loader lets a test finish a load.
-const loads: { src: string; onload: ((event: unknown) => void) | null }[] = [];
-class LoadingPicture {
-  onload: ((event: unknown) => void) | null = null;
-  onerror: (() => void) | null = null;
-  naturalWidth = 100;
-  naturalHeight = 100;
-  set src(value: string) {
-    loads.push({ src: value, onload: (event) => this.onload?.(event) });
-  }
-  decode = () => Promise.resolve();
-}
-beforeEach(() => {
-  loads.length = 0;
-  vi.stubGlobal('Image', LoadingPicture);
-});
-afterEach(() => vi.unstubAllGlobals());
-
-async function finishLoad(src: string) {
+// jsdom loads no pictures: a test ends a load with the event the browser would send.
+async function finishLoad(container: HTMLElement, src: string) {
   await act(async () => {
-    for (const load of loads.filter((entry) => entry.src === src)) load.onload?.({});
+    for (const picture of container.querySelectorAll('img'))
+      if (picture.getAttribute('src') === src) fireEvent.load(picture);
     await Promise.resolve();
   });
 }
@@ -75,9 +59,9 @@ describe('Image', () => {
     expect(shownPictures(container)).toEqual([placeholderPicture, resized]);
     expect(container.querySelector('img[src*="house"]')?.parentElement?.style.width).toBe('0px');
 
-    await finishLoad(resized);
+    await finishLoad(container, resized);
     expect(shownPictures(container)).toEqual([resized]);
-    await finishLoad(resized);
+    await finishLoad(container, resized);
     expect(onLoad.mock.calls).toEqual([[]]);
   });
 
@@ -90,10 +74,8 @@ describe('Image', () => {
     );
     const house = hosted + ossParams(100, 'auto');
     const villa = `${urls.img}/cover/villa.jpg` + ossParams(100, 'auto');
-    await act(async () => {
-      for (const load of loads.filter((entry) => entry.src === house)) load.onload?.({});
-      // the loader hands the load on through a few promise steps
-      for (let step = 0; step < 5; step++) await Promise.resolve();
+    act(() => {
+      fireEvent.load(container.querySelector(`img[src="${house}"]`)!);
       // still inside the task of the first load: only that picture has left its placeholder
       expect(shownPictures(container)).toEqual([house, placeholderPicture, villa]);
     });
@@ -102,7 +84,6 @@ describe('Image', () => {
   it('shows the placeholder and fetches nothing for an address that is not a web address', () => {
     const { container } = render(<Image source={{ uri: 'photo.jpg' }} style={{ width: 10 }} />);
     expect(shownPictures(container).every((src) => src === placeholderPicture)).toBe(true);
-    expect(loads.some((load) => load.src.includes('photo.jpg'))).toBe(false);
   });
 
   it('uses a static address exactly as given', () => {

@@ -1,28 +1,23 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
-import {
-  Image as PlatformImage,
-  ImageBackground as PlatformImageBackground,
-  StyleSheet,
-  type ImageProps as PlatformImageProps,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { urls } from '../../config';
+import {
+  Picture,
+  PictureBackground,
+  type PictureProps,
+  type PictureSource,
+} from '../../platform/picture';
 import { ossParams } from '../../utils';
 import placeholderPicture from './imagePlaceholder.png';
 
-/** A picture of the app's own assets, as the bundler hands it over. */
-export type ImageAsset = string | number;
+/** A picture of the app's own assets, as the bundler hands it over: its address. */
+export type ImageAsset = string;
 
 /** An address; `isStatic` marks one used exactly as given (a local file, a blurred cover). */
 export type ImageAddress = { uri?: string; isStatic?: boolean };
 
-export type ImageProps = Omit<
-  PlatformImageProps,
-  'source' | 'style' | 'onLoad' | 'width' | 'height'
-> & {
+export type ImageProps = Omit<PictureProps, 'source' | 'style'> & {
   source: ImageAsset | ImageAddress;
   /** The box; its size also decides the resize query, and its corner radii round the picture. */
   style?: StyleProp<ImageStyle>;
@@ -33,11 +28,8 @@ export type ImageProps = Omit<
   original?: boolean;
   /** No placeholder stage: the picture is drawn at once. */
   noReplace?: boolean;
-  onLoad?: (event?: unknown) => void;
   /** Drawn as a background, with `children` over it. */
   isBackground?: boolean;
-  /** Fills the corners of a rounded animated GIF; "#fff" by default. */
-  overlayColor?: string;
   children?: ReactNode;
 };
 
@@ -45,12 +37,7 @@ const resizedMark = '?x-oss-process';
 const placeholderSource = { uri: placeholderPicture };
 const hiddenLoader = { width: 0, height: 0 };
 
-const isAsset = (source: ImageProps['source']): source is ImageAsset =>
-  typeof source !== 'object' || source === null;
-
-function platformSource(source: ImageAsset): ImageSourcePropType {
-  return typeof source === 'number' ? source : { uri: source };
-}
+const isAsset = (source: ImageProps['source']): source is ImageAsset => typeof source === 'string';
 
 function flatStyle(style: StyleProp<ImageStyle>): Record<string, unknown> {
   return (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
@@ -105,9 +92,9 @@ function ImageView({
   // The load that ended the placeholder stage is reported once, not again by the picture drawn next.
   const reportedUri = useRef<string | undefined>(undefined);
 
-  let chosen: ImageSourcePropType;
+  let chosen: PictureSource;
   let address: string | undefined;
-  if (isAsset(source)) chosen = platformSource(source);
+  if (isAsset(source)) chosen = { uri: source };
   else if (source.isStatic) chosen = { uri: (address = source.uri ?? '') };
   else {
     address = chooseAddress(source.uri ?? '', { style, width, height, original });
@@ -124,15 +111,15 @@ function ImageView({
       onLoad?.();
     };
     return (
-      <PlatformImageBackground
+      <PictureBackground
         source={placeholderSource}
         resizeMode="cover"
         style={style}
         imageStyle={pictureStyle}
       >
-        <PlatformImage source={chosen} style={hiddenLoader} onLoad={loaded} />
+        <Picture source={chosen} style={hiddenLoader} onLoad={loaded} />
         {children}
-      </PlatformImageBackground>
+      </PictureBackground>
     );
   }
 
@@ -150,7 +137,7 @@ function ImageView({
       : {};
   if (isBackground) {
     return (
-      <PlatformImageBackground
+      <PictureBackground
         {...rest}
         {...cornerFill}
         source={chosen}
@@ -159,11 +146,11 @@ function ImageView({
         onLoad={loadedAgain}
       >
         {children}
-      </PlatformImageBackground>
+      </PictureBackground>
     );
   }
   return (
-    <PlatformImage
+    <Picture
       {...rest}
       {...cornerFill}
       source={chosen}

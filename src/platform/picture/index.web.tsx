@@ -1,0 +1,118 @@
+import { useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { PictureBackgroundProps, PictureProps, PictureResizeMode } from './types';
+
+export type {
+  PictureBackgroundProps,
+  PictureProps,
+  PictureResizeMode,
+  PictureSource,
+} from './types';
+
+const objectFit: Record<PictureResizeMode, 'cover' | 'contain' | 'fill'> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+};
+
+/**
+ * The platform's picture: an `<img>` filling a clipping box. The kit's own image view measures its
+ * box after every layout, loads each picture a second time through a loader of its own and draws
+ * again when that load ends; a list row of pictures then costs a task per picture as it scrolls
+ * in. Here the browser loads, caches and draws the picture, and nothing renders when it arrives.
+ */
+export function Picture({
+  source,
+  style,
+  resizeMode = 'cover',
+  blurRadius,
+  onLoad,
+  onError,
+  onLayout,
+  overlayColor: _overlayColor,
+  accessibilityLabel,
+  testID,
+}: PictureProps) {
+  const picture = useRef<HTMLImageElement>(null);
+  const handlers = useRef({ onLoad, onError });
+  useLayoutEffect(() => {
+    handlers.current = { onLoad, onError };
+  });
+  const uri = source.uri || undefined;
+
+  // React listens to the element only once it is mounted: a picture that came from the cache
+  // before that fired its event unheard, so the end of each load is read from the element itself.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (!element || uri === undefined) return undefined;
+    let ended = false;
+    const end = (loaded: boolean) => {
+      if (ended) return;
+      ended = true;
+      if (loaded) handlers.current.onLoad?.({ nativeEvent: { source: { uri } } });
+      else handlers.current.onError?.();
+    };
+    const loaded = () => end(true);
+    const failed = () => end(false);
+    element.addEventListener('load', loaded);
+    element.addEventListener('error', failed);
+    // Settles after the commit, as an event would, and fails for a broken picture.
+    if (element.complete) element.decode().then(loaded, failed);
+    return () => {
+      ended = true;
+      element.removeEventListener('load', loaded);
+      element.removeEventListener('error', failed);
+    };
+  }, [uri]);
+
+  return (
+    <View
+      style={[styles.box, style as StyleProp<ViewStyle>]}
+      onLayout={onLayout}
+      testID={testID}
+      aria-label={accessibilityLabel}
+    >
+      {uri !== undefined && (
+        <img
+          ref={picture}
+          src={uri}
+          alt={accessibilityLabel ?? ''}
+          draggable={false}
+          decoding="async"
+          style={{
+            ...pictureStyle,
+            objectFit: objectFit[resizeMode],
+            filter: blurRadius ? `blur(${blurRadius}px)` : undefined,
+          }}
+        />
+      )}
+    </View>
+  );
+}
+
+/** A picture drawn behind its children, in the box `style` gives. */
+export function PictureBackground({
+  style,
+  imageStyle,
+  children,
+  ...picture
+}: PictureBackgroundProps) {
+  return (
+    <View style={style as StyleProp<ViewStyle>}>
+      <Picture {...picture} style={[StyleSheet.absoluteFill, imageStyle]} />
+      {children}
+    </View>
+  );
+}
+
+const pictureStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const;
+
+const styles = StyleSheet.create({
+  box: { flexBasis: 'auto', overflow: 'hidden' },
+});
