@@ -5,6 +5,7 @@ import { urls } from '../../config';
 import {
   Picture,
   PictureBackground,
+  type PictureLoadEvent,
   type PictureProps,
   type PictureSource,
 } from '../../platform/picture';
@@ -17,7 +18,7 @@ export type ImageAsset = string;
 /** An address; `isStatic` marks one used exactly as given (a local file, a blurred cover). */
 export type ImageAddress = { uri?: string; isStatic?: boolean };
 
-export type ImageProps = Omit<PictureProps, 'source' | 'style'> & {
+export type ImageProps = Omit<PictureProps, 'source' | 'style' | 'onLoad'> & {
   source: ImageAsset | ImageAddress;
   /** The box; its size also decides the resize query, and its corner radii round the picture. */
   style?: StyleProp<ImageStyle>;
@@ -28,6 +29,8 @@ export type ImageProps = Omit<PictureProps, 'source' | 'style'> & {
   original?: boolean;
   /** No placeholder stage: the picture is drawn at once. */
   noReplace?: boolean;
+  /** The picture has loaded; after the placeholder stage, without an argument. */
+  onLoad?: (event?: PictureLoadEvent) => void;
   /** Drawn as a background, with `children` over it. */
   isBackground?: boolean;
   children?: ReactNode;
@@ -103,11 +106,13 @@ function ImageView({
   const pictureStyle = radiusStyle(style);
 
   if (!done && !noReplace) {
-    const loaded = () => {
+    const loaded = ({ held }: PictureLoadEvent) => {
       reportedUri.current = address;
-      // Each picture leaves its placeholder in the task its load came in: pictures that arrive
+      // A picture the browser held swaps within the commit that drew the placeholder. One that
+      // arrives later leaves its placeholder in the task its load came in: pictures that arrive
       // together would otherwise swap in one long commit.
-      flushSync(() => setDone(true));
+      if (held) setDone(true);
+      else flushSync(() => setDone(true));
       onLoad?.();
     };
     return (
@@ -123,7 +128,7 @@ function ImageView({
     );
   }
 
-  const loadedAgain = (event: unknown) => {
+  const loadedAgain = (event: PictureLoadEvent) => {
     if (address !== undefined && reportedUri.current === address) {
       reportedUri.current = undefined;
       return;

@@ -4,6 +4,7 @@ import type { PictureBackgroundProps, PictureProps, PictureResizeMode } from './
 
 export type {
   PictureBackgroundProps,
+  PictureLoadEvent,
   PictureProps,
   PictureResizeMode,
   PictureSource,
@@ -40,27 +41,29 @@ export function Picture({
   });
   const uri = source.uri || undefined;
 
-  // React listens to the element only once it is mounted: a picture that came from the cache
-  // before that fired its event unheard, so the end of each load is read from the element itself.
+  // The address goes on once the listeners are on. Given to React, it would start the load while
+  // the screen is still rendering, whose pictures (cached ones at once) would then end their loads
+  // in tasks of their own between its slices, unheard, and hold its commit back.
   useLayoutEffect(() => {
     const element = picture.current;
     if (!element || uri === undefined) return undefined;
     let ended = false;
-    const end = (loaded: boolean) => {
+    const loaded = (held: boolean) => {
       if (ended) return;
       ended = true;
-      if (loaded) handlers.current.onLoad?.({ nativeEvent: { source: { uri } } });
-      else handlers.current.onError?.();
+      handlers.current.onLoad?.({ nativeEvent: { source: { uri } }, held });
     };
-    const loaded = () => end(true);
-    const failed = () => end(false);
-    element.addEventListener('load', loaded);
+    const arrived = () => loaded(false);
+    const failed = () => handlers.current.onError?.();
+    element.addEventListener('load', arrived);
     element.addEventListener('error', failed);
-    // Settles after the commit, as an event would, and fails for a broken picture.
-    if (element.complete) element.decode().then(loaded, failed);
+    element.src = uri;
+    // A picture the browser holds is there at once; its event would come a task later, after a
+    // frame drawn without it.
+    if (element.complete && element.naturalWidth > 0) loaded(true);
     return () => {
       ended = true;
-      element.removeEventListener('load', loaded);
+      element.removeEventListener('load', arrived);
       element.removeEventListener('error', failed);
     };
   }, [uri]);
@@ -75,7 +78,6 @@ export function Picture({
       {uri !== undefined && (
         <img
           ref={picture}
-          src={uri}
           alt={accessibilityLabel ?? ''}
           draggable={false}
           decoding="async"

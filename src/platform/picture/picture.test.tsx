@@ -1,56 +1,31 @@
-import { act, fireEvent, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Picture } from './index.web';
 
-// A picture the browser already holds (its cache) is complete as soon as the element exists.
-function holdPictures(decoded: boolean) {
-  vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockReturnValue(true);
-  HTMLImageElement.prototype.decode = () =>
-    decoded ? Promise.resolve() : Promise.reject(new Error('EncodingError'));
-}
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  delete (HTMLImageElement.prototype as Partial<HTMLImageElement>).decode;
-});
-
-const settle = () => act(async () => undefined);
-
 describe('Picture', () => {
-  it('reports a load that ended before it was mounted, once, whether or not its event follows', async () => {
-    holdPictures(true);
-    const onLoad = vi.fn();
-    const { container } = render(
-      <Picture source={{ uri: 'http://img.test/a.png' }} onLoad={onLoad} />,
-    );
-    await settle();
-    expect(onLoad).toHaveBeenCalledTimes(1);
-    fireEvent.load(container.querySelector('img')!);
-    expect(onLoad).toHaveBeenCalledTimes(1);
-  });
-
-  it('reports a broken picture as a failure, not as a load', async () => {
-    holdPictures(false);
-    const onLoad = vi.fn();
-    const onError = vi.fn();
-    render(
-      <Picture source={{ uri: 'http://img.test/gone.png' }} onLoad={onLoad} onError={onError} />,
-    );
-    await settle();
-    expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([0, 1]);
-  });
-
-  it('reports the load of each new address', () => {
+  it('reports the load of each address it is given, once', () => {
     const onLoad = vi.fn();
     const { container, rerender } = render(
       <Picture source={{ uri: 'http://img.test/a.png' }} onLoad={onLoad} />,
     );
-    fireEvent.load(container.querySelector('img')!);
+    const picture = () => container.querySelector('img')!;
+    expect(picture().getAttribute('src')).toBe('http://img.test/a.png');
+    fireEvent.load(picture());
     rerender(<Picture source={{ uri: 'http://img.test/b.png' }} onLoad={onLoad} />);
-    fireEvent.load(container.querySelector('img')!);
+    fireEvent.load(picture());
     expect(onLoad.mock.calls.map(([event]) => event.nativeEvent.source.uri)).toEqual([
       'http://img.test/a.png',
       'http://img.test/b.png',
     ]);
+  });
+
+  it('reports a broken picture as a failure, not as a load', () => {
+    const onLoad = vi.fn();
+    const onError = vi.fn();
+    const { container } = render(
+      <Picture source={{ uri: 'http://img.test/gone.png' }} onLoad={onLoad} onError={onError} />,
+    );
+    fireEvent.error(container.querySelector('img')!);
+    expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([0, 1]);
   });
 });

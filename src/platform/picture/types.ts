@@ -7,6 +7,16 @@ export type PictureSource = { uri?: string };
 /** How the picture fills its box. */
 export type PictureResizeMode = 'cover' | 'contain' | 'stretch';
 
+export type PictureLoadEvent = {
+  nativeEvent: { source: { uri: string } };
+  /**
+   * The browser held the picture already: the load is reported within the commit that drew the
+   * view, so that an update made here lands in that commit. Otherwise it comes in the task of the
+   * browser's load event.
+   */
+  held: boolean;
+};
+
 export type PictureProps = {
   source: PictureSource;
   /** The box; its corner radii clip the picture. */
@@ -14,8 +24,7 @@ export type PictureProps = {
   /** "cover" by default. */
   resizeMode?: PictureResizeMode;
   blurRadius?: number;
-  /** The picture has loaded (also one that had loaded before the view was shown). */
-  onLoad?: (event?: unknown) => void;
+  onLoad?: (event: PictureLoadEvent) => void;
   onError?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
   /** Fills the corners of a rounded animated GIF, where the platform cannot clip one; "#fff" by the app's `Image`. */
