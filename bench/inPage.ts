@@ -95,6 +95,11 @@ export interface ScrollPlan {
   limitMs: number;
   /** A frame longer than this missed its turn. */
   frameBudgetMs: number;
+  /**
+   * Down to the end and back up this many times, for a page too short to read in one pass; none
+   * scrolls down once and follows a list that grows at its end.
+   */
+  laps?: number;
 }
 
 export interface ScrollFigures {
@@ -104,9 +109,10 @@ export interface ScrollFigures {
   /** Long animation frames (over 50 ms) the browser reported, and their blocking time. */
   longAnimationFrames: number | null;
   blockingMs: number | null;
+  /** Points travelled, down and up. */
   distance: number;
   durationMs: number;
-  /** The scroll reached the list's end (and the list stopped growing) before the time limit. */
+  /** The scroll reached the list's end (and the list stopped growing), or ran its laps, in time. */
   reachedEnd: boolean;
 }
 
@@ -128,7 +134,8 @@ export function hasScroller(selector: string | undefined): boolean {
 
 /**
  * Scrolls to the end at a steady speed, one step per animation frame, and times the frames. A
- * list that grows at its end (paging) is followed until it has stayed at its end for a second.
+ * list that grows at its end (paging) is followed until it has stayed at its end for a second;
+ * with laps, the scroll turns at each end instead.
  */
 export function scrollThrough(plan: ScrollPlan): Promise<ScrollFigures> {
   const scrolls = (element: Element) =>
@@ -155,8 +162,10 @@ export function scrollThrough(plan: ScrollPlan): Promise<ScrollFigures> {
   });
   if (observed) observer.observe({ type: 'long-animation-frame' });
 
-  const startTop = scroller.scrollTop;
-  let position = startTop;
+  let position = scroller.scrollTop;
+  let distance = 0;
+  let direction = 1;
+  let lapsRun = 0;
   let firstFrame: number | null = null;
   let lastFrame: number | null = null;
   let framesAtEnd = 0;
@@ -175,7 +184,7 @@ export function scrollThrough(plan: ScrollPlan): Promise<ScrollFigures> {
         longestFrameMs: Math.max(0, ...counted),
         longAnimationFrames: observed ? longAnimationFrames : null,
         blockingMs: observed ? blockingMs : null,
-        distance: scroller.scrollTop - startTop,
+        distance,
         durationMs: counted.reduce((sum, delta) => sum + delta, 0),
         reachedEnd,
       });
@@ -185,15 +194,23 @@ export function scrollThrough(plan: ScrollPlan): Promise<ScrollFigures> {
         const delta = now - lastFrame;
         deltas.push(delta);
         // A stalled frame moves as far as its time says, like a finger that kept going.
-        position += (plan.speed * Math.min(delta, 100)) / 1000;
+        position += (direction * plan.speed * Math.min(delta, 100)) / 1000;
       }
       firstFrame ??= now;
       lastFrame = now;
+      const before = scroller.scrollTop;
       scroller.scrollTop = position;
       position = scroller.scrollTop;
+      distance += Math.abs(position - before);
       const atEnd = position + scroller.clientHeight >= scroller.scrollHeight - 1;
-      framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
-      if (framesAtEnd >= 60) finish(true);
+      if (plan.laps !== undefined) {
+        if (direction > 0 && atEnd) direction = -1;
+        else if (direction < 0 && position <= 0) {
+          lapsRun += 1;
+          direction = 1;
+        }
+      } else framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
+      if (framesAtEnd >= 60 || (plan.laps !== undefined && lapsRun >= plan.laps)) finish(true);
       else if (now - firstFrame > plan.limitMs) finish(false);
       else requestAnimationFrame(step);
     };

@@ -155,29 +155,53 @@ export async function measureStart(
 export interface ScrollSettings {
   speed: number;
   limitMs: number;
+  /** Home is scrolled in laps; the list once, down to its end. */
+  homeLaps: number;
+}
+
+/** The page that is scrolled: the 500-row list, or Home once the start-up is over. */
+export type Scrolled = 'list' | 'home';
+
+async function openScrolledPage(
+  context: BrowserContext,
+  origin: string,
+  side: Side,
+  what: Scrolled,
+) {
+  if (what === 'home') {
+    const opened = await openStartPage(context, origin, side);
+    await opened.page.waitForFunction(() => window.__benchStart?.uncoveredAt != null, undefined, {
+      timeout: 30_000,
+    });
+    return { ...opened, selector: side.homeSelector };
+  }
+  const page = await context.newPage();
+  const problems = recordProblems(page);
+  await page.goto(new URL(side.listPath, origin).href);
+  return { page, problems, selector: side.listSelector };
 }
 
 export async function measureScroll(
   browser: Browser,
   origin: string,
   side: Side,
+  what: Scrolled,
   settings: ScrollSettings,
 ): Promise<ScrollRun> {
   const context = await openContext(browser, side);
   try {
-    const page = await context.newPage();
-    const problems = recordProblems(page);
-    await page.goto(new URL(side.listPath, origin).href);
-    await page.waitForFunction(hasScroller, side.listSelector, { timeout: 30_000 });
+    const { page, problems, selector } = await openScrolledPage(context, origin, side, what);
+    await page.waitForFunction(hasScroller, selector, { timeout: 30_000 });
     await settle(page);
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: scrollCpuSlowdown });
     const figures = await page.evaluate(scrollThrough, {
-      selector: side.listSelector,
+      selector,
       speed: settings.speed,
       limitMs: settings.limitMs,
       frameBudgetMs,
+      laps: what === 'home' ? settings.homeLaps : undefined,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await settle(page);

@@ -7,6 +7,8 @@ export interface Side {
   startPath: string;
   /** Test ids that are all on screen once the first screen's content is. */
   marks: string[];
+  /** CSS selector of the first screen's scroller; none takes the tallest scroller of the page. */
+  homeSelector?: string;
   /** Page holding the list of 500 rows. */
   listPath: string;
   /** CSS selector of the element that scrolls; none takes the tallest scroller of the page. */
@@ -24,6 +26,8 @@ export interface BenchOptions {
   scrollSpeed: number;
   /** Upper bound of one scroll, in seconds. */
   scrollSeconds: number;
+  /** Times Home is scrolled down to its end and back up. */
+  homeLaps: number;
   /** Lighthouse runs of each start (first, returning, baseline); 0 leaves Lighthouse out. */
   lighthouseRuns: number;
   /** Test id of the app's tab to read idle as well as Home. */
@@ -42,12 +46,14 @@ const usage = `npm run bench -- [options]
   --warmup N             runs not counted, first (1)
   --home-path PATH       the app's first page ("/")
   --home-marks IDS       test ids of the app's first screen, comma-separated ("home.banners,home.tiles")
+  --home-selector CSS    the element that scrolls Home ('[data-testid="home.scroll"]')
   --list-path PATH       the app's page of 500 rows ("/?demo=lists", in a test build)
   --list-selector CSS    the element that scrolls there ('[data-testid="lists.list"]'; when it is
                          missing or does not scroll, the tallest scroller of the page)
   --app-storage K=V,...  localStorage entries for the app (default: the guide already passed)
   --scroll-speed N       points per second (4000)
   --scroll-seconds N     longest scroll (30)
+  --home-laps N          times Home is scrolled to its end and back (10)
   --lighthouse-runs N    Lighthouse runs (mobile) of a first start, a returning start and the
                          baseline, against the production build (3; 0 leaves Lighthouse out)
   --idle-tab ID          test id of the tab read idle after Home ("tabBar.Mine")
@@ -88,11 +94,13 @@ export function parseOptions(argv: string[]): BenchOptions {
       warmup: { type: 'string', default: '1' },
       'home-path': { type: 'string', default: '/' },
       'home-marks': { type: 'string', default: 'home.banners,home.tiles' },
+      'home-selector': { type: 'string', default: '[data-testid="home.scroll"]' },
       'list-path': { type: 'string', default: '/?demo=lists' },
       'list-selector': { type: 'string', default: '[data-testid="lists.list"]' },
       'app-storage': { type: 'string', default: `${guideKey}_${version}=1` },
       'scroll-speed': { type: 'string', default: '4000' },
       'scroll-seconds': { type: 'string', default: '30' },
+      'home-laps': { type: 'string', default: '10' },
       'lighthouse-runs': { type: 'string', default: '3' },
       'idle-tab': { type: 'string', default: 'tabBar.Mine' },
       'skip-build': { type: 'boolean', default: false },
@@ -112,6 +120,7 @@ export function parseOptions(argv: string[]): BenchOptions {
     app: {
       startPath: values['home-path'],
       marks,
+      homeSelector: values['home-selector'],
       listPath: values['list-path'],
       listSelector: values['list-selector'],
       storage: entries(values['app-storage']),
@@ -119,12 +128,14 @@ export function parseOptions(argv: string[]): BenchOptions {
     baseline: {
       startPath: '/',
       marks: ['baseline.banners', 'baseline.tiles'],
+      homeSelector: '[data-testid="baseline.home"]',
       listPath: '/?page=list',
       listSelector: '[data-testid="baseline.list"]',
       storage: {},
     },
     scrollSpeed: count(values['scroll-speed'], 'scroll-speed', 100, 20_000),
     scrollSeconds: count(values['scroll-seconds'], 'scroll-seconds', 1, 120),
+    homeLaps: count(values['home-laps'], 'home-laps', 1, 20),
     lighthouseRuns: count(values['lighthouse-runs'], 'lighthouse-runs', 0, 20),
     idleTab: values['idle-tab'],
     skipBuild: values['skip-build'],

@@ -18,6 +18,7 @@ import {
   scrollCpuSlowdown,
   type IdleRun,
   type ScrollRun,
+  type Scrolled,
   type StartRun,
 } from './measure';
 import { parseOptions, type Side } from './options';
@@ -57,6 +58,8 @@ try {
   const baselineStarts: StartRun[] = [];
   const appScrolls: ScrollRun[] = [];
   const baselineScrolls: ScrollRun[] = [];
+  const appHomeScrolls: ScrollRun[] = [];
+  const baselineHomeScrolls: ScrollRun[] = [];
   const appIdles: IdleRun[] = [];
   const baselineIdles: IdleRun[] = [];
   const firstLighthouse: LighthouseRun[] = [];
@@ -81,11 +84,12 @@ try {
     fresh(standIn);
     return measureStart(launched, standIn.url, side, gzip);
   };
-  const scroll = (standIn: StandIn, side: Side) => () => {
+  const scroll = (standIn: StandIn, side: Side, what: Scrolled) => () => {
     fresh(standIn);
-    return measureScroll(launched, standIn.url, side, {
+    return measureScroll(launched, standIn.url, side, what, {
       speed: options.scrollSpeed,
       limitMs: options.scrollSeconds * 1000,
+      homeLaps: options.homeLaps,
     });
   };
 
@@ -141,8 +145,20 @@ try {
   for (let index = 0; index < total; index += 1) {
     const what = index < options.warmup ? 'warm-up' : `run ${index - options.warmup + 1}`;
     process.stdout.write(`Scrolling, ${what} of ${options.runs} ...\n`);
-    await turn('app list', index, scroll(appTestServer, options.app), appScrolls);
-    await turn('baseline list', index, scroll(baselineServer, options.baseline), baselineScrolls);
+    await turn('app list', index, scroll(appTestServer, options.app, 'list'), appScrolls);
+    await turn(
+      'baseline list',
+      index,
+      scroll(baselineServer, options.baseline, 'list'),
+      baselineScrolls,
+    );
+    await turn('app Home', index, scroll(appServer, options.app, 'home'), appHomeScrolls);
+    await turn(
+      'baseline Home',
+      index,
+      scroll(baselineServer, options.baseline, 'home'),
+      baselineHomeScrolls,
+    );
   }
 
   const kB = 1 / 1024;
@@ -152,6 +168,9 @@ try {
     row(label, unit, scale, appStarts, baselineStarts, pick);
   const scrolled = (label: string, unit: string, scale: number, pick: Pick<ScrollRun>) =>
     row(label, unit, scale, appScrolls, baselineScrolls, pick);
+  const homeScrolled = (label: string, unit: string, scale: number, pick: Pick<ScrollRun>) =>
+    row(label, unit, scale, appHomeScrolls, baselineHomeScrolls, pick);
+  const lateShare = (run: ScrollRun) => (run.frames > 0 ? run.longFrames / run.frames : null);
   const rows = [
     started('Home content on screen', 'ms', 1, (run) => run.contentVisibleMs),
     started('... and uncovered', 'ms', 1, (run) => run.contentUncoveredMs),
@@ -160,16 +179,25 @@ try {
     started('JS by then, raw', 'kB', kB, (run) => run.jsBytesAtContent),
     started('JS files by then', 'count', 1, (run) => run.jsRequestsAtContent),
     started('JS once settled, gzip', 'kB', kB, (run) => run.jsGzipBytes),
-    scrolled('Scroll: frames over 16.7 ms', 'count', 1, (run) => run.longFrames),
-    scrolled('Scroll: share over 16.7 ms', '%', 100, (run) =>
-      run.frames > 0 ? run.longFrames / run.frames : null,
+    scrolled('List scroll: frames over 16.7 ms', 'count', 1, (run) => run.longFrames),
+    scrolled('List scroll: share over 16.7 ms', '%', 100, lateShare),
+    scrolled('List scroll: frames', 'count', 1, (run) => run.frames),
+    scrolled('List scroll: longest frame', 'ms', 1, (run) => run.longestFrameMs),
+    scrolled('List scroll: long animation frames', 'count', 1, (run) => run.longAnimationFrames),
+    scrolled('List scroll: distance', 'pt', 1, (run) => run.distance),
+    scrolled('JS heap after list scroll', 'MB', MB, (run) => run.heapUsedBytes),
+    scrolled('DOM nodes after list scroll', 'count', 1, (run) => run.domNodes),
+    homeScrolled('Home scroll: frames over 16.7 ms', 'count', 1, (run) => run.longFrames),
+    homeScrolled('Home scroll: share over 16.7 ms', '%', 100, lateShare),
+    homeScrolled('Home scroll: frames', 'count', 1, (run) => run.frames),
+    homeScrolled('Home scroll: longest frame', 'ms', 1, (run) => run.longestFrameMs),
+    homeScrolled(
+      'Home scroll: long animation frames',
+      'count',
+      1,
+      (run) => run.longAnimationFrames,
     ),
-    scrolled('Scroll: frames', 'count', 1, (run) => run.frames),
-    scrolled('Scroll: longest frame', 'ms', 1, (run) => run.longestFrameMs),
-    scrolled('Scroll: long animation frames', 'count', 1, (run) => run.longAnimationFrames),
-    scrolled('Scroll: distance', 'pt', 1, (run) => run.distance),
-    scrolled('JS heap after scroll', 'MB', MB, (run) => run.heapUsedBytes),
-    scrolled('DOM nodes after scroll', 'count', 1, (run) => run.domNodes),
+    homeScrolled('Home scroll: distance', 'pt', 1, (run) => run.distance),
   ];
   const idled = (label: string, unit: string, pick: Pick<IdleRun>) =>
     row(label, unit, 1, appIdles, baselineIdles, pick);
@@ -222,7 +250,12 @@ try {
         ]
       : [];
   const table = formatTable(rows, options.runs);
-  const unfinished = [...appScrolls, ...baselineScrolls].some((run) => !run.reachedEnd);
+  const unfinished = [
+    ...appScrolls,
+    ...baselineScrolls,
+    ...appHomeScrolls,
+    ...baselineHomeScrolls,
+  ].some((run) => !run.reachedEnd);
 
   console.log(`\n${table}\n`);
   if (lighthouseTable.length > 0) {
@@ -230,8 +263,8 @@ try {
   }
   console.log(
     `Medians of ${options.runs} runs (min–max). Start-up on production builds; scrolling the app's ` +
-      `${options.app.listPath} on its test build at ${options.scrollSpeed} pt/s and ` +
-      `${scrollCpuSlowdown} × CPU; idle after ` +
+      `${options.app.listPath} on its test build, and Home ${options.homeLaps} times down and ` +
+      `back, at ${options.scrollSpeed} pt/s and ${scrollCpuSlowdown} × CPU; idle after ` +
       `the start-up, 5 s read after 2 s alone.` +
       (options.lighthouseRuns > 0
         ? ` Lighthouse: medians of ${options.lighthouseRuns}, mobile, simulated slow 4G; ` +
@@ -254,6 +287,8 @@ try {
       baselineStarts,
       appScrolls,
       baselineScrolls,
+      appHomeScrolls,
+      baselineHomeScrolls,
       appIdles,
       baselineIdles,
       firstLighthouse,

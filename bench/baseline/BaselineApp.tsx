@@ -48,7 +48,7 @@ function RowView({ row, index }: { row: Row; index: number }) {
 function HomeScreen() {
   const { width } = useWindowDimensions();
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={styles.screen} testID="baseline.home">
       <ScrollView horizontal pagingEnabled testID="baseline.banners" style={styles.banners}>
         {Array.from({ length: bannerCount }, (_, index) => (
           <View key={index} style={[styles.slide, { width }]}>
