@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eachWhenIdle } from './idleTime';
+import { eachWhenIdle, restingSlice } from './idleTime';
 
 describe('work in idle slices', () => {
   afterEach(() => {
@@ -46,5 +46,20 @@ describe('work in idle slices', () => {
     const { done, slices } = await run(50, 7, () => ++asked < 2);
     expect(done).toBe(false);
     expect(slices).toEqual([[0, 1, 2], []]);
+  });
+});
+
+describe('waiting for the page to rest', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('passes over the short idle periods between frames and takes the first long one', async () => {
+    const offered = [12, 4, 45, 50];
+    let asked = 0;
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+      const remaining = offered[asked++]!;
+      queueMicrotask(() => callback({ didTimeout: false, timeRemaining: () => remaining }));
+    });
+    await restingSlice(40);
+    expect(asked).toBe(3);
   });
 });

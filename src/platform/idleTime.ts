@@ -5,6 +5,18 @@ export const idleSlice = () =>
     else setTimeout(() => resolve(undefined), 0);
   });
 
+/**
+ * The next idle period that leaves at least `ms`: the page at rest, with no frame due soon (a
+ * scroll or an animation leaves only short periods between its frames). Where the browser gives
+ * no deadline, the next turn.
+ */
+export async function restingSlice(ms: number): Promise<void> {
+  for (;;) {
+    const deadline = await idleSlice();
+    if (!deadline || deadline.timeRemaining() >= ms) return;
+  }
+}
+
 // An idle period can last 50 ms, as long as a tap may wait on a slow phone: a slice stops sooner.
 const sliceMs = 8;
 

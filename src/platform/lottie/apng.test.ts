@@ -55,6 +55,17 @@ describe('an animated PNG of encoded frames', () => {
     expect(chunks[7]!.data.subarray(4)).toEqual(pixels(blue));
   });
 
+  it('gives every chunk a sound CRC again when the loop is put together from another frame', () => {
+    // Each chunk's CRC is made from the CRC of its file's picture, read at the first assembly.
+    const files = [0, 40, 80, 120].map((shade) => plainPng(48, 40, [shade, 255 - shade, 90, 255]));
+    for (const start of [0, 1, 3]) {
+      const rotated = [...files.slice(start), ...files.slice(0, start)];
+      const chunks = pngChunks(assembleApng(rotated, [1000, 30000])!);
+      expect(chunks.filter((part) => !part.crcOk)).toEqual([]);
+      expect(chunks.filter((part) => part.type === 'fdAT')).toHaveLength(3);
+    }
+  });
+
   it.each([
     ['files of different sizes', [red, plainPng(3, 2, [255, 0, 0, 255])]],
     ['a file that is no PNG', [red, new Uint8Array([1, 2, 3])]],

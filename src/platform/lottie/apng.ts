@@ -18,6 +18,46 @@ export function crc32(...parts: Uint8Array[]): number {
 
 type Chunk = { type: string; data: Uint8Array };
 
+// A loop is put together again from the same files each time it resumes, from the frame reached:
+// what each file holds is read once, and each picture's CRC with it, so that a chunk's CRC comes
+// from its few new bytes and the picture's own CRC instead of from all its bytes again.
+
+/** A 32 × 32 bit matrix over a CRC register, one column per bit. */
+type Operator = Uint32Array;
+
+function apply(operator: Operator, register: number): number {
+  let sum = 0;
+  for (let bit = 0, rest = register >>> 0; rest !== 0; bit++, rest >>>= 1)
+    if (rest & 1) sum ^= operator[bit]!;
+  return sum >>> 0;
+}
+
+const compose = (outer: Operator, inner: Operator): Operator =>
+  inner.map((column) => apply(outer, column));
+
+const oneZeroBit: Operator = Uint32Array.from({ length: 32 }, (_, bit) =>
+  bit === 0 ? 0xedb88320 : 1 << (bit - 1),
+);
+const twoZeroBits = compose(oneZeroBit, oneZeroBit);
+const fourZeroBits = compose(twoZeroBits, twoZeroBits);
+const oneZeroByte = compose(fourZeroBits, fourZeroBits);
+
+/** What `length` more bytes do to a CRC that they follow, save their own CRC (added to it). */
+function followedBy(length: number): Operator {
+  let result: Operator | undefined;
+  let power = oneZeroByte;
+  for (let rest = length; rest > 0; rest = Math.floor(rest / 2)) {
+    if (rest % 2 === 1) result = result ? compose(power, result) : power;
+    if (rest > 1) power = compose(power, power);
+  }
+  return result ?? Uint32Array.from({ length: 32 }, (_, bit) => 1 << bit);
+}
+
+type Picture = { data: Uint8Array; crc: number; after: Operator };
+type ReadFile = { chunks: Chunk[]; pictures: Picture[] };
+
+const readFiles = new WeakMap<Uint8Array, ReadFile | null>();
+
 function readChunks(png: Uint8Array): Chunk[] | undefined {
   if (png.length < 8 || signature.some((byte, at) => png[at] !== byte)) return undefined;
   const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
@@ -32,13 +72,41 @@ function readChunks(png: Uint8Array): Chunk[] | undefined {
   return chunks;
 }
 
-function chunk(type: string, data: Uint8Array): Uint8Array {
-  const bytes = new Uint8Array(12 + data.length);
+/**
+ * Reads a frame's file ahead of `assembleApng`, which then takes its chunks and CRCs from here:
+ * done frame by frame as they are encoded, it keeps that work out of the first assembly.
+ */
+export function readFrameFile(png: Uint8Array): void {
+  readFile(png);
+}
+
+function readFile(png: Uint8Array): ReadFile | undefined {
+  let read = readFiles.get(png);
+  if (read === undefined) {
+    const chunks = readChunks(png);
+    const pictures = chunks
+      ?.filter((part) => part.type === 'IDAT')
+      .map(({ data }) => ({ data, crc: crc32(data), after: followedBy(data.length) }));
+    read = chunks && pictures ? { chunks, pictures } : null;
+    readFiles.set(png, read);
+  }
+  return read ?? undefined;
+}
+
+const typeBytes = (type: string) => Uint8Array.from(type, (letter) => letter.charCodeAt(0));
+
+/** A chunk of `type` holding `head` and then `picture` (whose CRC is known), or `head` alone. */
+function chunk(type: string, head: Uint8Array, picture?: Picture): Uint8Array {
+  const length = head.length + (picture?.data.length ?? 0);
+  const bytes = new Uint8Array(12 + length);
   const view = new DataView(bytes.buffer);
-  view.setUint32(0, data.length);
-  for (let k = 0; k < 4; k++) bytes[4 + k] = type.charCodeAt(k);
-  bytes.set(data, 8);
-  view.setUint32(8 + data.length, crc32(bytes.subarray(4, 8 + data.length)));
+  view.setUint32(0, length);
+  bytes.set(typeBytes(type), 4);
+  bytes.set(head, 8);
+  const headCrc = crc32(bytes.subarray(4, 8 + head.length));
+  if (picture) bytes.set(picture.data, 8 + head.length);
+  const crc = picture ? (apply(picture.after, headCrc) ^ picture.crc) >>> 0 : headCrc;
+  view.setUint32(8 + length, crc);
   return bytes;
 }
 
@@ -68,8 +136,27 @@ export function frameDelay(framesPerSecond: number): [number, number] | undefine
   return undefined;
 }
 
-const sameBytes = (one: Uint8Array, other: Uint8Array) =>
-  one.length === other.length && one.every((byte, at) => byte === other[at]);
+const compared = new WeakMap<Uint8Array, WeakMap<Uint8Array, boolean>>();
+
+function sameBytes(one: Uint8Array, other: Uint8Array): boolean {
+  if (one === other) return true;
+  if (one.length !== other.length) return false;
+  let known = compared.get(one);
+  if (!known) compared.set(one, (known = new WeakMap()));
+  let same = known.get(other);
+  if (same === undefined) {
+    // Files read before differ at once where their pictures' CRCs do.
+    const [mine, theirs] = [readFiles.get(one), readFiles.get(other)];
+    same = !(
+      mine &&
+      theirs &&
+      mine.pictures.some((picture, at) => picture.crc !== theirs.pictures[at]?.crc)
+    );
+    for (let at = 0; same && at < one.length; at++) same = one[at] === other[at];
+    known.set(other, same);
+  }
+  return same;
+}
 
 /**
  * One endlessly looping animated PNG of the given PNG files, each shown for `delay` seconds (a
@@ -88,12 +175,12 @@ export function assembleApng(
       last.times++;
     else held.push({ png, times: 1 });
   }
-  const files = held.map(({ png }) => readChunks(png));
-  const first = files[0];
+  const files = held.map(({ png }) => readFile(png));
+  const first = files[0]?.chunks;
   const header = first?.find((part) => part.type === 'IHDR');
   if (!first || !header || header.data.length !== 13) return undefined;
-  const sameHeader = (file: Chunk[] | undefined) => {
-    const other = file?.find((part) => part.type === 'IHDR')?.data;
+  const sameHeader = (file: ReadFile | undefined) => {
+    const other = file?.chunks.find((part) => part.type === 'IHDR')?.data;
     return other !== undefined && other.every((byte, at) => byte === header.data[at]);
   };
   if (!files.every(sameHeader)) return undefined;
@@ -129,15 +216,9 @@ export function assembleApng(
         ),
       ),
     );
-    for (const part of file!) {
-      if (part.type !== 'IDAT') continue;
-      if (index === 0) out.push(chunk('IDAT', part.data));
-      else {
-        const data = new Uint8Array(4 + part.data.length);
-        new DataView(data.buffer).setUint32(0, sequence++);
-        data.set(part.data, 4);
-        out.push(chunk('fdAT', data));
-      }
+    for (const picture of file!.pictures) {
+      if (index === 0) out.push(chunk('IDAT', new Uint8Array(0), picture));
+      else out.push(chunk('fdAT', words([sequence++, 4]), picture));
     }
   });
   out.push(chunk('IEND', new Uint8Array(0)));

@@ -299,7 +299,6 @@ describe('LottieView', () => {
         const sheet = box.querySelector('canvas')!;
         expect(sheet.style.visibility).toBe('hidden');
         expect(moving.pause).toHaveBeenCalled();
-        expect(moving.play).not.toHaveBeenCalled();
 
         act(() => sight(false));
         expect(picture()).toBeNull();
@@ -308,9 +307,13 @@ describe('LottieView', () => {
         expect(moving.currentTime).toBeGreaterThanOrEqual(0);
         expect(moving.currentTime).toBeLessThan(1000);
 
+        // Back in sight, the sheet moves on at once; the picture follows once the page is idle.
+        const plays = moving.play.mock.calls.length;
         act(() => sight(true));
+        expect(moving.play).toHaveBeenCalledTimes(plays + 1);
+        expect(picture()).toBeNull();
         await waitFor(() => expect(picture()?.getAttribute('src')).toBe('blob:picture-2'));
-        expect(moving.play).not.toHaveBeenCalled();
+        expect(sheet.style.visibility).toBe('hidden');
       } finally {
         Reflect.deleteProperty(HTMLCanvasElement.prototype, 'toBlob');
       }

@@ -1,5 +1,5 @@
-import { assembleApng, frameDelay } from './apng';
-import { idleSlice } from '../idleTime';
+import { assembleApng, frameDelay, readFrameFile } from './apng';
+import { idleSlice, restingSlice } from '../idleTime';
 import { sheetStyle, spriteKeyframes, type SpriteGrid } from './sprite';
 
 /** The sheet's frames, each as a PNG file of one cell, cut in idle slices. */
@@ -33,10 +33,15 @@ async function cutFrames(
     );
     const blob = await new Promise<Blob | null>((resolve) => cell.toBlob(resolve, 'image/png'));
     if (!blob) return undefined;
-    files.push(new Uint8Array(await blob.arrayBuffer()));
+    const file = new Uint8Array(await blob.arrayBuffer());
+    readFrameFile(file);
+    files.push(file);
   }
   return files;
 }
+
+// An idle period this long comes only with no frame due: the page is not scrolling.
+const restingMs = 40;
 
 /** How a sheet's loop is moved: it rests while unseen, and follows a new speed. */
 export type SheetMotion = {
@@ -93,17 +98,22 @@ export function moveSheet(
     shown = undefined;
     canvas.style.visibility = '';
   };
+  // The sheet moves on at once; the picture, whose making and first drawing take longer than a
+  // frame on a slow phone, waits for the page to rest: a view comes back into sight with a scroll.
   const showPicture = () => {
+    moving.play();
+    const ticket = ++showing;
+    void restingSlice(restingMs).then(() => {
+      if (ticket === showing) replaceSheet(ticket);
+    });
+  };
+  const replaceSheet = (ticket: number) => {
     const delay = frameDelay(frameRate * speed);
     const frame = Math.floor(sheetTime() / frameMs) % grid.frames;
     const loop =
       files && delay && assembleApng([...files.slice(frame), ...files.slice(0, frame)], delay);
-    if (!loop) {
-      moving.play();
-      return;
-    }
+    if (!loop) return;
     moving.pause();
-    const ticket = ++showing;
     const image = new Image();
     const url = URL.createObjectURL(new Blob([loop as BlobPart], { type: 'image/png' }));
     image.src = url;
