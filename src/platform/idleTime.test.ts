@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { eachWhenIdle, restingSlice } from './idleTime';
+import { eachWhenIdle, idleAfterScrolling } from './idleTime';
 
 describe('work in idle slices', () => {
   afterEach(() => {
@@ -49,17 +49,25 @@ describe('work in idle slices', () => {
   });
 });
 
-describe('waiting for the page to rest', () => {
-  afterEach(() => vi.unstubAllGlobals());
+describe('waiting for scrolling to end', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  it('passes over the short idle periods between frames and takes the first long one', async () => {
-    const offered = [12, 4, 45, 50];
-    let asked = 0;
-    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
-      const remaining = offered[asked++]!;
-      queueMicrotask(() => callback({ didTimeout: false, timeRemaining: () => remaining }));
-    });
-    await restingSlice(40);
-    expect(asked).toBe(3);
+  it('takes an idle period only once the page has not scrolled for the time asked', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) =>
+      setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 10 }), 1),
+    );
+    let ended = false;
+    void idleAfterScrolling(300).then(() => (ended = true));
+    document.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(200);
+    document.body.dispatchEvent(new Event('scroll'));
+    await vi.advanceTimersByTimeAsync(250);
+    expect(ended).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(ended).toBe(true);
   });
 });

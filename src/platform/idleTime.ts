@@ -5,15 +5,24 @@ export const idleSlice = () =>
     else setTimeout(() => resolve(undefined), 0);
   });
 
+let lastScrollAt = Number.NEGATIVE_INFINITY;
+let scrollsWatched = false;
+
 /**
- * The next idle period that leaves at least `ms`: the page at rest, with no frame due soon (a
- * scroll or an animation leaves only short periods between its frames). Where the browser gives
- * no deadline, the next turn.
+ * The next idle period once nothing on the page has scrolled for `quietMs`. The length of an idle
+ * period cannot tell: an element animation leaves only short ones, scrolling or not.
  */
-export async function restingSlice(ms: number): Promise<void> {
+export async function idleAfterScrolling(quietMs: number): Promise<void> {
+  if (!scrollsWatched) {
+    scrollsWatched = true;
+    const noteScroll = () => void (lastScrollAt = performance.now());
+    document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+  }
   for (;;) {
-    const deadline = await idleSlice();
-    if (!deadline || deadline.timeRemaining() >= ms) return;
+    await idleSlice();
+    const quiet = performance.now() - lastScrollAt;
+    if (quiet >= quietMs) return;
+    await new Promise((resolve) => setTimeout(resolve, quietMs - quiet));
   }
 }
 

@@ -1,5 +1,5 @@
 import { assembleApng, frameDelay, readFrameFile } from './apng';
-import { idleSlice, restingSlice } from '../idleTime';
+import { idleAfterScrolling, idleSlice } from '../idleTime';
 import { sheetStyle, spriteKeyframes, type SpriteGrid } from './sprite';
 
 /** The sheet's frames, each as a PNG file of one cell, cut in idle slices. */
@@ -40,8 +40,8 @@ async function cutFrames(
   return files;
 }
 
-// An idle period this long comes only with no frame due: the page is not scrolling.
-const restingMs = 40;
+// A scroll that brought the view back has ended when the page has not scrolled for this long.
+const scrollQuietMs = 300;
 
 /** How a sheet's loop is moved: it rests while unseen, and follows a new speed. */
 export type SheetMotion = {
@@ -99,11 +99,11 @@ export function moveSheet(
     canvas.style.visibility = '';
   };
   // The sheet moves on at once; the picture, whose making and first drawing take longer than a
-  // frame on a slow phone, waits for the page to rest: a view comes back into sight with a scroll.
+  // frame on a slow phone, waits for the scroll that brought the view back into sight to end.
   const showPicture = () => {
     moving.play();
     const ticket = ++showing;
-    void restingSlice(restingMs).then(() => {
+    void idleAfterScrolling(scrollQuietMs).then(() => {
       if (ticket === showing) replaceSheet(ticket);
     });
   };
