@@ -145,20 +145,16 @@ try {
   for (let index = 0; index < total; index += 1) {
     const what = index < options.warmup ? 'warm-up' : `run ${index - options.warmup + 1}`;
     process.stdout.write(`Scrolling, ${what} of ${options.runs} ...\n`);
-    await turn('app list', index, scroll(appTestServer, options.app, 'list'), appScrolls);
-    await turn(
-      'baseline list',
-      index,
-      scroll(baselineServer, options.baseline, 'list'),
-      baselineScrolls,
-    );
-    await turn('app Home', index, scroll(appServer, options.app, 'home'), appHomeScrolls);
-    await turn(
-      'baseline Home',
-      index,
-      scroll(baselineServer, options.baseline, 'home'),
-      baselineHomeScrolls,
-    );
+    // The list lives on the app's test build, Home on its production build.
+    const pages: [Scrolled, StandIn, ScrollRun[], ScrollRun[]][] = [
+      ['list', appTestServer, appScrolls, baselineScrolls],
+      ['home', appServer, appHomeScrolls, baselineHomeScrolls],
+    ];
+    for (const [what, appSide, appInto, baselineInto] of pages) {
+      await turn(`app ${what}`, index, scroll(appSide, options.app, what), appInto);
+      const baselineScroll = scroll(baselineServer, options.baseline, what);
+      await turn(`baseline ${what}`, index, baselineScroll, baselineInto);
+    }
   }
 
   const kB = 1 / 1024;
