@@ -1,20 +1,14 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { PictureBackgroundProps, PictureProps, PictureResizeMode } from './types';
+import { objectFit } from '../objectFit';
+import type { PictureBackgroundProps, PictureProps } from './types';
 
 export type {
   PictureBackgroundProps,
   PictureLoadEvent,
   PictureProps,
-  PictureResizeMode,
   PictureSource,
 } from './types';
-
-const objectFit: Record<PictureResizeMode, 'cover' | 'contain' | 'fill'> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-};
 
 /**
  * The platform's picture: an `<img>` filling a clipping box. The kit's own image view measures its

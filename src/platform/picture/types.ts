@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ImageStyle, LayoutChangeEvent, StyleProp } from 'react-native';
+import type { ResizeMode } from '../objectFit';
 
 /** The picture's address: a file of the app as the bundler hands it over, or a web address. */
 export type PictureSource = { uri?: string };
-
-/** How the picture fills its box. */
-export type PictureResizeMode = 'cover' | 'contain' | 'stretch';
 
 export type PictureLoadEvent = {
   nativeEvent: { source: { uri: string } };
@@ -21,8 +19,8 @@ export type PictureProps = {
   source: PictureSource;
   /** The box; its corner radii clip the picture. */
   style?: StyleProp<ImageStyle>;
-  /** "cover" by default. */
-  resizeMode?: PictureResizeMode;
+  /** How the picture fills its box; "cover" by default. */
+  resizeMode?: ResizeMode;
   blurRadius?: number;
   onLoad?: (event: PictureLoadEvent) => void;
   onError?: () => void;

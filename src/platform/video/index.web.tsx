@@ -1,10 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, type SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { objectFit } from '../objectFit';
 import type { VideoViewProps } from './types';
 
 export type { VideoLoad, VideoProgress, VideoViewHandle, VideoViewProps } from './types';
-
-const objectFit = { contain: 'contain', cover: 'cover', stretch: 'fill' } as const;
 
 /** How much of the video can be sought; a stream without ranges yet counts as its duration. */
 function seekableEnd(video: HTMLVideoElement): number {

@@ -1,5 +1,6 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+import type { ResizeMode } from '../objectFit';
 
 export type VideoLoad = { duration: number; naturalSize: { width: number; height: number } };
 export type VideoProgress = { currentTime: number; seekableDuration: number };
@@ -17,7 +18,7 @@ export type VideoViewProps = {
   muted?: boolean;
   repeat?: boolean;
   rate?: number;
-  resizeMode?: 'contain' | 'cover' | 'stretch';
+  resizeMode?: ResizeMode;
   style?: StyleProp<ViewStyle>;
   onLoad?: (load: VideoLoad) => void;
   onProgress?: (progress: VideoProgress) => void;
