@@ -33,3 +33,24 @@ export function easeTo(
     if (finished) done?.();
   });
 }
+
+/**
+ * Moves `target` with the values given, held within [low, high], and drops a value that would
+ * not move it. Every change of an animated value draws the views bound to it again, even where
+ * their interpolation stands still: a look that settles after the first stretch of a scroll would
+ * otherwise cost a render in every frame of the rest of it. Where an interpolation ends in a step,
+ * `high` lies past it, so that the held value is on the step's far side.
+ */
+export function clampedFollower(
+  target: Animated.Value,
+  low: number,
+  high: number,
+): (value: number) => void {
+  let last: number | undefined;
+  return (value) => {
+    const next = Math.min(Math.max(value, low), high);
+    if (next === last) return;
+    last = next;
+    target.setValue(next);
+  };
+}

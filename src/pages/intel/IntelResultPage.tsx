@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import background from '../../assets/intelligent/intel_bg.jpg';
 import { AppText } from '../../components/AppText';
@@ -13,6 +13,7 @@ import type { StackNavigation } from '../../navigation/types';
 import { apx, statusHeight } from '../../utils';
 import { translate } from '../../utils/i18n';
 import { LinearGradient } from '../../platform/gradient';
+import { clampedFollower } from '../../platform/motion';
 import { ScrollView } from '../../platform/scrollView';
 import { h } from './intelSizes';
 import { ResultFooter, ResultTitleBar, type ShowHide } from './ResultParts';
@@ -52,15 +53,17 @@ export function IntelResultPage({
   const [y] = useState(() => new Animated.Value(0));
   const bar = useRef<ShowHide>(null);
   const footer = useRef<ShowHide>(null);
+  const fadeEnd = Math.max(max, 1);
+  const follow = useMemo(() => clampedFollower(y, 0, fadeEnd), [y, fadeEnd]);
   const backgroundColor = y.interpolate({
-    inputRange: [0, Math.max(max, 1)],
+    inputRange: [0, fadeEnd],
     outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
     extrapolate: 'clamp',
   });
 
   const onScroll = (event: { nativeEvent: { contentOffset: { y: number } } }) => {
     const offset = event.nativeEvent.contentOffset.y;
-    y.setValue(offset);
+    follow(offset);
     if (offset >= max) bar.current?.show();
     else bar.current?.hide();
     footer.current?.hide();

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -15,6 +15,7 @@ import { Title, type TitleHandle } from '../../components/Title';
 import { colors, config, size } from '../../config';
 import { Carousel, PageDots, type CarouselItemInfo } from '../../platform/kit/carousel';
 import { LinearGradient } from '../../platform/gradient';
+import { clampedFollower } from '../../platform/motion';
 import { ScrollView } from '../../platform/scrollView';
 import { phoneCall } from '../../utils';
 import { translate } from '../../utils/i18n';
@@ -58,6 +59,11 @@ export function BrochurePage({
   children,
 }: BrochurePageProps) {
   const [anim] = useState(() => new Animated.Value(0));
+  // Past the last point, where the backdrop may step to its last colour.
+  const follow = useMemo(
+    () => clampedFollower(anim, backdrop[0], backdrop[2] + 1),
+    [anim, backdrop],
+  );
   const titleRef = useRef<TitleHandle>(null);
   const [background] = useState(() =>
     anim.interpolate({
@@ -69,7 +75,7 @@ export function BrochurePage({
 
   const scroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    anim.setValue(offset);
+    follow(offset);
     // The bar ignores a call for the look it already has, so each crossing switches it once.
     if (offset >= threshold) titleRef.current?.show();
     else titleRef.current?.hide();

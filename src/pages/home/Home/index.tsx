@@ -10,6 +10,7 @@ import { openRoute } from '../../../navigation/openRoute';
 import type { TabScreenProps } from '../../../navigation/types';
 import { startScreenDrawn } from '../../../platform/afterStartScreen';
 import { isIOS } from '../../../platform/device';
+import { clampedFollower } from '../../../platform/motion';
 import { RefreshControl } from '../../../platform/pullToRefresh';
 import { ScrollView } from '../../../platform/scrollView';
 import { apx } from '../../../utils';
@@ -80,28 +81,33 @@ export function Home() {
     [anim],
   );
 
+  // The bar's look follows the scroll only up to where it stands in place.
+  const [look] = useState(() => new Animated.Value(0));
+
   // Every scroll offset decides the bar's look; show and hide do nothing when already so.
   useEffect(() => {
+    const follow = clampedFollower(look, 0, max + 1);
     const id = anim.addListener(({ value }) => {
+      follow(value);
       if (value >= max) title.current?.show();
       else title.current?.hide();
     });
     return () => anim.removeListener(id);
-  }, [anim]);
+  }, [anim, look]);
 
   // Made once, so that the bar does not draw again with every render of the page.
   const [titleLook] = useState(() => ({
     style: {
       transform: [
         {
-          translateY: anim.interpolate({
+          translateY: look.interpolate({
             inputRange: [0, max, max + 1],
             outputRange: [-titleH, 0, 0],
           }),
         },
       ],
     },
-    background: anim.interpolate({
+    background: look.interpolate({
       inputRange: [0, max, max + 1],
       outputRange: isIOS()
         ? ['rgba(255,255,255,0)', 'rgba(255,255,255,.8)', 'rgba(255,255,255,0)']

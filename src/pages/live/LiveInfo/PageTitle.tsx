@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Title } from '../../../components/Title';
 import { colors } from '../../../config';
+import { clampedFollower } from '../../../platform/motion';
 import { statusBar } from '../../../platform/statusBar';
 import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
@@ -18,8 +19,12 @@ export function PageTitle({ y }: { y: Animated.Value }) {
   const [threshold, setThreshold] = useState(0);
   const [scrolled, setScrolled] = useState(false);
   const look = useRef(false);
+  // What the colours follow: the offset, held once it is past the cover.
+  const [shade] = useState(() => new Animated.Value(0));
+  const fadeEnd = Math.max(threshold, 1);
 
   useEffect(() => {
+    const follow = clampedFollower(shade, 0, fadeEnd);
     const toggle = (offset: number) => {
       const past = offset >= threshold;
       if (past === look.current) return;
@@ -27,18 +32,21 @@ export function PageTitle({ y }: { y: Animated.Value }) {
       setScrolled(past);
       statusBar.setBarStyle(past ? 'dark-content' : 'light-content');
     };
-    const id = y.addListener(({ value }) => toggle(value));
+    const id = y.addListener(({ value }) => {
+      follow(value);
+      toggle(value);
+    });
     return () => y.removeListener(id);
-  }, [threshold, y]);
+  }, [fadeEnd, shade, threshold, y]);
 
-  const range = [0, Math.max(threshold, 1)];
+  const range = [0, fadeEnd];
   const [background, opacity] = [
-    y.interpolate({
+    shade.interpolate({
       inputRange: range,
       outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
       extrapolate: 'clamp',
     }),
-    y.interpolate({ inputRange: range, outputRange: [0, 1], extrapolate: 'clamp' }),
+    shade.interpolate({ inputRange: range, outputRange: [0, 1], extrapolate: 'clamp' }),
   ];
 
   const onLayout = (event: LayoutChangeEvent) =>

@@ -16,6 +16,7 @@ import type { MajorText, StudyMajor } from '../../../models/study';
 import type { ScreenProps } from '../../../navigation/types';
 import { isIOS } from '../../../platform/device';
 import { LinearGradient } from '../../../platform/gradient';
+import { clampedFollower } from '../../../platform/motion';
 import { ScrollView } from '../../../platform/scrollView';
 import { sleep } from '../../../utils';
 import { translate } from '../../../utils/i18n';
@@ -79,6 +80,8 @@ export function StudyProfessIonDetails({
   const [scrollPad, setScrollPad] = useState(0);
   const [titleH] = useState(() => TitleHeight());
   const [anim] = useState(() => new Animated.Value(0));
+  // Past the threshold, where the backdrop steps to its last colour.
+  const [follow] = useState(() => clampedFollower(anim, 0, majorTitleThreshold + 1));
   const titleRef = useRef<TitleHandle>(null);
   const footerRef = useRef<MajorFooterHandle>(null);
 
@@ -101,7 +104,7 @@ export function StudyProfessIonDetails({
 
   const scroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    anim.setValue(offset);
+    follow(offset);
     if (offset >= majorTitleThreshold) titleRef.current?.show();
     else titleRef.current?.hide();
     footerRef.current?.hide();

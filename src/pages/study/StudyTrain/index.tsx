@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -16,6 +16,7 @@ import {
   TabPage,
   type TabBarProps,
 } from '../../../platform/kit/tabView';
+import { clampedFollower } from '../../../platform/motion';
 import { ScrollView } from '../../../platform/scrollView';
 import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
@@ -39,12 +40,14 @@ export function StudyTrain() {
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   const titleRef = useRef<TitleHandle>(null);
   const threshold = topH === undefined ? apx(245) : topH - titleH;
+  const fadeEnd = Math.max(threshold, 1);
+  const follow = useMemo(() => clampedFollower(anim, 0, fadeEnd), [anim, fadeEnd]);
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const scroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
-    anim.setValue(offset);
+    follow(offset);
     if (offset >= threshold) titleRef.current?.show();
     else titleRef.current?.hide();
   };
@@ -59,7 +62,7 @@ export function StudyTrain() {
   };
 
   const background = anim.interpolate({
-    inputRange: [0, Math.max(threshold, 1)],
+    inputRange: [0, fadeEnd],
     outputRange: ['rgba(255,255,255,0)', 'rgba(255,255,255,1)'],
     extrapolate: 'clamp',
   });
