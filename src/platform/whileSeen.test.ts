@@ -92,4 +92,23 @@ describe('watchSight', () => {
     await wait(coverCheckMs * 4);
     expect(fromPoint).toHaveBeenCalledTimes(5);
   });
+
+  it('tests the drawings under one cover together, on a single timer', async () => {
+    const second = document.createElement('div');
+    document.body.append(second);
+    const stops = [drawing, second].map((element) => {
+      const stop = watchSight(element, vi.fn());
+      sight(true);
+      return stop;
+    });
+    hit = document.createElement('div');
+    await wait(coverCheckMs);
+    expect(vi.getTimerCount()).toBe(1);
+    fromPoint.mockClear();
+    await wait(coverCheckMs);
+    expect(fromPoint).toHaveBeenCalledTimes(2);
+    stops.forEach((stop) => stop());
+    await wait(coverCheckMs);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

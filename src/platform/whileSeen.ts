@@ -56,6 +56,21 @@ function onPageChange(listener: () => void): () => void {
   };
 }
 
+// Covered drawings are tested again together, on one timer: a layer over several of them (a popup
+// over Home) then costs a task per interval, not one per drawing.
+const coveredChecks = new Set<() => void>();
+let coverPoll: ReturnType<typeof setTimeout> | undefined;
+
+function checkWhileCovered(check: () => void): void {
+  coveredChecks.add(check);
+  coverPoll ??= setTimeout(() => {
+    coverPoll = undefined;
+    const due = [...coveredChecks];
+    coveredChecks.clear();
+    due.forEach((run) => run());
+  }, coverCheckMs);
+}
+
 /** Whether another layer lies over the element's centre; an element half out of view is not. */
 function covered(element: Element): boolean {
   if (typeof document.elementFromPoint !== 'function') return false;
@@ -100,7 +115,7 @@ export function watchSight(element: Element, onChange: (seen: boolean) => void):
     underCover = covered(element);
     report();
     listenForChanges(!underCover);
-    if (underCover) checkSoon();
+    if (underCover) checkWhileCovered(checkCover);
   };
   const checkSoon = () => {
     checkTimer ??= setTimeout(checkCover, coverCheckMs);
@@ -108,7 +123,7 @@ export function watchSight(element: Element, onChange: (seen: boolean) => void):
   // Only a drawing in view on a shown page can be covered; the check rests otherwise.
   const followCover = () => {
     const watch = inView && document.visibilityState !== 'hidden';
-    if (watch && !stopChanges && checkTimer === undefined) {
+    if (watch && !stopChanges && checkTimer === undefined && !coveredChecks.has(checkCover)) {
       listenForChanges(true);
       checkSoon();
     }
@@ -116,6 +131,7 @@ export function watchSight(element: Element, onChange: (seen: boolean) => void):
       listenForChanges(false);
       clearTimeout(checkTimer);
       checkTimer = undefined;
+      coveredChecks.delete(checkCover);
       underCover = false;
     }
   };
@@ -134,6 +150,7 @@ export function watchSight(element: Element, onChange: (seen: boolean) => void):
     observer.disconnect();
     stopChanges?.();
     clearTimeout(checkTimer);
+    coveredChecks.delete(checkCover);
     document.removeEventListener('visibilitychange', changed);
   };
 }
