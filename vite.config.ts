@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
+import { precompressFiles } from './scripts/precompressFiles';
 import { preloadEntryChunk } from './scripts/preloadEntryChunk';
 
 const webExtensions = [
@@ -23,7 +24,7 @@ const socketPath = '^/im(/|\\?|$)';
 const standInOrigin = process.env.STAND_IN_ORIGIN ?? 'http://localhost:8080';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preloadEntryChunk('src/app/AppEntry.tsx')],
+  plugins: [preloadEntryChunk('src/app/AppEntry.tsx'), precompressFiles()],
   resolve: {
     alias: [{ find: /^react-native$/, replacement: reactNativeShim }],
     extensions: webExtensions,

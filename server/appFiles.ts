@@ -5,7 +5,8 @@ import type { FastifyInstance } from 'fastify';
 import { controlPrefix, isServicePath } from './control';
 
 // The bundler names every file under assets/ by its content hash: a changed file is a new name.
-const hashedAsset = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+// Its compressed copies (".br", ".gz") carry the same name.
+const hashedAsset = /[/\\]assets[/\\][^/\\]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+(\.br|\.gz)?$/;
 
 /** Hashed assets are kept for a year; anything else (index.html, the favicon) is asked for again. */
 export const cachePolicy = (path: string): string =>
@@ -24,6 +25,8 @@ export async function installAppFiles(
       decorateReply: false,
       wildcard: true,
       index: ['index.html'],
+      // The build writes brotli and gzip copies of its text files; replies take them as they are.
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply, path) => reply.header('cache-control', cachePolicy(path)),
     });
