@@ -40,6 +40,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 1200,
+    // Only pictures smaller than a request's own cost go into the code: a larger one inlined into
+    // the start-up chunk makes the first screen wait for it, base64 and uncompressible.
+    assetsInlineLimit: 1024,
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client", which means nothing to a web bundle.
