@@ -33,10 +33,6 @@ const advance = (ms: number) => {
 async function mount() {
   const ref = createRef<ScreenAnimHandle>();
   render(<ScreenAnim ref={ref} />);
-  // The animation document arrives in a chunk of its own.
-  await act(async () => {
-    await import('./startAnimation');
-  });
   return () => act(() => ref.current?.show());
 }
 

@@ -3,13 +3,15 @@ import { Animated, Image as PlatformImage, StyleSheet, View } from 'react-native
 import { colors, size } from '../../config';
 import { animationPlatform } from '../../platform/animation';
 import { isAndroid } from '../../platform/device';
-import { LottieView, type LottieDocument } from '../../platform/lottie';
+import { LottieView } from '../../platform/lottie';
 import { statusBar } from '../../platform/statusBar';
 import { Android5, statusHeight } from '../../utils';
 import { GlobalCache } from '../../utils/holders';
 import { Image, ImageBackground } from '../Image';
 import background from './screen-bgd.png';
 import textPicture from './screen-text.png';
+// A few hundred bytes, drawn on every start: a chunk of its own would cost the start a round trip.
+import { startAnimation } from './startAnimation';
 
 export type ScreenAnimHandle = { show(): void };
 
@@ -17,9 +19,6 @@ const holdMs = 2600;
 const exitMs = 300;
 // As tall as the window at start-up, whatever the root view's height is now (device points).
 const windowHeight = size.window.height;
-
-// Only the overlay draws the start-up animation: its document stays out of the start-up bundle.
-const loadDocument = () => import('./startAnimation').then((module) => module.startAnimation);
 
 /** Asks for the overlay's pictures before the first render, so they need not wait for its commit. */
 export function prefetchScreenAnim(): void {
@@ -37,17 +36,11 @@ export function ScreenAnim({ ref }: { ref?: Ref<ScreenAnimHandle> }) {
   // Each call of `show` arms its own timer once its update has been applied.
   const [showCalls, setShowCalls] = useState(0);
   const [anim] = useState(() => new Animated.Value(0));
-  const [document, setDocument] = useState<LottieDocument>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    let current = true;
-    void loadDocument().then((loaded) => current && setDocument(loaded));
     const pending = timers.current;
-    return () => {
-      current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   useImperativeHandle(
@@ -94,9 +87,9 @@ export function ScreenAnim({ ref }: { ref?: Ref<ScreenAnimHandle> }) {
     >
       {Android5 && <View style={{ height: statusHeight }} testID="screenAnim.statusSpacer" />}
       <ImageBackground source={background} resizeMode="stretch" style={styles.picture}>
-        {show && document && (
+        {show && (
           <View style={styles.animationBox} testID="screenAnim.animation">
-            <LottieView source={document} autoPlay loop={false} />
+            <LottieView source={startAnimation} autoPlay loop={false} />
           </View>
         )}
         {/* Device points, not design sizes: the line stays this size on any window. */}
