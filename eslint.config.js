@@ -72,7 +72,14 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: platformOnly.map((name) => ({ name, message: 'Reach it through src/platform.' })),
+          paths: [
+            ...platformOnly.map((name) => ({ name, message: 'Reach it through src/platform.' })),
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              message: 'Take it from src/platform/activityIndicator, which pauses it while unseen.',
+            },
+          ],
         },
       ],
       'no-restricted-syntax': [

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../../platform/activityIndicator';
 import { colors } from '../../config';
 import { translate } from '../../utils/i18n';
 import { AppText } from '../AppText';

@@ -11,7 +11,6 @@ import {
   type Ref,
 } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   FlatList,
   SectionList,
@@ -23,6 +22,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ActivityIndicator } from '../../platform/activityIndicator';
 import { colors } from '../../config';
 import { ListCell } from '../../platform/listCell';
 import { RefreshControl } from '../../platform/pullToRefresh';

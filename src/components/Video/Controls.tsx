@@ -1,11 +1,6 @@
 import type { Ref } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  StyleSheet,
-  View,
-  type GestureResponderHandlers,
-} from 'react-native';
+import { Animated, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
+import { ActivityIndicator } from '../../platform/activityIndicator';
 import { colors } from '../../config';
 import { isIOS } from '../../platform/device';
 import { apx, isIphoneX, statusHeight } from '../../utils';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../../platform/activityIndicator';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';
 import { Title, TitleHeight } from '../../components/Title';

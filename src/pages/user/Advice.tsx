@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from '../../platform/activityIndicator';
 import { useNavigation } from '@react-navigation/native';
 import { AppText } from '../../components/AppText';
 import { Container } from '../../components/Container';

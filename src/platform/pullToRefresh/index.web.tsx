@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { ActivityIndicator, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { ActivityIndicator } from '../activityIndicator';
 import { listenAll } from '../domListeners';
 import { easeTo } from '../motion';
 import type { PullToRefresh, PullToRefreshOptions, RefreshControlProps } from './types';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { BlurView } from '../../../platform/blur';
 import { LinearGradient } from '../../../platform/gradient';
 import { Row, Rows, Table } from '../../../platform/kit/table';

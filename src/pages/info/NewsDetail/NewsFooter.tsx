@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { AppText } from '../../../components/AppText';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { SvgIcon } from '../../../components/SvgIcon';

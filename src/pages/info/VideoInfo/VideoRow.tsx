@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { VideoCard } from '../../../components/InfoItem/VideoCard';
 import { colors, size } from '../../../config';
 import type { SpotlightVideo } from '../../../models/types';

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { AppText } from '../../../components/AppText';
 import { MyTextInput } from '../../../components/MyTextInput';
 import { Touchable } from '../../../components/Touchable';

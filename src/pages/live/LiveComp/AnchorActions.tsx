@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { AppText } from '../../../components/AppText';
 import { ConfirmModal } from '../../../components/ConfirmModal';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';

@@ -1,12 +1,12 @@
 import { useEffect, type RefObject } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   StyleSheet,
   View,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
 } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { AppText } from '../../../components/AppText';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { TimeField, type TimeFieldHandle } from '../../../components/Video/TimeField';

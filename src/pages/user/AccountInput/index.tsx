@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { AppText } from '../../../components/AppText';
 import { MyTextInput, type MyTextInputProps } from '../../../components/MyTextInput';
 import { SvgIcon } from '../../../components/SvgIcon';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import defaultAvatar from '../../../assets/avatar.png';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';

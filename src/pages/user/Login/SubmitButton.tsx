@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { AppText } from '../../../components/AppText';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
