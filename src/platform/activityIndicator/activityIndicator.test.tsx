@@ -21,6 +21,15 @@ describe('ActivityIndicator', () => {
     expect(turning()).toBe(true);
   });
 
+  it('turns at once when its caller starts it again after it was stopped out of sight', () => {
+    const sight = stubSight();
+    const { rerender } = render(<ActivityIndicator />);
+    act(() => sight(false));
+    rerender(<ActivityIndicator animating={false} />);
+    rerender(<ActivityIndicator />);
+    expect(turning()).toBe(true);
+  });
+
   it.each([
     ['hides', true, true],
     ['stays', false, false],

@@ -19,10 +19,16 @@ export function ActivityIndicator({
 }: ActivityIndicatorProps) {
   const box = useRef<View>(null);
   const [seen, setSeen] = useState(true);
+  // A stopped spinner has nothing to pause: it is watched only while its caller has it turn.
   useEffect(() => {
     const node = box.current as unknown as Element | null;
-    return node ? watchSight(node, setSeen) : undefined;
-  }, []);
+    if (!animating || !node) return undefined;
+    const stop = watchSight(node, setSeen);
+    return () => {
+      stop();
+      setSeen(true);
+    };
+  }, [animating]);
   return (
     <KitActivityIndicator
       ref={box}
