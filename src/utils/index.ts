@@ -67,7 +67,3 @@ export type { AnimationOptions, Easing } from './tween';
 export { generateWebViewJS, parseWebViewMessage } from './webViewScript';
 export type { WebViewMessage, WebViewMessageType } from './webViewScript';
 export { generateWebViewStyle } from './webViewStyle';
-export { Download, getFileIcon, saveContent2File, SaveImage } from './files';
-export type { DownloadOptions } from './files';
-export { ImagePicker } from './imagePicker';
-export type { PickedImage, PickerOptions } from './imagePicker';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { urls } from '../../config';
 import { app } from '../../models/app';
 import { renderScreen } from '../../platform/testing/renderScreen';
-import { SaveImage } from '../../utils';
+import { SaveImage } from '../../utils/files';
 import { StudyIntelAfter } from './StudyIntelAfter';
 
 const openPage = () => renderScreen(<StudyIntelAfter />, { at: 'StudyIntelAfter', models: [app] });

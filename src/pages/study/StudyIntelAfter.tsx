@@ -11,7 +11,8 @@ import { colors, size, urls } from '../../config';
 import { useRootDispatch } from '../../models/hooks';
 import type { StackNavigation } from '../../navigation/types';
 import { LinearGradient } from '../../platform/gradient';
-import { ossParams, SaveImage } from '../../utils';
+import { ossParams } from '../../utils';
+import { SaveImage } from '../../utils/files';
 import { translate } from '../../utils/i18n';
 import { gold, h } from '../intel/intelSizes';
 

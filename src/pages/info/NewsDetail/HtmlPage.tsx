@@ -3,7 +3,7 @@ import { PageLoading } from '../../../components/PageLoading';
 import { colors } from '../../../config';
 import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
 import { WebView } from '../../../platform/webView';
-import { SaveImage } from '../../../utils';
+import { SaveImage } from '../../../utils/files';
 import { translate } from '../../../utils/i18n';
 import { generateWebViewJS } from '../../../utils/webViewScript';
 import { handlePageMessage } from './pageMessages';
