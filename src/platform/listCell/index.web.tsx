@@ -80,5 +80,13 @@ export function ListCell({
       reports.delete(node);
     };
   }, [onLayout]);
-  return <View ref={ref} {...rest} />;
+  return <View ref={ref} {...rest} style={[rest.style, clipped]} />;
 }
+
+// Without a clip the browser walks every rendered cell's content on each repaint of the list,
+// also those far outside the part it paints; a clipped cell outside it is passed over whole. The
+// margin leaves a card's shadow room to fall onto its neighbours.
+const clipped = {
+  overflow: 'clip',
+  overflowClipMargin: 16,
+} as unknown as ViewStyle;
