@@ -3,6 +3,7 @@ import { prefetchScreenAnim } from '../components/ScreenAnim';
 import { models } from '../models';
 import { prefetchHome } from '../models/app';
 import { guideKey } from '../pages/guide/guideRules';
+import { prefetchHomePictures } from '../pages/home/Home/homeAssets';
 import { storage } from '../platform/storage';
 import { isAndroid } from '../platform/device';
 import { statusBar } from '../platform/statusBar';
@@ -18,11 +19,13 @@ const app = createApp({ models, initialState: {}, onError: () => undefined });
 // A returning start opens on Home; its data need not wait for the first screens to render. A first
 // start shows the guide instead, and Home's requests would only share its slow line.
 void storage.getItem(guideKey()).then(
-  (passed) =>
-    passed &&
+  (passed) => {
+    if (!passed) return;
     prefetchHome(
       (home) => void app.getStore().dispatch({ type: 'app/save', key: 'home', payload: home }),
-    ),
+    );
+    prefetchHomePictures();
+  },
   () => undefined,
 );
 // The start-up overlay's pictures need not wait for its first render.

@@ -1,3 +1,4 @@
+import { Image as PlatformImage } from 'react-native';
 import cardIntel from '../../../assets/home/card_intel.png';
 import headAdviser from '../../../assets/home/head_adviser.png';
 import headHeadlines from '../../../assets/home/head_headlines.png';
@@ -21,3 +22,13 @@ export const homeAssets = {
   headRecommend,
   headAdviser,
 } as const;
+
+/**
+ * Asks for the pictures of Home's first screen (its top, tiles and questionnaire card) while the
+ * start is still rendering, so that Home's first frame draws them rather than their placeholders.
+ */
+export function prefetchHomePictures(): void {
+  const { top: topPicture, tiles, cardIntel: card } = homeAssets;
+  for (const picture of [topPicture, ...tiles, card])
+    PlatformImage.prefetch(picture).catch(() => undefined);
+}
