@@ -16,8 +16,9 @@ import { Request } from '../services/request';
 // it; a failed read is tried again, and reported, by the first request.
 void Request.getToken().catch(() => undefined);
 const app = createApp({ models, initialState: {}, onError: () => undefined });
-// A returning start opens on Home; its data need not wait for the first screens to render. A first
-// start shows the guide instead, and Home's requests would only share its slow line.
+// A returning start opens on Home; its data and first pictures need not wait for the first screens
+// to render. A first start shows the guide instead, and Home's requests would only share its slow
+// line.
 void storage.getItem(guideKey()).then(
   (passed) => {
     if (!passed) return;

@@ -25,7 +25,7 @@ export const homeAssets = {
 
 /**
  * Asks for the pictures of Home's first screen (its top, tiles and questionnaire card) while the
- * start is still rendering, so that Home's first frame draws them rather than their placeholders.
+ * start is still rendering, so that Home's first frame draws them rather than empty places.
  */
 export function prefetchHomePictures(): void {
   const { top: topPicture, tiles, cardIntel: card } = homeAssets;
