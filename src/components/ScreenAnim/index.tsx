@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, Image as PlatformImage, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { colors, size } from '../../config';
 import { animationPlatform } from '../../platform/animation';
 import { isAndroid } from '../../platform/device';
 import { LottieView } from '../../platform/lottie';
+import { prefetchPictures } from '../../platform/picture';
 import { statusBar } from '../../platform/statusBar';
 import { Android5, statusHeight } from '../../utils';
 import { GlobalCache } from '../../utils/holders';
@@ -22,8 +23,7 @@ const windowHeight = size.window.height;
 
 /** Asks for the overlay's pictures before the first render, so they need not wait for its commit. */
 export function prefetchScreenAnim(): void {
-  for (const picture of [background, textPicture])
-    PlatformImage.prefetch(picture).catch(() => undefined);
+  prefetchPictures([background, textPicture]);
 }
 
 /**

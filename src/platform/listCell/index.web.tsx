@@ -66,6 +66,7 @@ export function ListCell({
   cellKey: _cellKey,
   index: _index,
   item: _item,
+  style,
   ...rest
 }: ListCellProps) {
   const ref = useRef<View>(null);
@@ -80,7 +81,7 @@ export function ListCell({
       reports.delete(node);
     };
   }, [onLayout]);
-  return <View ref={ref} {...rest} style={[rest.style, clipped]} />;
+  return <View ref={ref} {...rest} style={[style, clipped]} />;
 }
 
 // Without a clip the browser walks every rendered cell's content on each repaint of the list,

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image as KitImage, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { objectFit } from '../objectFit';
 import type { PictureBackgroundProps, PictureProps } from './types';
 
@@ -9,6 +9,11 @@ export type {
   PictureProps,
   PictureSource,
 } from './types';
+
+/** Asks for pictures ahead of their first draw; one that fails is left to that draw to report. */
+export function prefetchPictures(addresses: readonly string[]): void {
+  for (const address of addresses) KitImage.prefetch(address).catch(() => undefined);
+}
 
 /**
  * The platform's picture: an `<img>` filling a clipping box. The kit's own image view measures its

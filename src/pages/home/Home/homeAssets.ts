@@ -1,4 +1,4 @@
-import { Image as PlatformImage } from 'react-native';
+import { prefetchPictures } from '../../../platform/picture';
 import cardIntel from '../../../assets/home/card_intel.png';
 import headAdviser from '../../../assets/home/head_adviser.png';
 import headHeadlines from '../../../assets/home/head_headlines.png';
@@ -29,6 +29,5 @@ export const homeAssets = {
  */
 export function prefetchHomePictures(): void {
   const { top: topPicture, tiles, cardIntel: card } = homeAssets;
-  for (const picture of [topPicture, ...tiles, card])
-    PlatformImage.prefetch(picture).catch(() => undefined);
+  prefetchPictures([topPicture, ...tiles, card]);
 }
