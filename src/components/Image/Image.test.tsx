@@ -17,7 +17,9 @@ async function finishLoad(container: HTMLElement, src: string) {
 }
 
 const shownPictures = (container: HTMLElement) =>
-  [...container.querySelectorAll('img')].map((picture) => picture.getAttribute('src'));
+  [...container.querySelectorAll('img')]
+    .filter((picture) => picture.style.visibility !== 'hidden')
+    .map((picture) => picture.getAttribute('src'));
 
 const hosted = `${urls.img}/cover/house.jpg`;
 
@@ -57,7 +59,6 @@ describe('Image', () => {
     );
     const resized = hosted + ossParams(100, 'auto');
     expect(shownPictures(container)).toEqual([placeholderPicture, resized]);
-    expect(container.querySelector('img[src*="house"]')?.parentElement?.style.width).toBe('0px');
 
     await finishLoad(container, resized);
     expect(shownPictures(container)).toEqual([resized]);
@@ -65,7 +66,7 @@ describe('Image', () => {
     expect(onLoad.mock.calls).toEqual([[]]);
   });
 
-  it('swaps each picture in the task its load came in, not all in one later commit', async () => {
+  it('hides each placeholder in the task its load came in, not all in one later commit', async () => {
     const { container } = render(
       <>
         <Image source={{ uri: hosted }} style={{ width: 100, height: 50 }} />

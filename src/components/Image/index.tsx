@@ -1,5 +1,4 @@
 import { memo, useRef, useState, type ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { urls } from '../../config';
 import {
@@ -29,7 +28,7 @@ export type ImageProps = Omit<PictureProps, 'source' | 'style' | 'onLoad'> & {
   original?: boolean;
   /** No placeholder stage: the picture is drawn at once. */
   noReplace?: boolean;
-  /** The picture has loaded; after the placeholder stage, without an argument. */
+  /** The picture has loaded; the load that ends the placeholder stage, without an argument. */
   onLoad?: (event?: PictureLoadEvent) => void;
   /** Drawn as a background, with `children` over it. */
   isBackground?: boolean;
@@ -38,7 +37,6 @@ export type ImageProps = Omit<PictureProps, 'source' | 'style' | 'onLoad'> & {
 
 const resizedMark = '?x-oss-process';
 const placeholderSource = { uri: placeholderPicture };
-const hiddenLoader = { width: 0, height: 0 };
 
 const isAsset = (source: ImageProps['source']): source is ImageAsset => typeof source === 'string';
 
@@ -91,9 +89,10 @@ function ImageView({
   children,
   ...rest
 }: ImageProps) {
-  const [done, setDone] = useState(() => isAsset(source));
-  // The load that ended the placeholder stage is reported once, not again by the picture drawn next.
-  const reportedUri = useRef<string | undefined>(undefined);
+  // Decided at the first render. The picture hides the placeholder itself, in the task its load
+  // came in, so that its arrival costs no render.
+  const [staged] = useState(() => !isAsset(source) && !noReplace);
+  const inStage = useRef(staged);
 
   let chosen: PictureSource;
   let address: string | undefined;
@@ -105,64 +104,32 @@ function ImageView({
   }
   const pictureStyle = radiusStyle(style);
 
-  if (!done && !noReplace) {
-    const loaded = ({ held }: PictureLoadEvent) => {
-      reportedUri.current = address;
-      // A picture the browser held swaps within the commit that drew the placeholder. One that
-      // arrives later leaves its placeholder in the task its load came in: pictures that arrive
-      // together would otherwise swap in one long commit.
-      if (held) setDone(true);
-      else flushSync(() => setDone(true));
+  const loaded = (event: PictureLoadEvent) => {
+    if (inStage.current) {
+      inStage.current = false;
       onLoad?.();
-    };
-    return (
-      <PictureBackground
-        source={placeholderSource}
-        resizeMode="cover"
-        style={style}
-        imageStyle={pictureStyle}
-      >
-        <Picture source={chosen} style={hiddenLoader} onLoad={loaded} />
-        {children}
-      </PictureBackground>
-    );
-  }
-
-  const loadedAgain = (event: PictureLoadEvent) => {
-    if (address !== undefined && reportedUri.current === address) {
-      reportedUri.current = undefined;
-      return;
-    }
-    onLoad?.(event);
+    } else onLoad?.(event);
   };
   const rounded = Object.keys(pictureStyle).length > 0;
   const cornerFill =
     address !== undefined && rounded && address.includes('.gif')
       ? { overlayColor: overlayColor ?? '#fff' }
       : {};
+  const picture = {
+    ...rest,
+    ...cornerFill,
+    source: chosen,
+    placeholder: staged && chosen !== placeholderSource ? placeholderSource : undefined,
+    onLoad: loaded,
+  };
   if (isBackground) {
     return (
-      <PictureBackground
-        {...rest}
-        {...cornerFill}
-        source={chosen}
-        style={style}
-        imageStyle={pictureStyle}
-        onLoad={loadedAgain}
-      >
+      <PictureBackground {...picture} style={style} imageStyle={pictureStyle}>
         {children}
       </PictureBackground>
     );
   }
-  return (
-    <Picture
-      {...rest}
-      {...cornerFill}
-      source={chosen}
-      style={[style, pictureStyle]}
-      onLoad={loadedAgain}
-    />
-  );
+  return <Picture {...picture} style={[style, pictureStyle]} />;
 }
 
 export const Image = memo(ImageView);

@@ -19,13 +19,15 @@ export function prefetchPictures(addresses: readonly string[]): void {
  * The platform's picture: an `<img>` filling a clipping box. The kit's own image view measures its
  * box after every layout, loads each picture a second time through a loader of its own and draws
  * again when that load ends; a list row of pictures then costs a task per picture as it scrolls
- * in. Here the browser loads, caches and draws the picture, and nothing renders when it arrives.
+ * in. Here the browser loads, caches and draws the picture, and nothing renders when it arrives:
+ * the placeholder under it is hidden in the load's own listener.
  */
 export function Picture({
   source,
   style,
   resizeMode = 'cover',
   blurRadius,
+  placeholder,
   onLoad,
   onError,
   onLayout,
@@ -34,6 +36,7 @@ export function Picture({
   testID,
 }: PictureProps) {
   const picture = useRef<HTMLImageElement>(null);
+  const cover = useRef<HTMLImageElement>(null);
   const handlers = useRef({ onLoad, onError });
   useLayoutEffect(() => {
     handlers.current = { onLoad, onError };
@@ -47,22 +50,27 @@ export function Picture({
     const element = picture.current;
     if (!element || uri === undefined) return undefined;
     let ended = false;
-    const loaded = (held: boolean) => {
+    // A picture that failed before gives a new address its chance.
+    setShown(element, true);
+    const loaded = () => {
       if (ended) return;
       ended = true;
-      handlers.current.onLoad?.({ nativeEvent: { source: { uri } }, held });
+      setShown(cover.current, false);
+      handlers.current.onLoad?.({ nativeEvent: { source: { uri } } });
     };
-    const arrived = () => loaded(false);
-    const failed = () => handlers.current.onError?.();
-    element.addEventListener('load', arrived);
+    const failed = () => {
+      if (cover.current) setShown(element, false);
+      handlers.current.onError?.();
+    };
+    element.addEventListener('load', loaded);
     element.addEventListener('error', failed);
     element.src = uri;
     // A picture the browser holds is there at once; its event would come a task later, after a
-    // frame drawn without it.
-    if (element.complete && element.naturalWidth > 0) loaded(true);
+    // frame drawn with the placeholder.
+    if (element.complete && element.naturalWidth > 0) loaded();
     return () => {
       ended = true;
-      element.removeEventListener('load', arrived);
+      element.removeEventListener('load', loaded);
       element.removeEventListener('error', failed);
     };
   }, [uri]);
@@ -74,6 +82,15 @@ export function Picture({
       testID={testID}
       aria-label={accessibilityLabel}
     >
+      {placeholder?.uri && (
+        <img
+          ref={cover}
+          alt=""
+          draggable={false}
+          src={placeholder.uri}
+          style={{ ...pictureStyle, objectFit: 'cover' }}
+        />
+      )}
       {uri !== undefined && (
         <img
           ref={picture}
@@ -104,6 +121,12 @@ export function PictureBackground({
       {children}
     </View>
   );
+}
+
+// Outside React, so that a picture's arrival costs no render; React sets no visibility of its own.
+function setShown(element: HTMLImageElement | null, shown: boolean): void {
+  const visibility = shown ? '' : 'hidden';
+  if (element && element.style.visibility !== visibility) element.style.visibility = visibility;
 }
 
 const pictureStyle = {

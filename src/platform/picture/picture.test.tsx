@@ -28,4 +28,18 @@ describe('Picture', () => {
     fireEvent.error(container.querySelector('img')!);
     expect([onLoad.mock.calls.length, onError.mock.calls.length]).toEqual([0, 1]);
   });
+
+  it.each([
+    ['a picture that loads hides it', fireEvent.load, [false, true]],
+    ['a picture that fails leaves it', fireEvent.error, [true, false]],
+  ] as const)('draws the placeholder under the picture: %s', (_case, end, shown) => {
+    const { container } = render(
+      <Picture source={{ uri: 'http://img.test/a.png' }} placeholder={{ uri: '/wait.png' }} />,
+    );
+    const [placeholder, picture] = container.querySelectorAll('img');
+    end(picture!);
+    expect([placeholder, picture].map((image) => image!.style.visibility !== 'hidden')).toEqual(
+      shown,
+    );
+  });
 });

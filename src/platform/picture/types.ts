@@ -5,15 +5,7 @@ import type { ResizeMode } from '../objectFit';
 /** The picture's address: a file of the app as the bundler hands it over, or a web address. */
 export type PictureSource = { uri?: string };
 
-export type PictureLoadEvent = {
-  nativeEvent: { source: { uri: string } };
-  /**
-   * The browser held the picture already: the load is reported within the commit that drew the
-   * view, so that an update made here lands in that commit. Otherwise it comes in the task of the
-   * browser's load event.
-   */
-  held: boolean;
-};
+export type PictureLoadEvent = { nativeEvent: { source: { uri: string } } };
 
 export type PictureProps = {
   source: PictureSource;
@@ -22,6 +14,11 @@ export type PictureProps = {
   /** How the picture fills its box; "cover" by default. */
   resizeMode?: ResizeMode;
   blurRadius?: number;
+  /**
+   * Drawn under the picture, always as "cover", until the first picture has loaded; it stays in
+   * place of a picture that fails.
+   */
+  placeholder?: PictureSource;
   onLoad?: (event: PictureLoadEvent) => void;
   onError?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
