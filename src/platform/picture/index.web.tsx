@@ -82,7 +82,7 @@ export function Picture({
       testID={testID}
       aria-label={accessibilityLabel}
     >
-      {placeholder?.uri && (
+      {placeholder?.uri ? (
         <img
           ref={cover}
           alt=""
@@ -90,7 +90,7 @@ export function Picture({
           src={placeholder.uri}
           style={{ ...pictureStyle, objectFit: 'cover' }}
         />
-      )}
+      ) : null}
       {uri !== undefined && (
         <img
           ref={picture}
