@@ -28,8 +28,9 @@ test('the settings show the version, clear the cache, open an agreement and log 
     .evaluateAll((icons) => icons.map((icon) => icon.getBoundingClientRect().width));
   expect(new Set(arrows).size).toBe(1);
   await row(page, '清除缓存').tap();
+  // An empty cache reads 0B before the clearing too: the toast says when it has ended.
+  await expect.poll(() => toasts(page)).toContain('清除缓存成功');
   await expect(row(page, '清除缓存')).toContainText('0B');
-  expect(await toasts(page)).toContain('清除缓存成功');
 
   await row(page, '用户协议').tap();
   await expect(
