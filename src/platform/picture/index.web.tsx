@@ -83,13 +83,7 @@ export function Picture({
       aria-label={accessibilityLabel}
     >
       {placeholder?.uri ? (
-        <img
-          ref={cover}
-          alt=""
-          draggable={false}
-          src={placeholder.uri}
-          style={{ ...pictureStyle, objectFit: 'cover' }}
-        />
+        <img ref={cover} alt="" draggable={false} src={placeholder.uri} style={coverStyle} />
       ) : null}
       {uri !== undefined && (
         <img
@@ -136,6 +130,9 @@ const pictureStyle = {
   width: '100%',
   height: '100%',
 } as const;
+
+// One object for every placeholder, which never changes its look.
+const coverStyle = { ...pictureStyle, objectFit: 'cover' } as const;
 
 const styles = StyleSheet.create({
   box: { flexBasis: 'auto', overflow: 'hidden' },
