@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { iconFill } from './icons';
 import { swipe } from './gestures';
 import { openApp } from './session';
 
 const barStyle = (page: Page) => page.evaluate(() => window.__app?.statusBar.read().barStyle);
-const backIconFill = (page: Page) =>
-  page.getByRole('button', { name: '返回' }).locator('svg').getAttribute('fill');
+const backIconFill = (page: Page) => iconFill(page.getByRole('button', { name: '返回' }));
 
 const dialled = (page: Page) => page.evaluate(() => window.__app?.linking.opened());
 

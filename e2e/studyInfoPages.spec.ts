@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { iconFill } from './icons';
 import { swipe } from './gestures';
 import { openApp } from './session';
 
-const backIconFill = (page: Page) =>
-  page.getByRole('button', { name: '返回' }).locator('svg').getAttribute('fill');
+const backIconFill = (page: Page) => iconFill(page.getByRole('button', { name: '返回' }));
 
 async function openStudyHome(page: Page) {
   await openApp(page);

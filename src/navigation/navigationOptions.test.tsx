@@ -4,15 +4,14 @@ import { render } from '@testing-library/react';
 import { DeviceEventEmitter } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { svgIcons } from '../components/SvgIcon/svgIcons';
+import { svgDrawings } from '../platform/testing/svgDrawings';
 import { GlobalCache } from '../utils';
 import { generalNavigationOptions } from './navigationOptions';
 
 const iconPaths = (element: React.ReactNode) =>
-  render(<>{element}</>).container.querySelector('svg')?.innerHTML;
+  svgDrawings(render(<>{element}</>).container)[0]?.innerHTML;
 const documentPaths = (name: string) =>
-  render(
-    <div dangerouslySetInnerHTML={{ __html: svgIcons[name] ?? '' }} />,
-  ).container.querySelector('svg')?.innerHTML;
+  new DOMParser().parseFromString(svgIcons[name] ?? '', 'image/svg+xml').documentElement.innerHTML;
 
 afterEach(() => {
   GlobalCache.unreadCount = 0;

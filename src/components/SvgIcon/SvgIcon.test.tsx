@@ -3,11 +3,12 @@ import '../../app/styleScaler';
 import { render } from '@testing-library/react';
 import { act } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { svgDrawingOf, svgDrawings } from '../../platform/testing/svgDrawings';
 import { iconTable } from './iconTable';
 import { loadDrawings, SvgIcon } from './index';
 import { setDrawing, svgIcons } from './svgIcons';
 
-const drawn = (container: HTMLElement) => container.querySelector('svg');
+const drawn = (container: HTMLElement) => svgDrawings(container)[0] ?? null;
 
 const range = (prefix: string, from: number, to: number, suffix = '') =>
   Array.from({ length: to - from + 1 }, (_, index) => `${prefix}${from + index}${suffix}`);
@@ -132,7 +133,7 @@ describe('SvgIcon', () => {
     const data =
       '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10" viewBox="0 0 10 10"><rect id="own" width="10" height="10"/></svg>';
     const { container } = render(<SvgIcon name="icon_back" data={data} />);
-    expect(container.querySelector('rect')?.getAttribute('id')).toBe('own');
+    expect(drawn(container)?.querySelector('rect')?.getAttribute('id')).toBe('own');
   });
 });
 
@@ -148,16 +149,17 @@ describe('SvgIcon before the drawings have come', () => {
         <fresh.SvgIcon name="chat_failed" width={18} testID="failed" />
       </>,
     );
-    const [search, failed] = Array.from(container.querySelectorAll('svg'));
-    expect(search?.innerHTML).toBe('');
+    const [search, failed] = svgDrawings(container);
+    expect(search?.childElementCount).toBe(0);
     expect([search?.getAttribute('width'), search?.getAttribute('height')]).toEqual(['24', '24']);
     expect(failed?.getAttribute('fill')).toBe('#F62E16');
-    expect(failed?.getAttribute('data-testid')).toBe('failed');
+    const failedBox = container.querySelector('[data-testid="failed"]');
+    expect(failedBox && svgDrawingOf(failedBox)).toBeTruthy();
     const sizeBefore = failed?.getAttribute('width');
 
     await act(() => fresh.loadDrawings());
-    const drawnNow = Array.from(container.querySelectorAll('svg'));
-    expect(drawnNow.map((svg) => svg.innerHTML === '')).toEqual([false, false]);
+    const drawnNow = svgDrawings(container);
+    expect(drawnNow.map((svg) => svg.childElementCount === 0)).toEqual([false, false]);
     expect(drawnNow[1]?.getAttribute('width')).toBe(sizeBefore);
     expect(sizeBefore).not.toBe('0');
   });

@@ -6,12 +6,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { statusBarControls } from '../../platform/statusBar';
 import { apx, statusHeight } from '../../utils';
 import { renderScreen } from '../../platform/testing/renderScreen';
+import { svgDrawings } from '../../platform/testing/svgDrawings';
 import { TitleBase } from '../TitleBase';
 import { Title, TitleHeight, type TitleHandle } from './index';
 
 const titleColour = () => getComputedStyle(screen.getByText('房产详情')).color;
 const backIconFill = () =>
-  screen.getByRole('button', { name: '返回' }).querySelector('svg')?.getAttribute('fill');
+  svgDrawings(screen.getByRole('button', { name: '返回' }))[0]?.getAttribute('fill');
 
 beforeEach(() => statusBarControls.reset());
 
@@ -101,7 +102,7 @@ describe('TitleBase', () => {
         消息
       </TitleBase>,
     );
-    const icons = document.querySelectorAll('svg');
+    const icons = svgDrawings(document);
     expect(icons).toHaveLength(2);
     expect(icons[1]?.getAttribute('fill')).toBe('#fff');
   });

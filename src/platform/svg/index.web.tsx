@@ -1,77 +1,79 @@
-import { useCallback } from 'react';
-import { unstable_createElement } from 'react-native-web';
+import { StyleSheet, unstable_createElement } from 'react-native-web';
+import type { DimensionValue } from 'react-native';
 import type { SvgXmlProps } from './types';
 
 export type { SvgXmlProps } from './types';
 
-// The browser draws SVG itself: the document is read by its own parser, so no SVG library has to
-// come with the first screen.
+// The browser draws SVG itself. Each document is drawn as the background image of one box: a list
+// of cards draws the same few icons hundreds of times, and an inline SVG tree per icon costs far
+// more to build, lay out and paint than a box whose picture the browser decodes once. As an
+// image the document runs no script and loads nothing.
 
-// Lists draw the same few documents many times: each is read once.
-const readDocuments = new Map<string, Element | null>();
+type Drawing = ReturnType<typeof StyleSheet.create>[string];
+
+// Per document, its drawings by the sizes and colours laid over it; null when unreadable.
+const drawings = new Map<string, Map<string, Drawing | null>>();
 const keptDocuments = 500;
 
-const isHandler = (name: string): boolean => /^on/i.test(name);
-const isScriptLink = (value: string): boolean => /^\s*javascript:/i.test(value);
-
-/** The document's root, with scripts, handlers and script links taken out; null when unreadable. */
+/** The document's root, or null when it is not an SVG document. */
 function read(xml: string): Element | null {
-  if (readDocuments.has(xml)) return readDocuments.get(xml) ?? null;
   const parsed = new DOMParser().parseFromString(xml, 'image/svg+xml');
   const root = parsed.documentElement;
-  let svg: Element | null = null;
-  if (root.nodeName === 'svg' && !parsed.querySelector('parsererror')) {
-    for (const script of Array.from(root.querySelectorAll('script, foreignObject')))
-      script.remove();
-    for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
-      for (const { name, value } of Array.from(element.attributes)) {
-        if (isHandler(name) || isScriptLink(value)) element.removeAttribute(name);
-      }
-    }
-    // In the page's own document its inside reads back as markup of the page, without the
-    // namespace declarations an XML document repeats on every child.
-    svg = document.importNode(root, true);
-  } else {
-    console.warn('SvgXml: the document could not be read.');
-  }
-  if (readDocuments.size >= keptDocuments) readDocuments.clear();
-  readDocuments.set(xml, svg);
-  return svg;
+  if (root.nodeName === 'svg' && !parsed.querySelector('parsererror')) return root;
+  console.warn('SvgXml: the document could not be read.');
+  return null;
 }
 
-// The document's own attribute names, as the renderer takes them on the root element.
-const reactNames: Record<string, string> = { class: 'className', 'xmlns:xlink': 'xmlnsXlink' };
-const reactName = (name: string): string =>
-  reactNames[name] ??
-  name.replace(/[-:]([a-z])/g, (_match, letter: string) => letter.toUpperCase());
+/** A size attribute as a style value: plain numbers and pixels as points, anything else as it is. */
+function sizeOf(value: string | null): DimensionValue | undefined {
+  if (value === null || value.trim() === '') return undefined;
+  return /^\s*[\d.]+\s*(px)?\s*$/.test(value) ? parseFloat(value) : (value as DimensionValue);
+}
+
+type Given = Pick<SvgXmlProps, 'width' | 'height' | 'fill' | 'stroke' | 'color'>;
+
+/** The box's style: the document's size and the document, with the given values on its root. */
+function draw(xml: string, given: Given): Drawing | null {
+  const root = read(xml);
+  if (!root) return null;
+  for (const [name, value] of Object.entries(given)) {
+    // `color` is a presentation attribute too: it is what "currentColor" stands for.
+    if (value !== undefined) root.setAttribute(name, String(value));
+  }
+  const source = new XMLSerializer().serializeToString(root);
+  const url = `url("data:image/svg+xml,${encodeURIComponent(source)}")`;
+  return StyleSheet.create({
+    drawing: {
+      width: sizeOf(root.getAttribute('width')),
+      height: sizeOf(root.getAttribute('height')),
+      // As an inline SVG would: in a row it keeps its size, in a text it stands in the line.
+      flexShrink: 0,
+      // The kit's styles take web-only values as they stand.
+      ...({
+        display: 'inline-block',
+        backgroundImage: url,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+      } as object),
+    },
+  }).drawing;
+}
+
+function drawingOf(xml: string, given: Given): Drawing | null {
+  let byValues = drawings.get(xml);
+  if (!byValues) {
+    if (drawings.size >= keptDocuments) drawings.clear();
+    byValues = new Map();
+    drawings.set(xml, byValues);
+  }
+  const key = `${given.width}|${given.height}|${given.fill}|${given.stroke}|${given.color}`;
+  if (!byValues.has(key)) byValues.set(key, draw(xml, given));
+  return byValues.get(key) ?? null;
+}
 
 /** Draws an SVG document given as text; the given sizes and colours override the document's. */
 export function SvgXml({ xml, width, height, fill, stroke, color, style, testID }: SvgXmlProps) {
-  const root = xml === null ? null : read(xml);
-  // Lists draw the same icons over and over: copying the read inside costs far less than having
-  // the browser parse it again as markup for each one.
-  const drawInside = useCallback(
-    (node: Element | null) => {
-      if (node && root) node.replaceChildren(...Array.from(root.cloneNode(true).childNodes));
-    },
-    [root],
-  );
-  if (!root) return null;
-  const attributes: Record<string, unknown> = {};
-  for (const { name, value } of Array.from(root.attributes)) {
-    // Its style text would need reading; the caller's style and `color` stand in for it.
-    if (name !== 'style') attributes[reactName(name)] = value;
-  }
-  const given = { width, height, fill, stroke };
-  for (const [name, value] of Object.entries(given)) {
-    if (value !== undefined) attributes[name] = String(value);
-  }
-  // The root is made with the kit's own element maker, so the style is the kit's; its inside is
-  // the document's, as it stands, and the renderer leaves it alone as it is given no children.
-  return unstable_createElement('svg', {
-    ...attributes,
-    style: color ? [style, { color }] : style,
-    testID,
-    ref: drawInside,
-  });
+  const drawing = xml === null ? null : drawingOf(xml, { width, height, fill, stroke, color });
+  if (!drawing) return null;
+  return unstable_createElement('div', { style: [drawing, style], testID });
 }
