@@ -16,10 +16,14 @@ async function finishLoad(container: HTMLElement, src: string) {
   });
 }
 
+// The pictures that show, in the page's order: a placeholder is the background of its box.
 const shownPictures = (container: HTMLElement) =>
-  [...container.querySelectorAll('img')]
-    .filter((picture) => picture.style.visibility !== 'hidden')
-    .map((picture) => picture.getAttribute('src'));
+  [...container.querySelectorAll('*')].flatMap((element) => {
+    if (element instanceof HTMLImageElement)
+      return element.style.visibility === 'hidden' ? [] : [element.getAttribute('src')];
+    const under = /url\("?([^")]*)"?\)/.exec(getComputedStyle(element).backgroundImage);
+    return under ? [under[1]] : [];
+  });
 
 const hosted = `${urls.img}/cover/house.jpg`;
 

@@ -35,11 +35,12 @@ export function Picture({
   accessibilityLabel,
   testID,
 }: PictureProps) {
+  const box = useRef<HTMLElement>(null);
   const picture = useRef<HTMLImageElement>(null);
-  const cover = useRef<HTMLImageElement>(null);
-  const handlers = useRef({ onLoad, onError });
+  const underlaid = Boolean(placeholder?.uri);
+  const handlers = useRef({ onLoad, onError, underlaid });
   useLayoutEffect(() => {
-    handlers.current = { onLoad, onError };
+    handlers.current = { onLoad, onError, underlaid };
   });
   const uri = source.uri || undefined;
 
@@ -55,11 +56,11 @@ export function Picture({
     const loaded = () => {
       if (ended) return;
       ended = true;
-      setShown(cover.current, false);
+      hidePlaceholder(box.current);
       handlers.current.onLoad?.({ nativeEvent: { source: { uri } } });
     };
     const failed = () => {
-      if (cover.current) setShown(element, false);
+      if (handlers.current.underlaid) setShown(element, false);
       handlers.current.onError?.();
     };
     element.addEventListener('load', loaded);
@@ -77,14 +78,16 @@ export function Picture({
 
   return (
     <View
-      style={[styles.box, style as StyleProp<ViewStyle>]}
+      ref={box as never}
+      style={[
+        styles.box,
+        placeholder?.uri ? placeholderStyle(placeholder.uri) : null,
+        style as StyleProp<ViewStyle>,
+      ]}
       onLayout={onLayout}
       testID={testID}
       aria-label={accessibilityLabel}
     >
-      {placeholder?.uri ? (
-        <img ref={cover} alt="" draggable={false} src={placeholder.uri} style={coverStyle} />
-      ) : null}
       {uri !== undefined && (
         <img
           ref={picture}
@@ -123,6 +126,28 @@ function setShown(element: HTMLImageElement | null, shown: boolean): void {
   if (element && element.style.visibility !== visibility) element.style.visibility = visibility;
 }
 
+// The placeholder is the box's background: a list's many placeholders are one picture, decoded
+// once, and no element of their own. The box's own style never sets one inline.
+const hidePlaceholder = (element: HTMLElement | null) =>
+  element?.style.setProperty('background-image', 'none');
+
+const placeholderStyles = new Map<string, ViewStyle>();
+function placeholderStyle(uri: string): ViewStyle {
+  let style = placeholderStyles.get(uri);
+  if (!style) {
+    style = StyleSheet.create({
+      placeholder: {
+        backgroundImage: `url(${JSON.stringify(uri)})`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      } as ViewStyle,
+    }).placeholder;
+    placeholderStyles.set(uri, style);
+  }
+  return style;
+}
+
 const pictureStyle = {
   position: 'absolute',
   top: 0,
@@ -130,9 +155,6 @@ const pictureStyle = {
   width: '100%',
   height: '100%',
 } as const;
-
-// One object for every placeholder, which never changes its look.
-const coverStyle = { ...pictureStyle, objectFit: 'cover' } as const;
 
 const styles = StyleSheet.create({
   box: { flexBasis: 'auto', overflow: 'hidden' },

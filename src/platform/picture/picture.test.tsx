@@ -36,10 +36,11 @@ describe('Picture', () => {
     const { container } = render(
       <Picture source={{ uri: 'http://img.test/a.png' }} placeholder={{ uri: '/wait.png' }} />,
     );
-    const [placeholder, picture] = container.querySelectorAll('img');
-    end(picture!);
-    expect([placeholder, picture].map((image) => image!.style.visibility !== 'hidden')).toEqual(
-      shown,
-    );
+    const box = container.firstElementChild!;
+    const picture = container.querySelector('img')!;
+    const underlaid = () => getComputedStyle(box).backgroundImage.includes('/wait.png');
+    expect(underlaid()).toBe(true);
+    end(picture);
+    expect([underlaid(), picture.style.visibility !== 'hidden']).toEqual(shown);
   });
 });
