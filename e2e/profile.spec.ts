@@ -8,9 +8,8 @@ const openCard = async (page: Page) => {
   await expect(page.getByText('编辑资料')).toBeVisible();
 };
 const nickname = (page: Page) => page.getByRole('textbox', { name: '昵称' });
-// The avatar's own picture is the last: a placeholder may lie under it.
 const avatarAddress = (page: Page) =>
-  page.getByTestId('card.avatar').locator('img').last().getAttribute('src');
+  page.getByTestId('card.avatar').locator('img').first().getAttribute('src');
 
 test('a new nickname and avatar are saved and kept after a reload', async ({ page }) => {
   await openApp(page);

@@ -35,7 +35,7 @@ export function Picture({
   accessibilityLabel,
   testID,
 }: PictureProps) {
-  const box = useRef<HTMLElement>(null);
+  const box = useRef<View>(null);
   const picture = useRef<HTMLImageElement>(null);
   const underlaid = Boolean(placeholder?.uri);
   const handlers = useRef({ onLoad, onError, underlaid });
@@ -56,7 +56,7 @@ export function Picture({
     const loaded = () => {
       if (ended) return;
       ended = true;
-      hidePlaceholder(box.current);
+      hidePlaceholder(box.current as unknown as HTMLElement | null);
       handlers.current.onLoad?.({ nativeEvent: { source: { uri } } });
     };
     const failed = () => {
@@ -78,7 +78,7 @@ export function Picture({
 
   return (
     <View
-      ref={box as never}
+      ref={box}
       style={[
         styles.box,
         placeholder?.uri ? placeholderStyle(placeholder.uri) : null,
