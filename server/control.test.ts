@@ -5,7 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { seededAccounts } from './seeds';
 import { startStandIn } from './standIn';
-import { startTestServer } from './testing';
+import { pngSize, startTestServer } from './testing';
 
 const appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'));
 writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>');
@@ -144,9 +144,12 @@ describe('one origin', () => {
     expect(reply.text).not.toContain('<title>app</title>');
   });
 
-  it('draws the pictures of the image host as SVG of their size', async () => {
-    const reply = await fetch(`${server.url}/img/base/zelo-site/banner_750x300.png`);
-    expect(reply.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
-    expect(await reply.text()).toMatch(/^<svg [^>]*width="750" height="300"/);
+  it('draws the pictures of the image host as PNG of their size, and SVG ones as SVG', async () => {
+    const photo = await fetch(`${server.url}/img/base/zelo-site/banner_750x300.jpg`);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect(pngSize(new Uint8Array(await photo.arrayBuffer()))).toEqual([750, 300]);
+    const drawing = await fetch(`${server.url}/img/base/zelo-site/banner_750x300.svg`);
+    expect(drawing.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(await drawing.text()).toMatch(/^<svg [^>]*width="750" height="300"/);
   });
 });

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, sep } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { PictureCache } from './pictureCache';
+import { rasterise } from './pictureRaster';
 import { drawPicture, pictureCaptions } from './pictures';
 
 const pictureTypes = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp']);
@@ -29,6 +30,21 @@ export function sizeOf(path: string): [number, number] {
   }
   if (path.startsWith('public/user/')) return [120, 120];
   return [600, 400];
+}
+
+/**
+ * The width a picture is sent at: the object store's resize query ("image/resize,m_lfit,h_200,w_200")
+ * fits it within the width and height it names (the width alone without a height), and never
+ * enlarges it.
+ */
+export function resizedWidth(query: unknown, [width, height]: [number, number]): number {
+  if (typeof query !== 'string' || !query.startsWith('image/resize,')) return width;
+  const bound = (name: string) => {
+    const value = Number(new RegExp(`(?:^|,)${name}_(\\d+)(?:,|$)`).exec(query)?.[1]);
+    return value > 0 ? value : Infinity;
+  };
+  const scale = Math.min(1, bound('w') / width, bound('h') / height);
+  return Math.max(1, Math.round(width * scale));
 }
 
 const localDay = (day: Date) =>
@@ -60,7 +76,10 @@ export function couponFile(fixturesDir: string, now = new Date()): unknown[] {
   ];
 }
 
-/** The image host: files of server/fixtures/img as they are, and drawn pictures for the rest. */
+/**
+ * The image host: files of server/fixtures/img as they are, and drawn pictures for the rest, of the
+ * size the resize query asks for.
+ */
 export function installImageHost(app: FastifyInstance, fixturesDir: string): void {
   const root = join(fixturesDir, 'img');
   // Pictures are drawn by name (their caption comes from the record that names them), kept within
@@ -80,11 +99,22 @@ export function installImageHost(app: FastifyInstance, fixturesDir: string): voi
     reply.header('cache-control', 'public, max-age=300');
     if (extension !== '.svg' && !pictureTypes.has(extension))
       return reply.code(404).send({ code: 404, data: null, msg: 'Not Found' });
-    const picture = await drawn.get(`${width}x${height}:${path}`, async () => {
+    const drawing = () => {
       captions ??= pictureCaptions(fixturesDir);
-      return Buffer.from(drawPicture(path, width, height, captions.get(path)));
-    });
-    // Drawn as SVG whatever the name's extension: pictures go by their type, not their name.
-    return reply.type('image/svg+xml').send(picture);
+      return drawPicture(path, width, height, captions.get(path));
+    };
+    if (extension === '.svg') {
+      const picture = await drawn.get(`${width}x${height}:${path}`, async () =>
+        Buffer.from(drawing()),
+      );
+      return reply.type('image/svg+xml').send(picture);
+    }
+    // A photo's name gets a PNG, whether it says .jpg or .png: pictures go by their type.
+    const query = (request.query as Record<string, unknown>)['x-oss-process'];
+    const sent = resizedWidth(query, [width, height]);
+    const picture = await drawn.get(`${width}x${height}@${sent}:${path}`, () =>
+      rasterise(drawing(), sent),
+    );
+    return reply.type('image/png').send(picture);
   });
 }

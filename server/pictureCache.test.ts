@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { maxPictureSide, sizeOf } from './imageHost';
 import { PictureCache } from './pictureCache';
-import { startTestServer } from './testing';
+import { pngSize, startTestServer } from './testing';
 
 const server = startTestServer();
 
@@ -56,8 +56,8 @@ describe('drawn pictures', () => {
     const api = await server.call('GET', '/api/home/index');
     expect(api.status).toBe(200);
     const replies = await Promise.all(pictures);
-    const first = await replies[0]!.text();
-    expect(first).toMatch(/^<svg[^>]* width="1600" height="1600"/);
+    const first = new Uint8Array(await replies[0]!.arrayBuffer());
+    expect(pngSize(first)).toEqual([1600, 1600]);
     expect(replies.every((reply) => reply.status === 200)).toBe(true);
   });
 });

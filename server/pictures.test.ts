@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { pictureKind } from './pictures';
-import { startTestServer } from './testing';
+import { sizeOf } from './imageHost';
+import { defaultFixturesDir } from './options';
+import { drawPicture, pictureCaptions, pictureKind } from './pictures';
+import { pngSize, startTestServer } from './testing';
 
 const server = startTestServer();
 
@@ -26,19 +28,36 @@ describe('pictureKind', () => {
 });
 
 describe('the drawn pictures', () => {
+  const captions = pictureCaptions(defaultFixturesDir);
+
   it.each([
-    ['/img/zelo/property/house-1-690x460.png', '伦敦金丝雀码头公寓', 690, 460],
-    ['/img/zelo/news/extra-12-1-220x160.png', '澳洲八大名校', 220, 160],
-    ['/img/zelo/college/logo-1-120x120.png', '牛', 120, 120],
-    ['/img/public/user/2001.png', '周', 120, 120],
+    ['zelo/property/house-1-690x460.png', '伦敦金丝雀码头公寓', 690, 460],
+    ['zelo/news/extra-12-1-220x160.png', '澳洲八大名校', 220, 160],
+    ['zelo/college/logo-1-120x120.png', '牛', 120, 120],
+    ['public/user/2001.png', '周', 120, 120],
   ])(
-    "show %s with its record's caption, light enough to answer fast",
+    "show %s with its record's caption, light enough to draw fast",
     async (path, caption, w, h) => {
-      const reply = await fetch(`${server.url}${path}`);
-      const drawing = await reply.text();
+      const drawing = drawPicture(path, ...sizeOf(path), captions.get(path));
       expect(drawing).toMatch(new RegExp(`^<svg [^>]*width="${w}" height="${h}"`));
       expect(drawing).toContain(caption);
       expect(drawing.length).toBeLessThan(20_000);
+      const reply = await fetch(`${server.url}/img/${path}`);
+      expect(pngSize(new Uint8Array(await reply.arrayBuffer()))).toEqual([w, h]);
     },
   );
+
+  it.each([
+    ['', [690, 460]],
+    ['image/resize,m_lfit,w_160', [160, 107]],
+    ['image/resize,m_lfit,h_100,w_400', [150, 100]],
+    ['image/resize,m_lfit,h_2000,w_2000', [690, 460]],
+    ['image/resize,m_lfit,w_0', [690, 460]],
+    ['image/crop,w_100', [690, 460]],
+  ])('come in the size the resize query %j asks for, never enlarged', async (query, size) => {
+    const suffix = query ? `?x-oss-process=${query}` : '';
+    const reply = await fetch(`${server.url}/img/zelo/property/house-1-690x460.png${suffix}`);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+    expect(pngSize(new Uint8Array(await reply.arrayBuffer()))).toEqual(size);
+  });
 });

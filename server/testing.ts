@@ -85,3 +85,10 @@ export function startTestServer(options: StartOptions = {}): TestServer {
   });
   return server;
 }
+
+/** Width and height of a PNG, from its header; null for anything else. */
+export function pngSize(bytes: Uint8Array): [number, number] | null {
+  const data = Buffer.from(bytes);
+  if (data.subarray(1, 4).toString('latin1') !== 'PNG') return null;
+  return [data.readUInt32BE(16), data.readUInt32BE(20)];
+}
