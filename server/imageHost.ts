@@ -83,8 +83,9 @@ export function couponFile(fixturesDir: string, now = new Date()): unknown[] {
 export function installImageHost(app: FastifyInstance, fixturesDir: string): void {
   const root = join(fixturesDir, 'img');
   // Pictures are drawn by name (their caption comes from the record that names them), kept within
-  // a byte budget so that made-up names cannot fill the memory.
-  const drawn = new PictureCache();
+  // a byte budget so that made-up names cannot fill the memory. Drawings run on the threads that
+  // also read the app's files: two at a time leave the others to the files.
+  const drawn = new PictureCache(64 * 1024 * 1024, 2);
   let captions: Map<string, string> | undefined;
   app.get('/img/zelo/coupon.json', async () => couponFile(fixturesDir));
   app.get('/img/*', async (request, reply) => {
