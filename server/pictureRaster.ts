@@ -12,32 +12,30 @@ const run = promisify(execFile);
 async function captionFonts(): Promise<string[]> {
   try {
     const { stdout } = await run('fc-list', [':lang=zh', 'file', 'family']);
-    const files = stdout
-      .split('\n')
-      .map((line) => /^(.+?): (.*)$/.exec(line))
-      .filter((match) => match !== null && /Sans (CJK|SC)/.test(match[2]!))
-      .map((match) => match![1]!);
+    const files = stdout.split('\n').flatMap((line) => {
+      const match = /^(.+?): (.*)$/.exec(line);
+      return match && /Sans (CJK|SC)/.test(match[2]!) ? [match[1]!] : [];
+    });
     return [...new Set(files)].sort();
   } catch {
-    // No fontconfig: the renderer looks for fonts itself.
     return [];
   }
 }
 
 let fonts: Promise<string[]> | undefined;
 
+async function fontsFor(svg: string) {
+  // Reading the fonts is most of a picture's cost, and a drawing without text needs none.
+  if (!svg.includes('<text')) return { loadSystemFonts: false };
+  fonts ??= captionFonts();
+  const fontFiles = await fonts;
+  // Without fontconfig's list the renderer looks through the system's fonts itself, more slowly.
+  return fontFiles.length > 0 ? { loadSystemFonts: false, fontFiles } : { loadSystemFonts: true };
+}
+
 /** The drawing as a PNG `width` pixels wide, its height in proportion. */
 export async function rasterise(svg: string, width: number): Promise<Buffer> {
-  // Reading the fonts is most of a picture's cost, and a drawing without text needs none.
-  let font = { loadSystemFonts: false, fontFiles: [] as string[] };
-  if (svg.includes('<text')) {
-    fonts ??= captionFonts();
-    const files = await fonts;
-    font =
-      files.length > 0
-        ? { loadSystemFonts: false, fontFiles: files }
-        : { ...font, loadSystemFonts: true };
-  }
+  const font = await fontsFor(svg);
   const image = await renderAsync(svg, { fitTo: { mode: 'width', value: width }, font });
   return image.asPng();
 }
