@@ -38,9 +38,11 @@ export function sizeOf(path: string): [number, number] {
  * enlarges it.
  */
 export function resizedWidth(query: unknown, [width, height]: [number, number]): number {
-  if (typeof query !== 'string' || !query.startsWith('image/resize,')) return width;
+  if (typeof query !== 'string') return width;
+  const [operation, ...parts] = query.split(',');
+  if (operation !== 'image/resize') return width;
   const bound = (name: string) => {
-    const value = Number(new RegExp(`(?:^|,)${name}_(\\d+)(?:,|$)`).exec(query)?.[1]);
+    const value = Number(parts.find((part) => part.startsWith(`${name}_`))?.slice(2));
     return value > 0 ? value : Infinity;
   };
   const scale = Math.min(1, bound('w') / width, bound('h') / height);
@@ -83,9 +85,8 @@ export function couponFile(fixturesDir: string, now = new Date()): unknown[] {
 export function installImageHost(app: FastifyInstance, fixturesDir: string): void {
   const root = join(fixturesDir, 'img');
   // Pictures are drawn by name (their caption comes from the record that names them), kept within
-  // a byte budget so that made-up names cannot fill the memory. Drawings run on the threads that
-  // also read the app's files: two at a time leave the others to the files.
-  const drawn = new PictureCache(64 * 1024 * 1024, 2);
+  // a byte budget so that made-up names cannot fill the memory.
+  const drawn = new PictureCache();
   let captions: Map<string, string> | undefined;
   app.get('/img/zelo/coupon.json', async () => couponFile(fixturesDir));
   app.get('/img/*', async (request, reply) => {

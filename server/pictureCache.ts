@@ -1,7 +1,8 @@
 /**
  * Drawn pictures by key, the least recently used dropped past a byte budget; a picture asked for
  * again while it is being drawn waits for that drawing rather than starting another, and only a
- * few drawings run at once, since each holds its raw pixels in memory.
+ * few drawings run at once, since each holds its raw pixels in memory. Two by default: drawings
+ * run on the threads that also read the app's files, and two leave the others to the files.
  */
 export class PictureCache {
   private readonly pictures = new Map<string, Buffer>();
@@ -12,7 +13,7 @@ export class PictureCache {
 
   constructor(
     private readonly maxBytes = 64 * 1024 * 1024,
-    private readonly maxDrawing = 4,
+    private readonly maxDrawing = 2,
   ) {}
 
   async get(key: string, draw: () => Promise<Buffer>): Promise<Buffer> {
