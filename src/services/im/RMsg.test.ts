@@ -321,15 +321,45 @@ describe('sending', () => {
     expect(toast).toHaveBeenLastCalledWith('会话异常，请稍后再试!');
   });
 
-  it('fails at once, sending nothing, while the socket is not open', () => {
-    client.connect();
-    const early = send();
-    expect(early.error).toHaveBeenCalledTimes(1);
-    expect(last().sent).toEqual([]);
+  it('fails at once, sending nothing, without a connection: never opened or ended', () => {
+    expect(send().error).toHaveBeenCalledTimes(1);
+    client.connect().remove();
+    expect(send().error).toHaveBeenCalledTimes(1);
+    expect(sockets.flatMap((socket) => socket.sent)).toEqual([]);
     expect(client.sendId).toBe(1);
   });
 
-  it('fails a waiting message when the socket closes', () => {
+  it('keeps a message sent while the socket opens or comes back, and writes it once it is open', () => {
+    client.connect();
+    const early = send(text('早'));
+    expect(early.error).not.toHaveBeenCalled();
+    const first = opened();
+    expect(first.sent).toHaveLength(1);
+
+    serverCloses(first);
+    const during = send(text('断线时'));
+    vi.advanceTimersByTime(3000);
+    const second = opened();
+    expect(second.sent.map((sentFrame) => JSON.parse(sentFrame).content)).toEqual(['断线时']);
+    frame({ action: 'roomMessage:OK', msgid: 3, id: 12 }, second);
+    expect(during.success).toHaveBeenCalledWith({ id: 12 });
+    expect(during.error).not.toHaveBeenCalled();
+  });
+
+  it('writes a keyed message again on the next socket when the first closed before answering', () => {
+    const first = connected();
+    const callbacks = { success: vi.fn(), error: vi.fn() };
+    client.sendMessage({ targetId: '1-0', content: text('您好'), key: 'k-1' }, callbacks);
+    serverCloses(first);
+    expect(callbacks.error).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(3000);
+    const second = opened();
+    expect(JSON.parse(second.sent[0]!)).toMatchObject({ msgid: 2, client_key: 'k-1' });
+    frame({ action: 'roomMessage:OK', msgid: 2, id: 5 }, second);
+    expect(callbacks.success).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails an unkeyed message when its socket closes, since the server may have stored it', () => {
     const socket = connected();
     const waiting = send();
     serverCloses(socket);
@@ -346,15 +376,118 @@ describe('sending', () => {
     expect(waiting.error).toHaveBeenCalledTimes(1);
   });
 
-  it('fails a message unanswered after 15 s, and ignores a late answer', () => {
-    connected();
+  it.each([
+    ['unanswered on an open socket', true],
+    ['still waiting for a socket', false],
+  ])('fails a message %s after 30 s, and ignores a late answer', (_case, open) => {
+    client.connect();
+    if (open) opened();
     const waiting = send();
-    vi.advanceTimersByTime(14_999);
+    vi.advanceTimersByTime(29_999);
     expect(waiting.error).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(waiting.error).toHaveBeenCalledTimes(1);
+    if (!open) opened();
     frame({ action: 'roomMessage:OK', msgid: 2 });
     expect(waiting.success).not.toHaveBeenCalled();
+  });
+});
+
+describe('renewing the token', () => {
+  const lifetime = Request as unknown as { expires: number | string };
+
+  beforeEach(() => {
+    // The client renews at half the granted lifetime: here 60 s from now.
+    lifetime.expires = Date.now() + 60_000;
+  });
+
+  afterEach(() => {
+    lifetime.expires = '';
+  });
+
+  it('renews before the token is due and lets a socket with the new one take over', async () => {
+    const old = connected();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(renewToken).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(renewToken).toHaveBeenCalledWith();
+    expect(last().address).toMatch(/token=renewed$/);
+    expect(old.closed).toBe(false);
+
+    opened();
+    expect(old.closed).toBe(true);
+    expect(client.status).toBe(1);
+  });
+
+  it('loses no frame in either direction while the sockets change', async () => {
+    const reconnects = vi.fn();
+    client.addReconnectListener(reconnects);
+    const rows = vi.fn();
+    client.addReceiveMessageListener(rows);
+    const old = connected();
+    await vi.advanceTimersByTimeAsync(59_000);
+    const before = send(text('换号前'));
+    await vi.advanceTimersByTimeAsync(1001);
+    const renewed = opened();
+    const after = send(text('换号后'));
+    expect(renewed.sent.map((sentFrame) => JSON.parse(sentFrame).content)).toEqual(['换号后']);
+
+    // The old socket answers what went out on it; both bring the same push.
+    const pushed = { action: 'roomMessage', id: 77, room_no: '1-0', content: 'x', extra: 'text' };
+    frame(pushed, old);
+    frame(pushed, renewed);
+    frame({ action: 'roomMessage:OK', msgid: 2 }, old);
+    frame({ action: 'roomMessage:OK', msgid: 3 }, renewed);
+    expect(before.success).toHaveBeenCalledTimes(1);
+    expect(after.success).toHaveBeenCalledTimes(1);
+    expect(rows).toHaveBeenCalledTimes(1);
+    expect(old.closed).toBe(true);
+    expect(reconnects).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a keyed message on the new socket when the old closes without answering', async () => {
+    const old = connected();
+    await vi.advanceTimersByTimeAsync(59_000);
+    const callbacks = { success: vi.fn(), error: vi.fn() };
+    client.sendMessage({ targetId: '1-0', content: text('您好'), key: 'k-2' }, callbacks);
+    await vi.advanceTimersByTimeAsync(1001);
+    const renewed = opened();
+    expect(old.closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(old.closed).toBe(true);
+    old.events.onClose({ code: 1000, reason: '' });
+    expect(JSON.parse(renewed.sent[0]!)).toMatchObject({ msgid: 2, client_key: 'k-2' });
+    expect(callbacks.error).not.toHaveBeenCalled();
+  });
+
+  it('keeps the old socket when the new one cannot open, and tries again', async () => {
+    const old = connected();
+    await vi.advanceTimersByTimeAsync(60_001);
+    serverCloses();
+    expect(client.status).toBe(1);
+    expect(old.closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(sockets).toHaveLength(3);
+    opened();
+    expect(old.closed).toBe(true);
+  });
+});
+
+describe('after a reconnect', () => {
+  it('tells its listeners whenever a socket opens after a time without one', () => {
+    const reconnects = vi.fn();
+    const handle = client.addReconnectListener(reconnects);
+    const first = connected();
+    expect(reconnects).toHaveBeenCalledTimes(1);
+    serverCloses(first);
+    vi.advanceTimersByTime(3000);
+    opened();
+    expect(reconnects).toHaveBeenCalledTimes(2);
+    handle.remove();
+    serverCloses();
+    vi.advanceTimersByTime(3000);
+    opened();
+    expect(reconnects).toHaveBeenCalledTimes(2);
   });
 });
 
