@@ -37,6 +37,7 @@ const row = (id: number, content: string, change: Partial<ImMessage> = {}): ImMe
 });
 
 let push: MessageListener;
+let reconnected: () => void;
 let sent: { input: SendInput; callbacks: SendCallbacks }[];
 let page: (rows: ImMessage[]) => void;
 let toast: ReturnType<typeof vi.spyOn>;
@@ -52,6 +53,10 @@ beforeEach(() => {
   markRead = vi.spyOn(RMsg, 'markRead').mockResolvedValue();
   vi.spyOn(RMsg, 'addReceiveMessageListener').mockImplementation((listener) => {
     push = listener;
+    return { remove: vi.fn() };
+  });
+  vi.spyOn(RMsg, 'addReconnectListener').mockImplementation((listener) => {
+    reconnected = listener;
     return { remove: vi.fn() };
   });
   vi.spyOn(RMsg, 'sendMessage').mockImplementation((input, callbacks) =>
@@ -99,6 +104,39 @@ describe('Chat room', { timeout: 15_000 }, () => {
     expect(screen.queryByText('别的房间')).toBeNull();
     expect(screen.getByText('本房间')).toBeTruthy();
     expect(markRead.mock.calls).toEqual([['1-0', [6]]]);
+  });
+
+  it('fetches what a reconnect missed, page by page, and shows each line once in id order', async () => {
+    await openRoom([row(2, '第2条'), row(1, '第1条')]);
+    const newer = Array.from({ length: 23 }, (_, index) => row(24 - index, `第${24 - index}条`));
+    let firstPage: (rows: ImMessage[]) => void = () => undefined;
+    vi.mocked(RMsg.getHistoryMessages)
+      .mockImplementationOnce(() => new Promise((resolve) => (firstPage = resolve)))
+      .mockResolvedValueOnce([...newer.slice(20), row(2, '第2条'), row(1, '第1条')]);
+    act(() => reconnected());
+    // Pushed on the new socket while the catch-up runs.
+    act(() => push({ message: row(24, '第24条') }));
+    await act(async () => firstPage(newer.slice(0, 20)));
+
+    expect(vi.mocked(RMsg.getHistoryMessages).mock.calls.slice(1)).toEqual([
+      [1, '1-0', 1],
+      [1, '1-0', 2],
+    ]);
+    // The list draws its newest ten lines at first.
+    const shown = screen.getAllByText(/^第\d+条$/).map((node) => node.textContent);
+    expect(shown).toEqual(Array.from({ length: 10 }, (_, index) => `第${24 - index}条`));
+    expect(RMsg.clearMessagesUnreadStatus).toHaveBeenCalledTimes(3);
+  });
+
+  it('keeps the answered lines of two senders in the server’s order', async () => {
+    await openRoom([row(1, '第1条')]);
+    type('我的');
+    await send();
+    // The other side's line was stored after ours but reached us before our answer.
+    act(() => push({ message: row(3, '对方的') }));
+    act(() => sent[0]!.callbacks.success({ id: 2 }));
+    const shown = screen.getAllByText(/^(我的|对方的|第1条)$/).map((node) => node.textContent);
+    expect(shown).toEqual(['对方的', '我的', '第1条']);
   });
 
   it('keeps a text over 255 code units in the box and sends nothing', async () => {

@@ -4,8 +4,6 @@ import { ObjectName, type ImContent, type ObjectNameValue } from '../../../servi
 import {
   buildEntry,
   inServiceHours,
-  mergePage,
-  placeByServerId,
   timeLabel,
   tooLong,
   viewerImages,
@@ -127,36 +125,6 @@ describe('time labels', () => {
     );
     expect(labels).toEqual(['10:00', undefined, undefined, '10:03']);
     expect(timeLabel(dayjs('2026-05-05 23:59:00'), used, now)).toBe('2026-05-05 23:59');
-  });
-});
-
-describe('merging pages', () => {
-  const line = (msgId: string, serverId?: string) => ({ msgId, serverId }) as ChatEntry;
-
-  it('skips rows already shown and keeps lines being sent in front', () => {
-    const shown = [line('9'), line('8', '31')];
-    const page = [line('3', '31'), line('2', '30')];
-    expect(mergePage(shown, page).map((entry) => entry.msgId)).toEqual(['9', '8', '2']);
-  });
-});
-
-describe('placing an acknowledged line', () => {
-  const line = (msgId: string, serverId?: string) => ({ msgId, serverId }) as ChatEntry;
-  const order = (list: ChatEntry[]) => list.map((entry) => entry.msgId);
-
-  it('moves a resend the server had behind the answer stored after it', () => {
-    // Newest first: the resend "r" (stored as 30) above the assistant's answer (31).
-    const list = [line('r', '30'), line('a', '31'), line('o', '29')];
-    expect(order(placeByServerId(list, 'r'))).toEqual(['a', 'r', 'o']);
-  });
-
-  it.each([
-    ['the newest stored line', [line('n', '40'), line('a', '31')], ['n', 'a']],
-    ['a line before lines still being sent', [line('s'), line('n', '40')], ['s', 'n']],
-  ])('leaves %s where it is', (_name, list, expected) => {
-    expect(
-      order(placeByServerId(list, list.find((entry) => entry.serverId === '40')!.msgId)),
-    ).toEqual(expected);
   });
 });
 

@@ -25,6 +25,8 @@ export type ChatEntry = {
   content?: ImContent;
   /** Our own line's key, the same for its resends. */
   clientKey?: string;
+  /** For a line without a server id: the newest server id shown when it was placed. */
+  after?: number;
 };
 
 /** Who the room belongs to and how its avatars are chosen. */
@@ -171,31 +173,6 @@ export function sourceOf(message: ImMessage, number: number): EntrySource {
     isCurrentUser: message.is_current_user,
     serverId: message.id,
   };
-}
-
-/**
- * Puts a history page (newest first) at the old end of the list, skipping rows already shown. What
- * the list holds when the first page comes was pushed or sent while it loaded, so it stays newer.
- */
-export function mergePage(messages: readonly ChatEntry[], page: readonly ChatEntry[]): ChatEntry[] {
-  const shown = new Set(messages.flatMap((entry) => (entry.serverId ? [entry.serverId] : [])));
-  return [...messages, ...page.filter((entry) => !entry.serverId || !shown.has(entry.serverId))];
-}
-
-/**
- * Moves a line whose server id just became known behind the shown lines the server stored after
- * it: a resend the server already had belongs where the server keeps it, not at the newest end.
- */
-export function placeByServerId(messages: readonly ChatEntry[], msgId: string): ChatEntry[] {
-  const from = messages.findIndex((entry) => entry.msgId === msgId);
-  const id = Number(messages[from]?.serverId);
-  if (from < 0 || !Number.isFinite(id)) return [...messages];
-  const rest = messages.filter((_, index) => index !== from);
-  const newerStored = (entry: ChatEntry) => Number(entry.serverId) > id;
-  let at = from;
-  while (at < rest.length && newerStored(rest[at]!)) at += 1;
-  if (at === from) return [...messages];
-  return [...rest.slice(0, at), messages[from]!, ...rest.slice(at)];
 }
 
 export const maxTextLength = 255;

@@ -18,8 +18,6 @@ import {
   buildEntry,
   fieldSeparator,
   inServiceHours,
-  mergePage,
-  placeByServerId,
   readTime,
   sourceOf,
   tooLong,
@@ -27,6 +25,7 @@ import {
   type LabelRecord,
   type RoomPeople,
 } from './entries';
+import { failEntry, mergeEntries, newestServerId, settleEntry } from './roomOrder';
 import { newKey, type ChatRoomParams, type PictureSize, type RoomView } from './roomTypes';
 import { uploadMedia } from './upload';
 
@@ -48,6 +47,13 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
     page: 1,
     hasMore: true,
     isLoad: false,
+    // The first page is in: what a reconnect missed is fetched from then on.
+    opened: false,
+    catchingUp: false,
+    // The newest server line before a gap that is still to be fetched.
+    missingAfter: undefined as number | undefined,
+    // A socket opened while the first page loaded.
+    reconnectedEarly: false,
     userId: undefined as UserId | undefined,
     used: new Set<string>() as LabelRecord,
   });
@@ -90,10 +96,22 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
     ).catch(() => undefined);
   }, [targetId]);
 
-  const loadPage = useCallback(
-    async (first: boolean): Promise<void> => {
+  /** Lines of history rows (newest first), numbered and labelled oldest first. */
+  const entriesOf = useCallback(
+    (rows: readonly ImMessage[]): ChatEntry[] => {
       const state = room.current;
-      if (state.isLoad) return;
+      return [...rows].reverse().flatMap((row) => {
+        state.counter += 1;
+        return buildEntry(sourceOf(row, state.counter), people(), state.used) ?? [];
+      });
+    },
+    [people],
+  );
+
+  const loadPage = useCallback(
+    async (first: boolean): Promise<ChatEntry[]> => {
+      const state = room.current;
+      if (state.isLoad) return [];
       state.isLoad = true;
       try {
         const rows = await RMsg.getHistoryMessages(ConversationType.PRIVATE, targetId, state.page);
@@ -107,22 +125,73 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
           state.lastTime = newest;
           markRead();
         }
-        const entries = [...rows]
-          .reverse()
-          .flatMap((row) => {
-            state.counter += 1;
-            return buildEntry(sourceOf(row, state.counter), people(), state.used) ?? [];
-          })
-          .reverse();
-        setMessages((list) => mergePage(list, entries));
+        const entries = entriesOf(rows);
+        setMessages((list) => mergeEntries(list, entries));
+        return entries;
       } catch (failure) {
         if (first) throw failure;
+        return [];
       } finally {
         state.isLoad = false;
       }
     },
-    [markRead, people, setMessages, targetId],
+    [entriesOf, markRead, setMessages, targetId],
   );
+
+  /**
+   * Fetches what came after the server line `held`: pages from the newest until one reaches it.
+   * Pages shift as messages arrive, so they overlap rather than skip; the merge takes each line once.
+   */
+  const fetchMissed = useCallback(
+    async (held: number) => {
+      const state = room.current;
+      for (let page = 1; ; page += 1) {
+        const rows = await RMsg.getHistoryMessages(ConversationType.PRIVATE, targetId, page);
+        const missed = rows.filter((row) => !(Number(row.id) <= held));
+        if (missed.length > 0) {
+          state.lastTime = Math.max(state.lastTime, readTime(missed[0]!.sentTime).valueOf());
+          markRead();
+          const entries = entriesOf(missed);
+          setMessages((list) => mergeEntries(list, entries));
+        }
+        if (rows.length < pageLength || missed.length < rows.length) return;
+      }
+    },
+    [entriesOf, markRead, setMessages, targetId],
+  );
+
+  /** Runs the catch-ups asked for, one at a time, each from the oldest point still missing. */
+  const catchUp = useCallback(async () => {
+    const state = room.current;
+    if (!state.opened || state.catchingUp) return;
+    state.catchingUp = true;
+    try {
+      for (let from = state.missingAfter; from !== undefined; from = state.missingAfter) {
+        state.missingAfter = undefined;
+        try {
+          await fetchMissed(from);
+        } catch {
+          // Asked again from the same point at the next reconnect.
+          state.missingAfter = Math.min(from, state.missingAfter ?? from);
+          return;
+        }
+      }
+    } finally {
+      state.catchingUp = false;
+    }
+  }, [fetchMissed]);
+
+  /** A socket opened after a time without one: what came meanwhile never reached the room. */
+  const onReconnect = useCallback(() => {
+    const state = room.current;
+    if (!state.opened) {
+      state.reconnectedEarly = true;
+      return;
+    }
+    // Read now, before the new socket's pushes raise it.
+    state.missingAfter = Math.min(newestServerId(state.messages), state.missingAfter ?? Infinity);
+    void catchUp();
+  }, [catchUp]);
 
   const showPushed = useCallback(
     (message: ImMessage) => {
@@ -130,11 +199,7 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
       state.counter += 1;
       const entry = buildEntry(sourceOf(message, state.counter), people(), state.used);
       if (!entry) return;
-      setMessages((list) =>
-        entry.serverId && list.some((shown) => shown.serverId === entry.serverId)
-          ? list
-          : [entry, ...list],
-      );
+      setMessages((list) => mergeEntries(list, [entry]));
       if (latest.current.view.isAtNewest()) latest.current.view.scrollToBot(false);
     },
     [people, setMessages],
@@ -160,28 +225,39 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
 
   const autoTips = useCallback(() => {
     if (inServiceHours(new Date(), config.serviceTimeZone)) return;
-    showPushed({
-      content: {
-        objectName: ObjectName.Text,
-        content: translate('chat.autoReply'),
-        extra: 'event',
+    onPushed({
+      message: {
+        content: {
+          objectName: ObjectName.Text,
+          content: translate('chat.autoReply'),
+          extra: 'event',
+        },
+        room_no: targetId,
+        is_current_user: false,
+        targetId,
+        senderUserId: targetId,
+        sentTime: Date.now(),
       },
-      room_no: targetId,
-      is_current_user: false,
-      targetId,
-      senderUserId: targetId,
-      sentTime: Date.now(),
     });
-  }, [showPushed, targetId]);
+  }, [onPushed, targetId]);
 
   useEffect(() => {
     let open = true;
     const registration = RMsg.addReceiveMessageListener(onPushed);
+    const reconnects = RMsg.addReconnectListener(onReconnect);
     void (async () => {
       try {
         room.current.userId = await RMsg.getCurrentUserId();
-        await loadPage(true);
-        if (open) autoTips();
+        const firstPage = await loadPage(true);
+        if (!open) return;
+        autoTips();
+        const state = room.current;
+        state.opened = true;
+        // A socket that opened while the first page loaded may have missed lines after it.
+        if (state.reconnectedEarly) {
+          state.missingAfter = newestServerId(firstPage);
+          void catchUp();
+        }
       } catch {
         if (!open) return;
         Navigation.goBack();
@@ -191,6 +267,7 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
     return () => {
       open = false;
       registration.remove();
+      reconnects.remove();
       latest.current.params.cb?.();
     };
     // The room opens once for the life of the screen.
@@ -212,7 +289,7 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
         status: 'send_going',
         clientKey: key ?? newKey(state.userId, state.counter),
       };
-      setMessages((list) => [entry, ...list]);
+      setMessages((list) => mergeEntries(list, [entry]));
       latest.current.view.scrollToBot(false);
       let sent = content;
       if (entry.msgType === 'image' || entry.msgType === 'voice') {
@@ -222,7 +299,7 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
           updateEntry(entry.msgId, { mediaPath: fields[0], content: sent });
         } catch {
           // Nothing the other side could load: no frame goes out, and a resend uploads again.
-          updateEntry(entry.msgId, { status: 'send_failed' });
+          setMessages((list) => failEntry(list, entry.msgId));
           return;
         }
       }
@@ -234,14 +311,11 @@ export function useChatRoom(params: ChatRoomParams, view: RoomView) {
           key: entry.clientKey,
         },
         {
-          success: (ack) => {
-            updateEntry(entry.msgId, {
-              status: 'send_succeed',
-              ...(ack?.id === undefined ? {} : { serverId: String(ack.id) }),
-            });
-            setMessages((list) => placeByServerId(list, entry.msgId));
-          },
-          error: () => updateEntry(entry.msgId, { status: 'send_failed' }),
+          success: (ack) =>
+            setMessages((list) =>
+              settleEntry(list, entry.msgId, ack?.id === undefined ? undefined : String(ack.id)),
+            ),
+          error: () => setMessages((list) => failEntry(list, entry.msgId)),
         },
       );
     },

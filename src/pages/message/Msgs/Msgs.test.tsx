@@ -26,14 +26,20 @@ const notice = (id: number, change: Partial<SystemMessage> = {}): SystemMessage 
 });
 
 let frames: FrameListener[];
+let reconnects: (() => void)[];
 type Stubbed = 'list' | 'last' | 'noNum' | 'del' | 'allRead' | 'roomRead';
 let effects: Record<Stubbed, EffectMock>;
 
 beforeEach(() => {
   frames = [];
+  reconnects = [];
   vi.spyOn(RMsg, 'addReceiveMessageForAll').mockImplementation((listener) => {
     frames.push(listener);
     return { remove: () => void frames.splice(frames.indexOf(listener), 1) };
+  });
+  vi.spyOn(RMsg, 'addReconnectListener').mockImplementation((listener) => {
+    reconnects.push(listener);
+    return { remove: () => void reconnects.splice(reconnects.indexOf(listener), 1) };
   });
 });
 
@@ -113,6 +119,17 @@ describe('Msgs', () => {
     expect(effects.last.mock.calls.length - (before[1] ?? 0)).toBe(2);
     unmount();
     expect(frames).toHaveLength(0);
+  });
+
+  it('refreshes the counters and the latest message after a reconnect, until it unmounts', async () => {
+    const { unmount } = await openInbox();
+    await waitFor(() => expect(reconnects).toHaveLength(1));
+    const before = [effects.noNum.mock.calls.length, effects.last.mock.calls.length];
+    act(() => reconnects[0]?.());
+    expect(effects.noNum.mock.calls.length - (before[0] ?? 0)).toBe(1);
+    expect(effects.last.mock.calls.length - (before[1] ?? 0)).toBe(1);
+    unmount();
+    expect(reconnects).toHaveLength(0);
   });
 
   it.each([

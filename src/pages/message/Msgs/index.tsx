@@ -50,14 +50,18 @@ export function Msgs({ navigation }: TabScreenProps<'Msgs'>) {
       first = false;
       void getCount();
     });
-    const frames = RMsg.addReceiveMessageForAll(() => {
+    const refresh = () => {
       if (!signedIn.current) return;
       void getCount();
       void dispatch({ type: 'message/last' });
-    });
+    };
+    const frames = RMsg.addReceiveMessageForAll(refresh);
+    // What came while the socket was down brought no frame.
+    const reconnects = RMsg.addReconnectListener(refresh);
     return () => {
       focus();
       frames.remove();
+      reconnects.remove();
     };
   }, [navigation, dispatch, getCount]);
 

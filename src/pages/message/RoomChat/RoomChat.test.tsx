@@ -26,13 +26,19 @@ const room = (id: number, change: Partial<RoomSummary> = {}): RoomSummary => ({
 });
 
 let frames: FrameListener[];
+let reconnects: (() => void)[];
 let effects: Record<'room' | 'roomRead', EffectMock>;
 
 beforeEach(() => {
   frames = [];
+  reconnects = [];
   vi.spyOn(RMsg, 'addReceiveMessageForAll').mockImplementation((listener) => {
     frames.push(listener);
     return { remove: () => void frames.splice(frames.indexOf(listener), 1) };
+  });
+  vi.spyOn(RMsg, 'addReconnectListener').mockImplementation((listener) => {
+    reconnects.push(listener);
+    return { remove: () => void reconnects.splice(reconnects.indexOf(listener), 1) };
   });
 });
 
@@ -100,13 +106,17 @@ describe('RoomChat', () => {
     expect(effects.room).toHaveBeenLastCalledWith({ page: 1 });
   });
 
-  it('reloads on every frame of the chat, and lets go of the frames when it closes', async () => {
+  it('reloads on every frame of the chat and after a reconnect, and lets go when it closes', async () => {
     const { unmount } = await openRooms([room(5)]);
     await screen.findByText('客户5');
     const loads = effects.room.mock.calls.length;
     act(() => frames[0]?.({ action: 'roomMessage' }));
     await waitFor(() => expect(effects.room.mock.calls.length).toBe(loads + 1));
+    // After a reconnect too: what came while the socket was down brought no frame.
+    act(() => reconnects[0]?.());
+    await waitFor(() => expect(effects.room.mock.calls.length).toBe(loads + 2));
     unmount();
     expect(frames).toHaveLength(0);
+    expect(reconnects).toHaveLength(0);
   });
 });

@@ -24,8 +24,14 @@ export function RoomChat({ navigation }: ScreenProps<'RoomChat'>) {
 
   useEffect(() => {
     // Reloaded through the list, so its page and the model's stay the same.
-    const frames = RMsg.addReceiveMessageForAll(() => void list.current?.init());
-    return () => frames.remove();
+    const reload = () => void list.current?.init();
+    const frames = RMsg.addReceiveMessageForAll(reload);
+    // What came while the socket was down brought no frame.
+    const reconnects = RMsg.addReconnectListener(reload);
+    return () => {
+      frames.remove();
+      reconnects.remove();
+    };
   }, []);
 
   const openRoom = async (entry: RoomSummary) => {
