@@ -139,6 +139,43 @@ describe('Chat room', { timeout: 15_000 }, () => {
     expect(shown).toEqual(['对方的', '我的', '第1条']);
   });
 
+  it.each([
+    ['without parameters', {}, '小岚', /avatar\.png/],
+    [
+      'by a consultant for a customer without a picture',
+      { name: '林小溪', avatar: '' },
+      '林小溪',
+      /avatar\.png/,
+    ],
+    [
+      'with the room’s picture',
+      { name: '林小溪', avatar: 'https://img.test/c.png' },
+      '林小溪',
+      /c\.png/,
+    ],
+  ])(
+    'shows the other side in the title bar when opened %s',
+    async (_case, params, name, picture) => {
+      renderScreens([{ name: 'Chat', component: Chat, params }], { models: [user, message] });
+      const avatar = await screen.findByLabelText(name);
+      expect(avatar.outerHTML).toMatch(picture);
+      expect(avatar.outerHTML).not.toMatch(/im-robot/);
+      expect(screen.getByText(name)).toBeTruthy();
+    },
+  );
+
+  it('adds the out-of-hours notice once, after the first page, and not again after a reconnect', async () => {
+    // A Saturday noon in Shanghai.
+    vi.setSystemTime(new Date('2026-05-09T12:00:00+08:00'));
+    await openRoom([row(2, '第2条'), row(1, '第1条')]);
+    vi.mocked(RMsg.getHistoryMessages).mockResolvedValueOnce([row(3, '第3条'), row(2, '第2条')]);
+    await act(async () => reconnected());
+    const shown = screen
+      .getAllByText(/^第\d条$|工作人员暂时不在线/)
+      .map((node) => (node.textContent?.startsWith('第') ? node.textContent : '通知'));
+    expect(shown).toEqual(['第3条', '通知', '第2条', '第1条']);
+  });
+
   it('keeps a text over 255 code units in the box and sends nothing', async () => {
     await openRoom();
     type('长'.repeat(256));

@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import defaultChatAvatar from '../../../assets/avatar.png';
 import { ActivityIndicator } from '../../../platform/activityIndicator';
 import { AppText } from '../../../components/AppText';
 import { Image } from '../../../components/Image';
@@ -16,7 +17,7 @@ import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { PagedList } from '../../../components/PagedList';
 import { Title } from '../../../components/Title';
 import { Touchable } from '../../../components/Touchable';
-import { colors, urls } from '../../../config';
+import { colors } from '../../../config';
 import type { ScreenProps } from '../../../navigation/types';
 import { isAndroid, isIOS } from '../../../platform/device';
 import { LinearGradient } from '../../../platform/gradient';
@@ -123,7 +124,7 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
         centerComp={
           <View style={styles.peer}>
             <Image
-              source={{ uri: params.avatar || urls.assistantAvatar }}
+              source={params.avatar ? { uri: params.avatar } : defaultChatAvatar}
               style={styles.peerAvatar}
               width={48}
               accessibilityLabel={params.name || translate('titles.Chat')}
