@@ -1,9 +1,9 @@
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { seededAccounts } from '../server/seeds';
 import type { StandIn } from '../server/standIn';
-import { expect, guideKey, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { png } from './pictures';
-import { logIn, openApp } from './session';
+import { logIn, openApp, openConsultantChat } from './session';
 
 const { customer } = seededAccounts;
 
@@ -51,7 +51,7 @@ test('a customer reads the history, sends a text and gets the assistant’s answ
   await expect(page.getByLabel('发送中')).toBeVisible();
   await expect(input(page)).toHaveValue('');
   // The lost answer times out; the resend finds the message stored and is shown once.
-  await page.clock.runFor(15_000);
+  await page.clock.runFor(30_000);
   await page.getByRole('button', { name: '发送失败，点按重新发送' }).tap();
   await expect(page.getByText(/移民项目的条件各不相同/)).toBeVisible();
   await expect(page.getByLabel('发送中')).toHaveCount(0);
@@ -108,7 +108,8 @@ test('a customer sends an emoji and a picture and opens it', async ({ page, stan
 
 test('a consultant answers the customer live from a second phone', async ({ page, browser }) => {
   await openChatAsCustomer(page);
-  const consultant = await openConsultantRoom(browser, page.url());
+  const second = await openConsultantChat(browser, page.url(), customer.id);
+  const consultant = second.page;
   await expect(
     consultant.getByText('评估需要的表格已经准备好了，通话时一起过一下。'),
   ).toBeVisible();
@@ -117,27 +118,9 @@ test('a consultant answers the customer live from a second phone', async ({ page
   await sendText(page, '谢谢王顾问');
   await expect(consultant.getByText('谢谢王顾问')).toBeVisible();
   await consultant.screenshot({ path: '/tmp/shots29/consultant.png' });
-  await consultant.context().close();
+  await second.context.close();
+  expect(second.problems).toEqual([]);
 });
-
-async function openConsultantRoom(browser: Browser, address: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-  });
-  await context.addInitScript((key) => localStorage.setItem(key, '1'), guideKey);
-  const page = await context.newPage();
-  await openApp(page, new URL('/', address).toString());
-  await logIn(page, 'consultant');
-  await page.evaluate(
-    (room) => window.__app?.app.navigate('Chat', { targetId: room, name: '林小溪' }),
-    `1-${customer.id}`,
-  );
-  return page;
-}
 
 test('out of office hours the room adds the notice', async ({ page }) => {
   // A Saturday in Shanghai.

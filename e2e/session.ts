@@ -88,3 +88,22 @@ export async function openSecondPhone(
   });
   return { page, context, problems };
 }
+
+/**
+ * A consultant's phone beside the test's page, signed in and in the given customer's assistant
+ * room, as the room list opens it for a customer without a picture.
+ */
+export async function openConsultantChat(
+  browser: Browser,
+  address: string,
+  customerId: number,
+): Promise<{ page: Page; context: BrowserContext; problems: string[] }> {
+  const phone = await openSecondPhone(browser);
+  await openApp(phone.page, new URL('/', address).toString());
+  await logIn(phone.page, 'consultant');
+  await phone.page.evaluate(
+    (room) => window.__app?.app.navigate('Chat', { targetId: room, name: '林小溪', avatar: '' }),
+    `1-${customerId}`,
+  );
+  return phone;
+}
