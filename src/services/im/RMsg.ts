@@ -148,6 +148,7 @@ export class RMsgClient {
     this.retire();
     this.status = 3;
     this.outbox.failAll();
+    this.pushedRows.clear();
   }
 
   /**
