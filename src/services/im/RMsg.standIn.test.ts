@@ -182,6 +182,43 @@ describe('messages', () => {
   });
 });
 
+describe('across sockets', () => {
+  it('writes a keyed message again on the next socket, and the server stores it once', async () => {
+    await connectedAs('customer');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // The server stores it, its answer is lost, and then the socket goes.
+    standIn.control.addFault({ path: '/im/sendMessage', drop: true, times: 1 });
+    const callbacks = { success: vi.fn(), error: vi.fn() };
+    client.sendMessage(
+      { targetId: '1-0', content: text('断线也要送到'), key: 'k-drop' },
+      callbacks,
+    );
+    const stored = () =>
+      standIn.state.chat
+        .history(customer.id, '1-0', 1, 20)
+        ?.list.filter((row) => row.content === '断线也要送到').length;
+    await until(() => stored() === 1, 'the stored row');
+    standIn.control.dropChatSockets();
+    await until(() => client.status === 3, 'the close');
+    vi.advanceTimersByTime(3000);
+    await until(() => callbacks.success.mock.calls.length > 0, 'the answer on the new socket');
+    expect(callbacks.error).not.toHaveBeenCalled();
+    expect(stored()).toBe(1);
+  });
+
+  it('renews the token before it is due and lets a new socket take over', async () => {
+    standIn.control.changeSettings({ tokenLifetimeSeconds: 2 });
+    await connectedAs('customer');
+    const refreshes = () => standIn.control.requests({ path: '/api/login/refresh' }).length;
+    const opened = () => standIn.control.requests({ path: '/im' }).length;
+    await until(() => refreshes() === 1 && opened() === 2, 'the new socket');
+    // The old one closes once the new one is open.
+    await until(() => sockets(customer.id) === 1 && client.status === 1, 'the takeover');
+    const sent = send('换了令牌之后');
+    await until(() => sent.success.mock.calls.length > 0, 'the answer');
+  });
+});
+
 describe('every-frame listeners', () => {
   it('hear every frame until each is removed by its own handle', async () => {
     await connectedAs('customer');
