@@ -89,6 +89,12 @@ export default tseslint.config(
           message: 'Ask src/platform/device which phone this is.',
         },
         {
+          // The browser has no native driver: asking for it only earns a console warning.
+          selector: "Property[key.name='useNativeDriver'][value.value=true]",
+          message:
+            'Take useNativeDriver from animationPlatform.nativeDriver (src/platform/animation).',
+        },
+        {
           selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,
           message: 'Never log tokens, passwords or secrets.',
         },
