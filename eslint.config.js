@@ -47,6 +47,26 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // No-cycle passes over type imports: the server's records stay below both the endpoint
+      // table and the models, which name them.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/records',
+              from: './src',
+              except: ['./records'],
+              message: 'Records name only other records.',
+            },
+            {
+              target: './src/config',
+              from: './src/models',
+              message: 'Take reply and record types from src/records.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
