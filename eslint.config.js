@@ -10,6 +10,7 @@ const platformOnly = [
   '@react-native-async-storage/async-storage',
   'react-native-gesture-handler',
   'lottie-web',
+  'dompurify',
   'react-redux',
   'redux',
 ];
