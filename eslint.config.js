@@ -10,6 +10,7 @@ const platformOnly = [
   '@react-native-async-storage/async-storage',
   'react-native-gesture-handler',
   'lottie-web',
+  'dompurify',
   'react-redux',
   'redux',
 ];
@@ -47,6 +48,26 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // No-cycle passes over type imports: the server's records stay below both the endpoint
+      // table and the models, which name them.
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/records',
+              from: './src',
+              except: ['./records'],
+              message: 'Records name only other records.',
+            },
+            {
+              target: './src/config',
+              from: './src/models',
+              message: 'Take reply and record types from src/records.',
+            },
+          ],
+        },
+      ],
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -87,6 +108,12 @@ export default tseslint.config(
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
           message: 'Ask src/platform/device which phone this is.',
+        },
+        {
+          // The browser has no native driver: asking for it only earns a console warning.
+          selector: "Property[key.name='useNativeDriver'][value.value=true]",
+          message:
+            'Take useNativeDriver from animationPlatform.nativeDriver (src/platform/animation).',
         },
         {
           selector: `CallExpression[callee.object.name='console'] Identifier[name=${secretNames}]`,

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import { precompressFiles } from './scripts/precompressFiles';
-import { preloadEntryChunk } from './scripts/preloadEntryChunk';
+import { precompressFiles } from './scripts/precompressFiles.ts';
+import { preloadEntryChunk } from './scripts/preloadEntryChunk.ts';
 
 const webExtensions = [
   '.web.tsx',

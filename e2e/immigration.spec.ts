@@ -111,6 +111,52 @@ test('a country slide opens the list already filtered by it', async ({ page, sta
   await expect.poll(() => listBodies(standIn)[0]).toMatchObject({ page: 1, country_name: '美国' });
 });
 
+/** Whether the whole of the element lies inside the phone's screen. */
+async function onScreen(element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= 812;
+}
+
+test('the long city sheet stays on screen, scrolls its entries and resets the country', async ({
+  page,
+  standIn,
+}) => {
+  await openImmigration(page);
+  const slide = page
+    .getByTestId('immigration.countries')
+    .getByRole('button', { name: '美国', exact: true });
+  await slide.scrollIntoViewIfNeeded();
+  await slide.tap();
+  const city = page.getByTestId('immigrationProject.filter.city');
+  await expect(city).toHaveText('美国');
+
+  await city.tap();
+  const sheet = page.getByTestId('immigrationProject.sheet.city');
+  const title = sheet.getByText('所在城市', { exact: true });
+  const cancel = sheet.getByRole('button', { name: '取消' });
+  const last = sheet.getByRole('button', { name: '匈牙利' });
+  // 24 countries and "全部": more than the sheet's 70 % of the screen holds.
+  const first = sheet.getByRole('button', { name: '全部' });
+  // Polled: the sheet rises into place.
+  await expect
+    .poll(async () => [await onScreen(title), await onScreen(first), await onScreen(cancel)])
+    .toEqual([true, true, true]);
+  expect((await sheet.getByRole('menu').boundingBox())!.height).toBeLessThanOrEqual(812 * 0.7 + 1);
+  expect(await onScreen(last)).toBe(false);
+
+  // The entries scroll between the title and the cancel entry, which stay put.
+  const entries = (await sheet.getByRole('button', { name: '美国' }).boundingBox())!;
+  await page.mouse.move(entries.x + entries.width / 2, entries.y + entries.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(() => onScreen(last)).toBe(true);
+  expect([await onScreen(title), await onScreen(cancel)]).toEqual([true, true]);
+  await page.mouse.wheel(0, -2000);
+
+  await first.tap();
+  await expect(city).toHaveText('所在城市');
+  await expect.poll(() => listBodies(standIn).at(-1)).toMatchObject({ page: 1, country_name: '' });
+});
+
 test('the programme detail follows the scroll with its tabs and jumps to a section', async ({
   page,
 }) => {

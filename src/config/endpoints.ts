@@ -1,29 +1,27 @@
-import type { HomeIndexReply, HomeSearchReply, ConsultantProfile } from '../models/app';
-import type { PopupRecord, VersionRecord } from '../models/app';
-import type { CommentItem, ReplyItem } from '../models/comment';
-import type { CaseDetail, SearchResult } from '../models/info';
+import type {
+  ConsultantProfile,
+  HomeIndexReply,
+  HomeSearchReply,
+  PopupRecord,
+  VersionRecord,
+} from '../records/app';
+import type { CommentItem, ReplyItem } from '../records/comment';
+import type { CaseDetail, SearchResult } from '../records/info';
 import type {
   LiveBroadcast,
   LiveCategory,
   LiveHomeReply,
   LiveSignReply,
   RankList,
-} from '../models/live';
-import type { LatestMessage, RoomSummary, SystemMessage, UnreadReply } from '../models/message';
-import type { MigrantCondition, MigrantHome } from '../models/migrant';
-import type { SpotlightCategories } from '../models/news';
-import type { PropertyCondition } from '../models/property';
-import type {
-  CollegesReply,
-  HotCountry,
-  MajorCategory,
-  SchoolRank,
-  StudyCountry,
-  StudyMajor,
-} from '../models/study';
+} from '../records/live';
+import type { LatestMessage, RoomSummary, SystemMessage, UnreadReply } from '../records/message';
+import type { MigrantCondition, MigrantHome } from '../records/migrant';
+import type { SpotlightCategories } from '../records/news';
+import type { PropertyCondition } from '../records/property';
 import type {
   BannerRecord,
   CaseRecord,
+  ContentReply,
   MigrantProject,
   PageReply,
   PropertyHouse,
@@ -32,9 +30,16 @@ import type {
   SpotlightVideo,
   StudyCollege,
   SuppliedPage,
-} from '../models/types';
-import type { LoginReply, UserInfo } from '../models/user';
-import type { ContentReply } from '../utils/data';
+} from '../records/shared';
+import type {
+  CollegesReply,
+  HotCountry,
+  MajorCategory,
+  SchoolRank,
+  StudyCountry,
+  StudyMajor,
+} from '../records/study';
+import type { LoginReply, UserInfo } from '../records/user';
 
 export type HttpMethod = 'get' | 'post' | 'put' | 'delete';
 

@@ -14,24 +14,16 @@ import type {
   SpotlightVideo,
   StudyCollege,
 } from './types';
+import type { ConsultantProfile, HomeIndexReply, PopupRecord, VersionRecord } from '../records/app';
+export type {
+  ConsultantProfile,
+  HomeIndexReply,
+  HomeSearchReply,
+  PopupRecord,
+  VersionRecord,
+} from '../records/app';
 
 export const namespace = 'app';
-
-/** A consultant, as the home index and the consultant list give it. */
-export type ConsultantProfile = {
-  id: number;
-  fullname: string;
-  nickname?: string;
-  tag?: string[];
-  phone?: string;
-  wechat_qrcode_photo?: string;
-  /** Portrait on the home cards. */
-  big_head_photo?: string;
-  /** Portrait in the consultant list. */
-  square_big_head_photo?: string;
-  desc?: string;
-  [field: string]: unknown;
-};
 
 /** A record of the static coupon file, as the model keeps it. */
 export type Coupon = {
@@ -43,26 +35,6 @@ export type Coupon = {
   desc?: string;
   /** The end date lies before today. */
   isFailure: boolean;
-  [field: string]: unknown;
-};
-
-export type PopupRecord = {
-  id?: number;
-  /** "优惠券" marks the coupon pop-up. */
-  name: string;
-  image: string;
-  link?: string;
-  is_close?: unknown;
-  [field: string]: unknown;
-};
-
-export type VersionRecord = {
-  version: string;
-  link: string;
-  desc?: string;
-  isMandatory?: unknown;
-  /** 2 while the version is under store review. */
-  check_status?: number;
   [field: string]: unknown;
 };
 
@@ -115,22 +87,6 @@ export const appInitialState: AppState = {
   coupon: [],
   popup: null,
   sale: { data: [], total: 0, page: 0 },
-};
-
-/** The reply of "/home/index". */
-export type HomeIndexReply = {
-  stories?: SpotlightArticle[];
-  sale_list?: ConsultantProfile[];
-  emigrate?: MigrantProject[];
-  house?: PropertyHouse[];
-};
-
-/** The reply of "/home/search". */
-export type HomeSearchReply = {
-  emigrate_list?: MigrantProject[];
-  house_list?: PropertyHouse[];
-  news_list?: SpotlightArticle[];
-  videos_list?: SpotlightVideo[];
 };
 
 const homeBannerQuery = { location: 1, status: 1, _limit: 5, online: 1 };

@@ -17,6 +17,8 @@ import type {
   SpotlightTopic,
   SpotlightVideo,
 } from './types';
+import type { CaseDetail, SearchResult } from '../records/info';
+export type { CaseDetail, SearchResult } from '../records/info';
 
 export const namespace = 'info';
 
@@ -40,26 +42,11 @@ export type TopicListQuery = PageQuery & { type: number; key: string };
 /** A vote of a topic: the topic and the option chosen. */
 export type TopicVote = { id: number; support_id: number };
 
-/** The open case, shown as an HTML page. */
-export type CaseDetail = {
-  id: number;
-  name?: string;
-  title?: string;
-  content?: string;
-  [field: string]: unknown;
-};
-
 /** A topic as a card of the article feed. */
 export type FeedTopic = SpotlightTopic & { isTopic: true };
 
 /** A row of the article feed: an article, or a topic card woven in before it. */
 export type FeedEntry = SpotlightArticle | FeedTopic;
-
-/** A search result: `search_type` is its `ContentType`; a topic's `type` is 1 PK or 2 vote. */
-export type SearchResult = (SpotlightArticle | SpotlightVideo | SpotlightTopic) & {
-  type: number;
-  search_type: number;
-};
 
 export type InfoState = {
   /** Video category id → its videos. */

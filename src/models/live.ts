@@ -11,6 +11,20 @@ import { Fetch, type Payload } from '../services/request';
 import { claimSlot, effectFor, payloadOf } from './effect';
 import { listOf, requiredPage, save, saveList, type PageSave } from './sharedReducers';
 import type { BannerRecord, PagedListState, RecordId } from './types';
+import type {
+  LiveBroadcast,
+  LiveCategory,
+  LiveHomeReply,
+  LiveSignReply,
+  RankList,
+} from '../records/live';
+export type {
+  LiveBroadcast,
+  LiveCategory,
+  LiveHomeReply,
+  LiveSignReply,
+  RankList,
+} from '../records/live';
 
 export const namespace = 'live';
 
@@ -27,45 +41,6 @@ export const LiveStatus = {
 
 export type LiveStatusCode = (typeof LiveStatus)[keyof typeof LiveStatus];
 
-export type LiveBroadcast = {
-  id: number;
-  name: string;
-  cover_img: string;
-  /** A `LiveStatusCode`, as a number or a text of one: compare through `liveStatusOf`. */
-  status: number | string;
-  /** Display text, parseable as a date and time. */
-  start_time: string;
-  /** Minutes after `start_time` after which a broadcast that never went on air expires. */
-  end_time?: number | string;
-  /** The anchor's name on the detail. */
-  fullname?: string;
-  /** The anchor, on list rows. */
-  admin?: { fullname: string };
-  view?: number;
-  tx_view?: number;
-  reserve?: number;
-  /** Truthy when the signed-in user has reserved. */
-  reserve_is?: unknown;
-  detail?: string;
-  /** Seconds watched per viewer (detail only). */
-  view_history?: { id: number; image: string; fullname: string; time: number }[];
-  /** Room number of the video service. */
-  house_no?: string;
-  /** 1 landscape stream, 2 full-screen portrait stream. */
-  platform?: number;
-  share_token?: string;
-  /** Truthy when the signed-in user was moved out of the room. */
-  is_live?: unknown;
-  replay_url?: string;
-  /** Replay progress of the signed-in user, 0 to 1. */
-  percent?: number;
-  /** Replay length in seconds. */
-  duration?: number;
-  /** 2 when taken down. */
-  online?: number;
-  [field: string]: unknown;
-};
-
 /** A status as a number; a status the server sent as text compares equal to its number. */
 export const liveStatusOf = (live: { status?: unknown } | null | undefined): number =>
   Number(live?.status);
@@ -74,8 +49,6 @@ export const hasLiveStatus = (
   live: { status?: unknown } | null | undefined,
   status: LiveStatusCode,
 ): boolean => liveStatusOf(live) === status;
-
-export type LiveCategory = { id: number | ''; name: string };
 
 /** The anchor's own lives of one status. */
 export type OwnLives = { list: LiveBroadcast[]; total: number; page: number };
@@ -89,28 +62,10 @@ export type LiveSignRequest = {
   type?: 1;
 };
 
-/** The reply of "/live/userSig". */
-export type LiveSignReply = {
-  userId: string;
-  userSig: string;
-  username: string;
-  anchorId: string;
-  /** Truthy when this user is already broadcasting another live. */
-  is_play?: unknown;
-  [field: string]: unknown;
-};
-
 /** The reply of "live/sign", with `userName` added for the video service's profile. */
 export type LiveSign = LiveSignReply & { userName: string };
 
 export type LiveHistoryGroup = { startTime: string; data: LiveBroadcast[] };
-
-export type RankList = {
-  list?: Record<string, unknown>[];
-  total?: number;
-  page?: number;
-  [field: string]: unknown;
-};
 
 /** A span watched of a live, as "live/report" sends it with the watch-time token. */
 export type WatchRecord = { live_id: number; start_time: number; end_time: number; time: number };
@@ -158,13 +113,6 @@ export const liveInitialState: LiveState = {
   history: {},
   rankList: {},
   report: { time: 0, token: '' },
-};
-
-/** The reply of "/live". */
-export type LiveHomeReply = {
-  living: LiveBroadcast[];
-  will_live: LiveBroadcast[];
-  lived: LiveBroadcast[];
 };
 
 const liveBannerQuery = { location: 5, status: 1, _limit: 4, online: 1 };

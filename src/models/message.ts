@@ -6,42 +6,10 @@ import { effectFor, payloadOf } from './effect';
 import { pageSave, save, saveList, type PageSave, type SaveListFields } from './sharedReducers';
 import type { PagedListState, RecordId } from './types';
 import type { UserState } from './user';
+import type { LatestMessage, RoomSummary, SystemMessage } from '../records/message';
+export type { LatestMessage, RoomSummary, SystemMessage, UnreadReply } from '../records/message';
 
 export const namespace = 'message';
-
-export type SystemMessage = {
-  id: number;
-  /** 1 to 6: the list icon and the layout of the detail page. */
-  type: number;
-  title: string;
-  content: string;
-  /** 0 or absent: unread. */
-  is_read?: number;
-  created_at: string;
-  /** The detail's attachment. */
-  file?: string;
-  [field: string]: unknown;
-};
-
-/** One chat room of a staff account. */
-export type RoomSummary = {
-  id: number;
-  /** The chat's target id. */
-  room_no: string;
-  room_name: string;
-  room_headimage?: string;
-  latest_message_content?: string;
-  /** "text", or a media kind shown by its name. */
-  latest_message_extra?: string;
-  latest_message_created_at?: string;
-  no_read_num?: number;
-  [field: string]: unknown;
-};
-
-/** The latest message of the assistant chat. */
-export type LatestMessage = {
-  latest_one?: { content: string; extra?: string; created_at: string } | null;
-};
 
 export type UnreadCount = {
   /** Unread chat messages plus unread system messages: the dot on the Msgs tab. */
@@ -65,9 +33,6 @@ export const messageInitialState: MessageState = {
   last: {},
   count: { all: 0, msg: 0 },
 };
-
-/** The reply of "/message/noReadNum". */
-export type UnreadReply = { im_num: number; message_num: number };
 
 /** The payload of "message/sIndexList": a page, and the room's latest message kept beside it. */
 export type IndexPage = PageSave & { last?: unknown };

@@ -4,39 +4,13 @@ import { Fetch, type Payload } from '../services/request';
 import type { PageQuery } from '../utils/data';
 import { claimSlot, effectFor, payloadOf } from './effect';
 import { intelResultOf, listOf, requiredPage, save, saveList } from './sharedReducers';
-import type {
-  CaseRecord,
-  IntelResult,
-  MigrantProject,
-  PagedListState,
-  RecordId,
-  SpotlightArticle,
-} from './types';
+import type { IntelResult, MigrantProject, PagedListState, RecordId } from './types';
+import type { MigrantCondition, MigrantHome } from '../records/migrant';
+export type { MigrantCondition, MigrantHome } from '../records/migrant';
 
 export const namespace = 'migrant';
 
 const effect = effectFor(namespace);
-
-/** The reply of "/emigrate/index". */
-export type MigrantHome = {
-  /** Hot programmes. */
-  emigrate: MigrantProject[];
-  /** Hot countries, each opening the programme list filtered by it. */
-  hot_emigrate: { country_name: string; image: string }[];
-  example_emigrate: CaseRecord[];
-  article_emigrate: { list: SpotlightArticle[] };
-  [field: string]: unknown;
-};
-
-/** The filters of the programme list; position 0 of each list means no filter. */
-export type MigrantCondition = {
-  /** One entry is "all", shown as "全部". */
-  country: { id?: number; country_name: string }[];
-  /** Budget bands, in order. */
-  emigrate_expect: string[];
-  /** Type code → label. */
-  emigrate_type: Record<string, string>;
-};
 
 export type MigrantState = {
   list: PagedListState<MigrantProject>;

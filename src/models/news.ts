@@ -5,18 +5,12 @@ import type { PageQuery } from '../utils/data';
 import { claimSlot, effectFor, payloadOf } from './effect';
 import { requiredPage, save, saveList, saveMultiList } from './sharedReducers';
 import type { PagedListState, SpotlightArticle } from './types';
+import type { SpotlightCategories } from '../records/news';
+export type { SpotlightCategories, SpotlightCategory } from '../records/news';
 
 export const namespace = 'news';
 
 const effect = effectFor(namespace);
-
-/** A category of the spotlight feeds; its id goes back as `cate` of the list requests. */
-export type SpotlightCategory = { id: string; name: string };
-
-export type SpotlightCategories = {
-  article: SpotlightCategory[];
-  video: SpotlightCategory[];
-};
 
 export type NewsState = {
   cate: Partial<SpotlightCategories>;

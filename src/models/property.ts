@@ -5,19 +5,12 @@ import type { PageQuery } from '../utils/data';
 import { claimSlot, effectFor, payloadOf } from './effect';
 import { intelResultOf, listOf, requiredPage, save, saveList } from './sharedReducers';
 import type { IntelResult, PagedListState, PropertyHouse, RecordId } from './types';
+import type { PropertyCondition } from '../records/property';
+export type { ConditionOption, PropertyCondition } from '../records/property';
 
 export const namespace = 'property';
 
 const effect = effectFor(namespace);
-
-/** A node of the region tree or an option of a filter list. */
-export type ConditionOption = { id: number; name: string; children?: ConditionOption[] };
-
-/**
- * The filters of the property home: entries found by `key`: "city_list" (countries and their
- * cities, with a node "所在地区" for every region), "house_total_price" and "property_term".
- */
-export type PropertyCondition = { key: string; data: ConditionOption[] }[];
 
 export type PropertyState = {
   /** The filtered list of the property home. */

@@ -1,4 +1,5 @@
 import type { LoadingState } from '../platform/store';
+export type { ContentReply } from '../records/shared';
 
 /** An API list query: page from 1, items per page, and any filters. */
 export type PageQuery = {
@@ -15,9 +16,6 @@ export type ContentQuery = {
   _start: number;
   _q?: string;
 };
-
-/** A content-service list reply. */
-export type ContentReply<Item> = { list: Item[]; count: number };
 
 export type RegionNode<Value> = { value: Value; child?: RegionLevel<Value> };
 export type RegionLevel<Value> = Record<string, RegionNode<Value>>;

@@ -58,7 +58,6 @@ export function MessageList() {
     <ScrollableTabView
       locked
       lazy
-      style={styles.pages}
       testID="info.news"
       renderTabBar={(props) => <CategoryTabBar {...props} />}
     >
@@ -72,7 +71,6 @@ export function MessageList() {
 }
 
 const styles = StyleSheet.create({
-  pages: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.white },
   footer: { marginBottom: 80 },
 });

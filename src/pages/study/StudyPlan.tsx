@@ -4,6 +4,7 @@ import { AppText } from '../../components/AppText';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Touchable } from '../../components/Touchable';
 import { colors } from '../../config';
+import { animationPlatform } from '../../platform/animation';
 import { apx, generateShadow } from '../../utils';
 import { translate } from '../../utils/i18n';
 import { BrochurePage } from '../wealth/BrochurePage';
@@ -21,7 +22,7 @@ function slideMarker(animate: Animated.Value, step: number) {
   Animated.timing(animate, {
     toValue: markerLeft(step),
     duration: 300,
-    useNativeDriver: true,
+    useNativeDriver: animationPlatform.nativeDriver,
   }).start();
 }
 

@@ -40,7 +40,6 @@ export function StudySchoolintor({ route, navigation }: ScreenProps<'StudySchool
         {data.length > 0 && (
           <ScrollableTabView
             initialPage={route.params?.index ?? 0}
-            style={styles.fill}
             testID="schoolIntro.pages"
             renderTabBar={(props) => (
               <ScrollableTabBar

@@ -5,6 +5,7 @@ import { Image, ImageBackground } from '../../components/Image';
 import { SvgIcon } from '../../components/SvgIcon';
 import { Touchable } from '../../components/Touchable';
 import { colors, size } from '../../config';
+import { animationPlatform } from '../../platform/animation';
 import { Carousel, PageDots } from '../../platform/kit/carousel';
 import { ScrollView } from '../../platform/scrollView';
 import { apx, generateShadow } from '../../utils';
@@ -26,7 +27,7 @@ function moveMarker(animate: Animated.Value, index: number) {
   Animated.timing(animate, {
     toValue: stepCentre(index),
     duration: 300,
-    useNativeDriver: true,
+    useNativeDriver: animationPlatform.nativeDriver,
   }).start();
 }
 

@@ -16,3 +16,6 @@ export function codegenNativeComponent(name: string): string {
 export function codegenNativeCommands(): Record<string, () => void> {
   return {};
 }
+
+// Gone from react-native-web; the stack navigator reads it and goes on without it when absent.
+export const InteractionManager = undefined;

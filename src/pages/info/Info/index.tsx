@@ -41,7 +41,6 @@ export function Info({ navigation }: TabScreenProps<'Info'>) {
       </View>
       <ScrollableTabView
         lazy
-        style={styles.pages}
         testID="info.pages"
         onChangeTab={({ i }) => onChangeTab(i)}
         renderTabBar={(props) => <InfoTabBar {...props} />}
@@ -76,5 +75,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   searchText: { marginLeft: 10, fontSize: 14, color: colors.minor },
-  pages: { flex: 1 },
 });

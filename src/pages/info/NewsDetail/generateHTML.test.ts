@@ -2,29 +2,8 @@ import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
 import { describe, expect, it } from 'vitest';
 import { generateHTML } from './generateHTML';
-import { sanitizeHTML } from './sanitizeHTML';
 
 const page = (html: string) => new DOMParser().parseFromString(html, 'text/html');
-
-describe('sanitizeHTML', () => {
-  it.each([
-    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['an event handler', '<img src="/x.png" onerror="alert(1)">', '<img src="/x.png">'],
-    ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['a scheme split by blanks', '<a href="java\nscript:alert(1)">x</a>', '<a>x</a>'],
-    ['a data: picture', '<img src="data:text/html,x">', '<img>'],
-    ['a frame', '<iframe src="https://a.example"></iframe><p>b</p>', '<p>b</p>'],
-  ])('drops %s', (_name, html, clean) => {
-    expect(sanitizeHTML(html)).toBe(clean);
-  });
-
-  it('keeps pictures, videos and links of both kinds', () => {
-    const html =
-      '<p><img src="/img/a.png" alt="图"></p><video src="/v.webm" controls=""></video>' +
-      '<a href="https://a.example/x">外</a><a href="../news/2?from=app">内</a>';
-    expect(sanitizeHTML(html)).toBe(html);
-  });
-});
 
 describe('generateHTML', () => {
   const article = {

@@ -3,7 +3,7 @@ import { colors } from '../../../config';
 import type { SpotlightArticle } from '../../../models/types';
 import { coverNum, generateWebViewStyle, timeExchange } from '../../../utils';
 import { Color } from '../../../utils/colorMath';
-import { escapeHTML, sanitizeHTML } from './sanitizeHTML';
+import { cleanServerHTML, escapeHTML } from '../../../utils/serverHTML';
 import { pageIcons } from './pageIcons';
 
 /** What the builder reads of an article or a case. */
@@ -74,7 +74,7 @@ export function generateHTML(record: PageRecord, isCase = false): string {
 <style>${styles()}</style>
 </head>
 <body>
-<div id="wrap"><div class="title">${title}</div>${isCase ? '' : infoLine(record)}<div id="content">${sanitizeHTML(String(record.content ?? ''))}</div><div style="height: ${apx(30)}px"></div></div>
+<div id="wrap"><div class="title">${title}</div>${isCase ? '' : infoLine(record)}<div id="content">${cleanServerHTML(String(record.content ?? ''))}</div><div style="height: ${apx(30)}px"></div></div>
 <script>
 (function () {
   var extra = document.getElementsByClassName('rich_media_area_extra')[0];

@@ -95,7 +95,6 @@ export function Topic({ route }: ScreenProps<'Topic'>) {
       </Title>
       <ScrollableTabView
         initialPage={initIndex}
-        style={styles.pages}
         testID="topic.square"
         renderTabBar={(props) => <InfoTabBar {...props} />}
       >
@@ -111,7 +110,6 @@ export function Topic({ route }: ScreenProps<'Topic'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  pages: { flex: 1 },
   list: { flex: 1, backgroundColor: colors.bgd2 },
   footer: { paddingBottom: 35 },
 });

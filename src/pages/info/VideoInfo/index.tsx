@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { PageLoading } from '../../../components/PageLoading';
 import { useRootDispatch, useRootStore } from '../../../models/hooks';
 import type { SpotlightCategory } from '../../../models/news';
@@ -59,7 +58,6 @@ export function VideoInfo({ onRef }: { onRef?: (control: VideoControl) => void }
     <ScrollableTabView
       locked
       lazy
-      style={styles.pages}
       testID="info.videos"
       onChangeTab={({ i }) => control.tabChange(i)}
       renderTabBar={(props) => <CategoryTabBar {...props} />}
@@ -72,5 +70,3 @@ export function VideoInfo({ onRef }: { onRef?: (control: VideoControl) => void }
     </ScrollableTabView>
   );
 }
-
-const styles = StyleSheet.create({ pages: { flex: 1 } });

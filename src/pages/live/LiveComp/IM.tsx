@@ -5,6 +5,7 @@ import { ConfirmModal } from '../../../components/ConfirmModal';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { useRootDispatch } from '../../../models/hooks';
+import { animationPlatform } from '../../../platform/animation';
 import { apx } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { Toast } from '../../../utils/toast';
@@ -114,7 +115,7 @@ export function IMItem({
       toValue: apx(10),
       duration: 200,
       delay: 200,
-      useNativeDriver: true,
+      useNativeDriver: animationPlatform.nativeDriver,
     });
     slide.start();
     return () => slide.stop();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Animated, Dimensions } from 'react-native';
+import { animationPlatform } from '../../../platform/animation';
 import { isAndroid } from '../../../platform/device';
 
 // In the browser the app's window is the phone's screen (also inside the desktop's phone frame).
@@ -18,7 +19,7 @@ export function useRotation() {
     Animated.timing(value, {
       toValue: next,
       duration: 200,
-      useNativeDriver: true,
+      useNativeDriver: animationPlatform.nativeDriver,
     }).start();
   };
 

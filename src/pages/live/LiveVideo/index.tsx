@@ -6,6 +6,7 @@ import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
+import { animationPlatform } from '../../../platform/animation';
 import { PraiseButton, useLivePraise } from '../parts/LivePraise';
 import type { ScreenProps } from '../../../navigation/types';
 import { ActionSheet, type ActionSheetHandle } from '../../../platform/kit/actionSheet';
@@ -60,7 +61,7 @@ export function LiveVideo({ navigation, route }: ScreenProps<'LiveVideo'>) {
     Animated.timing(rotation, {
       toValue: turned.current,
       duration: 200,
-      useNativeDriver: true,
+      useNativeDriver: animationPlatform.nativeDriver,
     }).start();
   };
 

@@ -44,6 +44,26 @@ describe('generateHtml', () => {
     expect(body.querySelector('#x')?.textContent).toBe('正文');
   });
 
+  it.each([1, 4])(
+    'keeps the in-app links of HTML kind %s and drops what could run code',
+    (type) => {
+      const body = bodyOf(
+        generateHtml({
+          type,
+          content:
+            '<a class="ellipsis" href="NewsDetail?id=3">资讯</a><script>alert(1)</script>' +
+            '<img src="/a.png" onerror="alert(1)"><a href="javascript:alert(1)">附件</a>',
+        }),
+      );
+      expect([...body.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
+        'NewsDetail?id=3',
+        null,
+      ]);
+      expect(body.querySelector('script, [onerror]')).toBeNull();
+      expect(body.querySelector('img')?.getAttribute('src')).toBe('/a.png');
+    },
+  );
+
   it('carries no script of its own', () => {
     expect(generateHtml({ type: 3, content: 'x' })).not.toContain('<script');
   });

@@ -1,13 +1,7 @@
 import { colors, Regs } from '../../../config';
 import type { SystemMessage } from '../../../models/message';
 import { apx, generateWebViewStyle } from '../../../utils';
-
-const escapeHtml = (text: string): string =>
-  text.replace(
-    /[&<>"']/g,
-    (char) =>
-      ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char,
-  );
+import { cleanServerHTML, escapeHTML } from '../../../utils/serverHTML';
 
 const clampOne =
   'display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 1; overflow: hidden; text-overflow: ellipsis;';
@@ -45,19 +39,20 @@ function plainLine(line: string): string {
   let at = 0;
   for (const match of found) {
     const start = match.index;
-    html += escapeHtml(line.slice(at, start));
-    const address = escapeHtml(match[0]);
+    html += escapeHTML(line.slice(at, start));
+    const address = escapeHTML(match[0]);
     html += `<a href="${address}">${address}</a>`;
     at = start + match[0].length;
   }
-  return `<p>${html}${escapeHtml(line.slice(at))}</p>`;
+  return `<p>${html}${escapeHTML(line.slice(at))}</p>`;
 }
 
 function bodyOf(message: Partial<SystemMessage>): { title: boolean; body: string } {
   const type = String(message.type ?? '');
   const content = String(message.content ?? '');
-  if (type === '1') return { title: true, body: `<div id="content">${content}</div>` };
-  if (['4', '5', '6'].includes(type)) return { title: false, body: content };
+  if (type === '1')
+    return { title: true, body: `<div id="content">${cleanServerHTML(content)}</div>` };
+  if (['4', '5', '6'].includes(type)) return { title: false, body: cleanServerHTML(content) };
   return { title: true, body: content.split('\n').map(plainLine).join('') };
 }
 
@@ -65,7 +60,7 @@ function bodyOf(message: Partial<SystemMessage>): { title: boolean; body: string
 export function generateHtml(message: Partial<SystemMessage>): string {
   const { title, body } = bodyOf(message);
   const titlePart = title
-    ? `<div class="title">${escapeHtml(String(message.title ?? ''))}</div>`
+    ? `<div class="title">${escapeHTML(String(message.title ?? ''))}</div>`
     : '';
   return `<!DOCTYPE html><html lang="zh-cn"><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, user-scalable=no, initial-scale=1, maximum-scale=1"><meta name="referrer" content="never"><style>${generateWebViewStyle()}${pageRules()}</style></head><body>${titlePart}${body}</body></html>`;
 }

@@ -12,6 +12,7 @@ import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
 import { useBusy, useRootDispatch, useRootState, useRootStore } from '../../../models/hooks';
 import type { ScreenProps } from '../../../navigation/types';
+import { animationPlatform } from '../../../platform/animation';
 import { RefreshControl } from '../../../platform/pullToRefresh';
 import { ScrollView } from '../../../platform/scrollView';
 import { sleep } from '../../../utils';
@@ -65,7 +66,11 @@ export function StudyAbroad({ navigation }: ScreenProps<'StudyAbroad'>) {
 
   const moveLine = useCallback(
     (left: number) =>
-      Animated.timing(tabLineLeft, { toValue: left, duration: 300, useNativeDriver: true }).start(),
+      Animated.timing(tabLineLeft, {
+        toValue: left,
+        duration: 300,
+        useNativeDriver: animationPlatform.nativeDriver,
+      }).start(),
     [tabLineLeft],
   );
 

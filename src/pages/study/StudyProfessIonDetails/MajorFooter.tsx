@@ -4,6 +4,7 @@ import { AppText } from '../../../components/AppText';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { Touchable } from '../../../components/Touchable';
 import { colors } from '../../../config';
+import { animationPlatform } from '../../../platform/animation';
 import { generateShadow } from '../../../utils';
 
 const footerShadow = generateShadow({ y: -2, e: 10, blur: 8 });
@@ -27,7 +28,11 @@ export const MajorFooter = forwardRef<MajorFooterHandle, MajorFooterProps>(funct
 
   const move = (toValue: number) => {
     running.current?.stop();
-    running.current = Animated.timing(offset, { toValue, duration: 400, useNativeDriver: true });
+    running.current = Animated.timing(offset, {
+      toValue,
+      duration: 400,
+      useNativeDriver: animationPlatform.nativeDriver,
+    });
     running.current.start();
   };
   useImperativeHandle(ref, () => ({

@@ -68,7 +68,7 @@ export function Service() {
 export default Service;
 
 const styles = StyleSheet.create({
-  tabs: { flex: 1, backgroundColor: colors.sbgd },
+  tabs: { backgroundColor: colors.sbgd },
   tabBar: { height: 45, backgroundColor: colors.main, borderBottomWidth: 0 },
   tabText: { fontSize: 14 },
   underline: { backgroundColor: colors.white },

@@ -1,5 +1,5 @@
 import { useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { BottomSheet } from '../sheet/BottomSheet';
 import type { ActionSheetProps } from './types';
 
@@ -18,6 +18,7 @@ export function ActionSheet({
   ref,
 }: ActionSheetProps) {
   const [visible, setVisible] = useState(false);
+  const { height: windowHeight } = useWindowDimensions();
 
   useImperativeHandle(
     ref,
@@ -62,14 +63,21 @@ export function ActionSheet({
 
   return (
     <BottomSheet visible={visible} onDismiss={cancel} testID={testID}>
-      <View style={styles.sheet} role="menu" aria-label={title}>
+      <View
+        style={[styles.sheet, { maxHeight: windowHeight * maxShare }]}
+        role="menu"
+        aria-label={title}
+      >
         {(title || message) && (
           <View style={styles.head}>
             {title ? <Text style={styles.title}>{title}</Text> : null}
             {message ? <Text style={styles.message}>{message}</Text> : null}
           </View>
         )}
-        <View style={styles.group}>{choices.map(entry)}</View>
+        {/* A long list scrolls between the head and the cancel entry, which stay in view. */}
+        <ScrollView style={styles.entries} contentContainerStyle={styles.group}>
+          {choices.map(entry)}
+        </ScrollView>
         {cancelButtonIndex !== undefined && (
           <View style={[styles.group, styles.cancelGroup]}>
             <Pressable
@@ -88,6 +96,9 @@ export function ActionSheet({
   );
 }
 
+// The most of the window's height the sheet may take.
+const maxShare = 0.7;
+
 const styles = StyleSheet.create({
   sheet: { backgroundColor: '#F2F2F2', paddingBottom: 8 },
   head: {
@@ -100,6 +111,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 13, color: '#8F8F8F', textAlign: 'center' },
   message: { marginTop: 4, fontSize: 12, color: '#8F8F8F', textAlign: 'center' },
+  entries: { flexGrow: 0, flexShrink: 1 },
   group: { backgroundColor: '#FFFFFF' },
   cancelGroup: { marginTop: 8 },
   entry: { height: 50, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },

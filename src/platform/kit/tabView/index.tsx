@@ -179,7 +179,12 @@ export function ScrollableTabView({
   const bar = renderTabBar === false ? null : <TabBarSlot render={renderTabBar} props={barProps} />;
 
   return (
-    <View style={[styles.view, style]} testID={testID} onLayout={onLayout}>
+    <View
+      // Without a fixed page height the view fills its parent, so a page's own list scrolls.
+      style={[styles.view, contentHeight === undefined && styles.fill, style]}
+      testID={testID}
+      onLayout={onLayout}
+    >
       {bar}
       <View
         style={[

@@ -24,7 +24,7 @@ export type ScrollableTabViewProps = {
   initialPage?: number;
   /** Pages change only through the tab bar, not by swiping. */
   locked?: boolean;
-  /** Fixed height of the page area; without it the pages fill the view. */
+  /** Fixed height of the page area; without it the view fills its parent and the pages the view. */
   contentHeight?: number;
   /** Draws the tab bar above the pages; `false` draws none (see `onTabBarProps`). */
   renderTabBar?: ((props: TabBarProps) => ReactNode) | false;
