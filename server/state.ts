@@ -16,6 +16,7 @@ import { RateLimiter } from './rateLimits';
 import { RtcHub } from './rtc';
 import { SmsCodes } from './smsCodes';
 import { RequestLog } from './requestLog';
+import { BoundedWrites } from './writeBounds';
 
 /** Everything one stand-in holds; `reset` brings it back to the sample data. */
 export class StandInState {
@@ -32,6 +33,7 @@ export class StandInState {
   readonly rtc: RtcHub;
   readonly limits: RateLimiter;
   readonly smsCodes: SmsCodes;
+  readonly writes: BoundedWrites;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
   readonly hotUpdate = new HotUpdateService();
@@ -48,6 +50,7 @@ export class StandInState {
     this.objects = new ObjectStore(this.now);
     this.limits = new RateLimiter(this.now);
     this.smsCodes = new SmsCodes(this.now, options.deliverSms);
+    this.writes = new BoundedWrites(this.data, this.now);
     this.chat = new ChatHub(this.now, this.data, this.limits, this.faults);
     // Without a secret given, signs hold for this process only.
     this.rtc = new RtcHub(options.rtcSecret ?? randomBytes(32).toString('hex'), this.data);
@@ -65,6 +68,7 @@ export class StandInState {
   reset(): void {
     this.settings = { ...this.startSettings };
     this.data.reset();
+    this.writes.reset();
     this.tokens.clear();
     this.objects.clear();
     this.chat.reset();
