@@ -211,7 +211,7 @@ export default defineRoutes((routes) => {
 
   // The video service's login: the anchor (`type` 1) must own the live; viewers may be guests,
   // known by the device.
-  routes.post('/live/userSig', ({ input, data, user, state }) => {
+  routes.post('/live/userSig', ({ input, data, user, session, state }) => {
     const live = findLive(data, input.live_id);
     if (live.online === 2) refuse('直播已下架');
     const asAnchor = wholeOf(input.type) === 1;
@@ -226,7 +226,7 @@ export default defineRoutes((routes) => {
     const userId = user ? `u${user.id}` : guestId(deviceToken);
     return {
       userId,
-      userSig: state.rtc.sign(userId),
+      userSig: state.rtc.sign(userId, session),
       username: user ? user.fullname || user.nickname : '游客',
       anchorId: `u${live.admin_id}`,
       is_play: isPlaying ? 1 : 0,
