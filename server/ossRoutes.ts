@@ -26,7 +26,7 @@ export function installObjectStore(app: FastifyInstance, state: StandInState): v
       // The form's fields come before its file: the policy is checked before the file is read,
       // so that a post without a good one keeps nothing in memory.
       for await (const part of request.parts({
-        limits: { fileSize: maxUploadBytes, files: 1, fields: 20, fieldSize: 8 * 1024 },
+        limits: { fileSize: maxUploadBytes, files: 1, fields: 10, fieldSize: 4096 },
       })) {
         if (part.type === 'file') {
           upload = state.objects.admit(fields);
