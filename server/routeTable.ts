@@ -50,7 +50,7 @@ export interface RouteOptions {
 }
 
 /** Enough for any form of the app: a feedback text of the longest is under half of it. */
-export const defaultBodyLimit = 16 * 1024;
+const defaultBodyLimit = 16 * 1024;
 
 export interface ListOptions<T extends object> extends RouteOptions, ContentListOptions<T> {
   method?: 'get' | 'post';

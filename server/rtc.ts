@@ -53,7 +53,7 @@ interface Room {
 type Frame = { id?: unknown; op?: unknown; [field: string]: unknown };
 
 /** How long a sign holds at most; a user's holds only while the login it came from lasts. */
-export const signLifetimeMs = 24 * 60 * 60 * 1000;
+const signLifetimeMs = 24 * 60 * 60 * 1000;
 
 /** What a sign grants: a user id until a time, for the login it came from (none for a guest). */
 interface Grant {
@@ -105,7 +105,7 @@ export class RtcHub {
   }
 
   /** Serves a socket: its first frame must be a login with a valid sign, else it is closed. */
-  attach(socket: WebSocket, onLogin: RtcLogin = () => undefined): void {
+  attach(socket: WebSocket, onLogin: RtcLogin): void {
     socket.on('message', (raw) => {
       const frame = parseFrame(raw.toString());
       if (!frame) return;

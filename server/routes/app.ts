@@ -47,6 +47,7 @@ export default defineRoutes((routes) => {
   );
 
   // The content service answers with HTTP errors, not envelope codes: its replies carry no code.
+  // A push registration is a platform and an id of some 200 characters.
   routes.post('/_strapi/notice-devices', { bodyLimit: 4096 }, (context) => {
     const { input, data, user, state } = context;
     const regId = text(input.reg_id);
