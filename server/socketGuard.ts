@@ -87,13 +87,6 @@ export class SocketGuard {
     }
   }
 
-  /** Open sockets of a user, or all of them. */
-  count(user?: string): number {
-    return [...this.sockets.values()].filter(
-      (guarded) => !guarded.closing && (user === undefined || guarded.user === user),
-    ).length;
-  }
-
   private close(socket: WebSocket, code: number, reason: string): void {
     const guarded = this.sockets.get(socket);
     if (guarded) {
