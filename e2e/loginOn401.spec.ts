@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { seededAccounts } from '../server/seeds';
 import { logIn, openApp, openLoggedIn } from './session';
 
 test('a login-only call while logged out opens the login screen once', async ({
@@ -60,4 +61,32 @@ test('a profile edit after the access token has expired is saved after a silent 
     'POST /api/customer/update 200',
   ]);
   await expect(page.getByRole('heading', { name: /欢迎使用岚桥通/ })).toHaveCount(0);
+});
+
+test('a password reset on another phone ends this login: the next call opens the login screen', async ({
+  page,
+  standIn,
+  request,
+  allowProblem,
+}) => {
+  allowProblem(/status of 401/);
+  await openLoggedIn(page, request);
+  const reset = await request.post('/api/forgetPassword', {
+    data: {
+      phone: seededAccounts.customer.phone,
+      captcha: standIn.control.settings().smsCode,
+      password: 'reset123',
+      confirm_password: 'reset123',
+    },
+  });
+  expect(((await reset.json()) as { code: number }).code).toBe(1);
+
+  const failure = await page.evaluate(() => window.__app?.app.callProfile());
+  expect(failure).toMatchObject({ status: 401, http: true });
+  await expect(page.getByRole('heading', { name: /欢迎使用岚桥通/ })).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText('请重新登录');
+  const sent = standIn.control
+    .requests({ path: '/api/*' })
+    .map(({ method, path, status }) => `${method} ${path} ${status}`);
+  expect(sent).toContain('PUT /api/login/refresh 401');
 });

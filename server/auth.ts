@@ -1,18 +1,29 @@
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 // Passwords are kept as "scrypt$<salt hex>$<hash hex>", never in the clear.
 const keyLength = 32;
 
-export function hashPassword(password: string, salt = randomBytes(16).toString('hex')): string {
-  const hash = scryptSync(password, salt, keyLength).toString('hex');
+// Each hash costs some 20 ms: it runs on the thread pool so that one user's guesses never hold
+// up everyone else's requests.
+function derive(password: string, salt: string, length: number): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    scrypt(password, salt, length, (error, key) => (error ? reject(error) : resolve(key)));
+  });
+}
+
+export async function hashPassword(
+  password: string,
+  salt = randomBytes(16).toString('hex'),
+): Promise<string> {
+  const hash = (await derive(password, salt, keyLength)).toString('hex');
   return `scrypt$${salt}$${hash}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'hex');
-  const actual = scryptSync(password, salt, expected.length);
+  const actual = await derive(password, salt, expected.length);
   return expected.length === actual.length && timingSafeEqual(expected, actual);
 }
 
@@ -27,6 +38,8 @@ export interface TokenRecord {
   expiresAt: number;
   /** Until when this token may be traded in for a new one at the refresh. */
   refreshUntil: number;
+  /** The user's session generation it was issued in; a password change moves it on. */
+  generation: number;
 }
 
 export interface IssuedTokens {
@@ -44,6 +57,9 @@ export interface Lifetimes {
   refreshWindowSeconds: number;
 }
 
+// Past this many tokens, those that can no longer be used are let go.
+const pruneAbove = 10_000;
+
 function newToken(): string {
   return randomBytes(32).toString('base64url');
 }
@@ -51,9 +67,19 @@ function newToken(): string {
 /** The tokens the stand-in handed out; in memory, gone at reset. */
 export class TokenStore {
   private readonly tokens = new Map<string, TokenRecord>();
+  private readonly generations = new Map<number, number>();
   private readonly endedListeners: (() => void)[] = [];
 
   constructor(private readonly now: () => number) {}
+
+  private generationOf(userId: number): number {
+    return this.generations.get(userId) ?? 0;
+  }
+
+  /** A token of the user's current generation, not ended by a password change since. */
+  private current(record: TokenRecord): boolean {
+    return record.generation === this.generationOf(record.userId);
+  }
 
   private issue(kind: TokenKind, userId: number, session: string, lifetimes: Lifetimes): string {
     const token = newToken();
@@ -67,11 +93,13 @@ export class TokenStore {
       issuedAt,
       expiresAt: issuedAt + lifetime * 1000,
       refreshUntil: issuedAt + lifetimes.refreshWindowSeconds * 1000,
+      generation: this.generationOf(userId),
     });
     return token;
   }
 
   login(userId: number, lifetimes: Lifetimes): IssuedTokens {
+    if (this.tokens.size > pruneAbove) this.prune();
     const session = newToken();
     return {
       access_token: this.issue('access', userId, session, lifetimes),
@@ -84,7 +112,9 @@ export class TokenStore {
   check(token: string | undefined, kind: TokenKind): TokenCheck {
     if (!token) return { ok: false, reason: 'missing' };
     const record = this.tokens.get(token);
-    if (!record || record.kind !== kind) return { ok: false, reason: 'unknown' };
+    if (!record || record.kind !== kind || !this.current(record)) {
+      return { ok: false, reason: 'unknown' };
+    }
     if (this.now() >= record.expiresAt) return { ok: false, reason: 'expired' };
     return { ok: true, record };
   }
@@ -95,7 +125,13 @@ export class TokenStore {
     lifetimes: Lifetimes,
   ): Omit<IssuedTokens, 'strapi_token'> | undefined {
     const record = token ? this.tokens.get(token) : undefined;
-    if (!token || !record || record.kind !== 'access' || this.now() >= record.refreshUntil) {
+    if (
+      !token ||
+      !record ||
+      record.kind !== 'access' ||
+      !this.current(record) ||
+      this.now() >= record.refreshUntil
+    ) {
       return undefined;
     }
     this.tokens.delete(token);
@@ -112,6 +148,19 @@ export class TokenStore {
     if (!record) return;
     for (const [other, otherRecord] of this.tokens) {
       if (otherRecord.session === record.session) this.tokens.delete(other);
+    }
+    this.ended();
+  }
+
+  /**
+   * Ends every login of the user but `keep`, as a password change or reset must: their tokens
+   * are refused from now on, and whatever lives as long as they do lets go.
+   */
+  endSessions(userId: number, keep?: string): void {
+    const generation = this.generationOf(userId) + 1;
+    this.generations.set(userId, generation);
+    for (const record of this.tokens.values()) {
+      if (record.session === keep && record.userId === userId) record.generation = generation;
     }
     this.ended();
   }
@@ -133,11 +182,44 @@ export class TokenStore {
   sessionAlive(session: string): boolean {
     const now = this.now();
     for (const record of this.tokens.values()) {
-      if (record.session === session && record.kind === 'access' && now < record.expiresAt) {
+      if (
+        record.session === session &&
+        record.kind === 'access' &&
+        this.current(record) &&
+        now < record.expiresAt
+      ) {
         return true;
       }
     }
     return false;
+  }
+
+  /**
+   * Whether a login has not ended: not logged out, not ended by a password change, and still
+   * renewable at the refresh. What the login handed out (video signs, upload policies) holds
+   * as long as this.
+   */
+  sessionOpen(session: string): boolean {
+    const now = this.now();
+    for (const record of this.tokens.values()) {
+      if (
+        record.session === session &&
+        record.kind === 'access' &&
+        this.current(record) &&
+        now < record.refreshUntil
+      ) {
+        return true;
+      }
+    }
+    return false;
+  }
+
+  // Tokens past their refresh window, or of an ended generation, are let go of now and then.
+  private prune(): void {
+    const now = this.now();
+    for (const [token, record] of this.tokens) {
+      if (!this.current(record) || now >= record.refreshUntil) this.tokens.delete(token);
+    }
   }
 
   /** Called after logins end or tokens are made stale, so that holders of them can let go. */
@@ -152,6 +234,7 @@ export class TokenStore {
 
   clear(): void {
     this.tokens.clear();
+    this.generations.clear();
   }
 }
 

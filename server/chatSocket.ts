@@ -1,12 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { WebSocket } from 'ws';
 import { loginEndedCode } from './chat';
+import { guardSockets } from './socketGuard';
 import type { StandInState } from './state';
 
 /** Frames above this are refused while they arrive, before they are read in full. */
 export const maxFrameBytes = 1024 * 1024;
-// Natural expiry has no event of its own, so open sockets are looked over this often.
-const sweepEveryMs = 5000;
 
 function tokenOf(request: FastifyRequest): string | undefined {
   const { token } = request.query as { token?: unknown };
@@ -15,21 +13,8 @@ function tokenOf(request: FastifyRequest): string | undefined {
 
 /** The chat socket, "/im?token=<access token>": only a valid, unexpired access token gets in. */
 export function installChatSocket(app: FastifyInstance, state: StandInState): void {
-  // Each open socket with the login it came in with; it lives as long as that login does.
-  const sessions = new Map<WebSocket, string>();
-  const signedIn = (session: string) => state.tokens.sessionAlive(session);
-  const sweep = () => {
-    for (const [socket, session] of sessions) {
-      if (!signedIn(session)) {
-        sessions.delete(socket);
-        socket.close(loginEndedCode, 'login ended');
-      }
-    }
-  };
-  state.tokens.onEnded(sweep);
-  const timer = setInterval(sweep, sweepEveryMs);
-  timer.unref();
-  app.addHook('onClose', async () => clearInterval(timer));
+  // Each open socket lives as long as the login it came in with.
+  const guard = guardSockets(app, state.tokens, state.socketLimits);
 
   app.get(
     '/im',
@@ -44,11 +29,12 @@ export function installChatSocket(app: FastifyInstance, state: StandInState): vo
     (socket, request) => {
       const check = state.tokens.check(tokenOf(request), 'access');
       if (!check.ok) return socket.close(loginEndedCode, 'unauthorised');
+      if (!guard.admit(socket)) return;
       const { session, userId } = check.record;
       state.log.update(request, { status: 101 });
-      sessions.set(socket, session);
-      socket.on('close', () => sessions.delete(socket));
-      state.chat.attach(socket, userId, () => signedIn(session));
+      const signedIn = () => state.tokens.sessionAlive(session);
+      guard.signIn(socket, String(userId), signedIn);
+      state.chat.attach(socket, userId, signedIn);
     },
   );
 }

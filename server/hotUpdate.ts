@@ -111,6 +111,15 @@ export function installerPackage(name: string): Buffer {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+// Any client may report, so only the latest reports are kept, each a small record.
+const keptReports = 1000;
+const reportBodyLimit = 4096;
+
+function keepLatest<T>(reports: T[], report: T): void {
+  reports.push(report);
+  if (reports.length > keptReports) reports.splice(0, reports.length - keptReports);
+}
+
 /** The hot-update service (the CodePush acquisition protocol) and the installer files. */
 export function installHotUpdateService(app: FastifyInstance, state: StandInState): void {
   const service = state.hotUpdate;
@@ -148,13 +157,16 @@ export function installHotUpdateService(app: FastifyInstance, state: StandInStat
     return reply.type('application/octet-stream').send(content);
   });
 
-  app.post(`${codePushPrefix}/report_status/download`, async (request) => {
-    service.downloads.push(text((request.body as Record<string, unknown> | undefined)?.label));
+  const report = { bodyLimit: reportBodyLimit };
+  app.post(`${codePushPrefix}/report_status/download`, report, async (request) => {
+    const label = text((request.body as Record<string, unknown> | undefined)?.label);
+    keepLatest(service.downloads, label);
     return { ok: true };
   });
 
-  app.post(`${codePushPrefix}/report_status/deploy`, async (request) => {
-    service.deploys.push({ ...((request.body as Record<string, unknown> | undefined) ?? {}) });
+  app.post(`${codePushPrefix}/report_status/deploy`, report, async (request) => {
+    const body = (request.body as Record<string, unknown> | undefined) ?? {};
+    keepLatest(service.deploys, { ...body });
     return { ok: true };
   });
 

@@ -51,6 +51,23 @@ export function contentTypeOf(declared: string | undefined, key: string): string
   return typesByExtension[extname(key).toLowerCase()] ?? 'application/octet-stream';
 }
 
+/** Whose upload a form is, once its policy has been checked. */
+export interface AdmittedUpload {
+  key: string;
+  acl: StoredObject['acl'];
+  owner: number;
+  /** The largest file the policy takes. */
+  maxBytes: number;
+}
+
+interface PolicyTerms {
+  owner: number;
+  /** The login the policy was handed to; it holds no longer than that login. */
+  session: string;
+  expiration: string;
+  conditions: [string, string | number, string | number][];
+}
+
 export class UploadRefused extends Error {
   constructor(
     readonly status: number,
@@ -75,6 +92,8 @@ export class ObjectStore {
 
   constructor(
     private readonly now: () => number,
+    /** Whether a login of the API is still open (not logged out, not ended by a password change). */
+    private readonly loginOpen: (session: string) => boolean,
     private readonly quotaBytes = defaultQuotaBytes,
   ) {}
 
@@ -82,12 +101,17 @@ export class ObjectStore {
     return createHmac('sha1', this.secret).update(policy).digest('base64');
   }
 
-  /** A policy for one user's folder of the kind; the signed terms name that user. */
-  policyFor(kind: UploadKind, origin: string, owner: number): UploadPolicy {
+  /** A policy for one user's folder of the kind; the signed terms name that user and login. */
+  policyFor(
+    kind: UploadKind,
+    origin: string,
+    { owner, session }: { owner: number; session: string },
+  ): UploadPolicy {
     const dir = `${kind}/${owner}/${day(this.now())}/`;
     const policy = Buffer.from(
       JSON.stringify({
         owner,
+        session,
         expiration: new Date(this.now() + policyLifetimeMs).toISOString(),
         conditions: [
           ['content-length-range', 0, maxUploadBytes],
@@ -111,11 +135,15 @@ export class ObjectStore {
     };
   }
 
-  /** Checks a form's fields against the policy it names; throws `UploadRefused`. */
-  check(
-    fields: Record<string, string>,
-    size: number,
-  ): { key: string; acl: StoredObject['acl']; owner: number } {
+  /** Checks a form's fields and a file's size against the policy; throws `UploadRefused`. */
+  check(fields: Record<string, string>, size: number): AdmittedUpload {
+    const upload = this.admit(fields);
+    this.checkSize(upload, size);
+    return upload;
+  }
+
+  /** Checks a form's fields against the policy it names, before its file is read. */
+  admit(fields: Record<string, string>): AdmittedUpload {
     const { OSSAccessKeyId, policy, signature, key } = fields;
     if (OSSAccessKeyId !== this.accessId)
       throw new UploadRefused(403, 'InvalidAccessKeyId', 'unknown access id');
@@ -130,36 +158,39 @@ export class ObjectStore {
         'the signature does not match the policy',
       );
     }
-    const terms = JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as {
-      owner: number;
-      expiration: string;
-      conditions: [string, string | number, string | number][];
-    };
-    if (Date.parse(terms.expiration) <= this.now())
+    const terms = JSON.parse(Buffer.from(policy, 'base64').toString('utf8')) as PolicyTerms;
+    if (Date.parse(terms.expiration) <= this.now() || !this.loginOpen(terms.session))
       throw new UploadRefused(403, 'AccessDenied', 'the policy has expired');
     if (!key || !objectKey.test(key) || key.split('/').includes('..')) {
       throw new UploadRefused(400, 'InvalidObjectName', 'bad object key');
     }
+    let maxBytes = maxUploadBytes;
     for (const [name, first, second] of terms.conditions) {
       if (name === 'starts-with' && first === '$key' && !key.startsWith(String(second))) {
         throw new UploadRefused(403, 'AccessDenied', 'the key is outside the policy folder');
       }
-      if (name === 'content-length-range' && (size < Number(first) || size > Number(second))) {
-        throw new UploadRefused(400, 'EntityTooLarge', 'the file size is outside the policy');
-      }
+      if (name === 'content-length-range') maxBytes = Math.min(maxBytes, Number(second));
     }
     // Keys are chosen by the uploader: a second post must not replace someone's file.
     if (this.objects.has(key)) {
       throw new UploadRefused(409, 'FileAlreadyExists', 'an object with this key exists');
     }
-    if (this.usedBy(terms.owner) + size > this.quotaBytes) {
-      throw new UploadRefused(403, 'QuotaExceeded', 'the upload quota is used up');
-    }
     return {
       key,
       acl: fields['x-oss-object-acl'] === 'private' ? 'private' : 'default',
       owner: terms.owner,
+      maxBytes,
     };
+  }
+
+  /** Checks a file's size against its policy and what its owner may still keep. */
+  checkSize(upload: AdmittedUpload, size: number): void {
+    if (size > upload.maxBytes) {
+      throw new UploadRefused(400, 'EntityTooLarge', 'the file size is outside the policy');
+    }
+    if (this.usedBy(upload.owner) + size > this.quotaBytes) {
+      throw new UploadRefused(403, 'QuotaExceeded', 'the upload quota is used up');
+    }
   }
 
   private usedBy(owner: number): number {

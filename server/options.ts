@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { SocketLimits } from './socketGuard';
 
 /** production: the services only; development and test also open the control surface. */
 export type StandInMode = 'production' | 'development' | 'test';
@@ -27,6 +28,8 @@ export interface StandInOptions {
   rtcSecret?: string;
   /** Where a production stand-in sends its SMS codes; the console by default. */
   deliverSms?: (phone: string, code: string) => void;
+  /** Caps on the chat and video sockets, each service its own (tests shorten the login wait). */
+  socketLimits?: Partial<SocketLimits>;
   /** Clock in ms since the epoch, replaceable in tests. */
   now?: () => number;
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { bearerToken } from './auth';
-import { contentTypeOf, maxUploadBytes, UploadRefused } from './objectStore';
+import { contentTypeOf, maxUploadBytes, UploadRefused, type AdmittedUpload } from './objectStore';
 import { originOf } from './routeTable';
 import type { StandInState } from './state';
 
@@ -14,25 +14,33 @@ export function installObjectStore(app: FastifyInstance, state: StandInState): v
     }
     const fields: Record<string, string> = {};
     let file: { body: Buffer; type: string; name: string } | undefined;
-    for await (const part of request.parts({
-      limits: { fileSize: maxUploadBytes, files: 1, fields: 20 },
-    })) {
-      if (part.type === 'file') {
-        file = { body: await part.toBuffer(), type: part.mimetype, name: part.filename };
-      } else if (typeof part.value === 'string') {
-        fields[part.fieldname] = part.value;
-      }
-    }
-    state.log.update(request, {
-      body: {
-        ...fields,
-        file: file && { name: file.name, type: file.type, size: file.body.length },
-      },
-    });
-    if (!file)
-      return reply.code(400).send({ code: 'InvalidArgument', message: 'the form has no file' });
+    let upload: AdmittedUpload | undefined;
+    const logForm = () =>
+      state.log.update(request, {
+        body: {
+          ...fields,
+          file: file && { name: file.name, type: file.type, size: file.body.length },
+        },
+      });
     try {
-      const { key, acl, owner } = state.objects.check(fields, file.body.length);
+      // The form's fields come before its file: the policy is checked before the file is read,
+      // so that a post without a good one keeps nothing in memory.
+      for await (const part of request.parts({
+        limits: { fileSize: maxUploadBytes, files: 1, fields: 10, fieldSize: 4096 },
+      })) {
+        if (part.type === 'file') {
+          upload = state.objects.admit(fields);
+          file = { body: await part.toBuffer(), type: part.mimetype, name: part.filename };
+        } else if (typeof part.value === 'string') {
+          fields[part.fieldname] = part.value;
+        }
+      }
+      logForm();
+      if (!file || !upload) {
+        return reply.code(400).send({ code: 'InvalidArgument', message: 'the form has no file' });
+      }
+      state.objects.checkSize(upload, file.body.length);
+      const { key, acl, owner } = upload;
       state.objects.put({
         key,
         body: file.body,
@@ -44,6 +52,7 @@ export function installObjectStore(app: FastifyInstance, state: StandInState): v
       const url = `${originOf(request, state)}/oss/${key}`;
       return { url, key, size: file.body.length, mimeType: contentTypeOf(file.type, key) };
     } catch (error) {
+      logForm();
       if (error instanceof UploadRefused) {
         return reply.code(error.status).send({ code: error.reason, message: error.message });
       }

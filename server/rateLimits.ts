@@ -8,14 +8,19 @@ export interface Limit {
 const minute = 60 * 1000;
 
 export const limits = {
-  // Failed attempts only, by phone.
-  passwordLogin: { max: 5, windowMs: 10 * minute, text: '密码错误次数过多，请10分钟后再试' },
-  codeLogin: { max: 5, windowMs: 10 * minute, text: '验证码错误次数过多，请10分钟后再试' },
+  // Failed attempts only, by phone: wrong passwords (at login or as the old one of a change) and
+  // wrong SMS codes (at login, registration or a reset).
+  passwordGuess: { max: 5, windowMs: 10 * minute, text: '密码错误次数过多，请10分钟后再试' },
+  codeGuess: { max: 5, windowMs: 10 * minute, text: '验证码错误次数过多，请10分钟后再试' },
   smsCode: { max: 1, windowMs: minute, text: '验证码发送过于频繁，请60秒后再试' },
   smsCodeByAddress: { max: 20, windowMs: 60 * minute, text: '验证码发送过于频繁，请稍后再试' },
   register: { max: 5, windowMs: 60 * minute, text: '注册过于频繁，请稍后再试' },
   loginByAddress: { max: 60, windowMs: 10 * minute, text: '登录过于频繁，请稍后再试' },
   chatFrames: { max: 20, windowMs: 10 * 1000, text: '发送过于频繁，请稍后再试' },
+  feedbackByUser: { max: 5, windowMs: 60 * minute, text: '反馈过于频繁，请稍后再试' },
+  feedbackByAddress: { max: 10, windowMs: 60 * minute, text: '反馈过于频繁，请稍后再试' },
+  commentByUser: { max: 5, windowMs: minute, text: '评论过于频繁，请稍后再试' },
+  commentByAddress: { max: 30, windowMs: 10 * minute, text: '评论过于频繁，请稍后再试' },
 } as const satisfies Record<string, Limit>;
 
 export type LimitName = keyof typeof limits;
@@ -47,6 +52,13 @@ export class RateLimiter {
     this.uses.set(`${name}:${key}`, recent);
     if (this.uses.size > pruneAbove) this.prune(this.now());
     return undefined;
+  }
+
+  /** Takes back the latest use, as for an attempt counted before it was known to succeed. */
+  refund(name: LimitName, key: string): void {
+    const recent = this.recent(name, key);
+    recent.pop();
+    this.uses.set(`${name}:${key}`, recent);
   }
 
   private recent(name: LimitName, key: string): number[] {

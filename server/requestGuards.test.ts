@@ -33,8 +33,9 @@ const json = { 'content-type': 'application/json' };
 describe('refusals of the framework', () => {
   it.each([
     [
-      'a body nested 100 000 deep',
-      { method: 'POST', headers: json, body: '['.repeat(100_000) + ']'.repeat(100_000) },
+      // As deep as fits under the route's body limit; deeper ones are too large already.
+      'a body nested 8 000 deep',
+      { method: 'POST', headers: json, body: '['.repeat(8_000) + ']'.repeat(8_000) },
       400,
       '请求内容嵌套过深',
     ],

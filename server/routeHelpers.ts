@@ -1,11 +1,20 @@
 import { findAccount, type Account } from './accounts';
 import { assistantUserId } from './chat';
 import type { DataStore } from './dataStore';
+import { refuse } from './envelope';
+import type { LimitName } from './rateLimits';
+import type { StandInState } from './state';
 
 // What the route modules share: who wrote or watched something, the likes of the signed-in user,
 // and small readers of request fields.
 
 type Input = Record<string, unknown>;
+
+/** Counts one use against a limit; refuses, in the envelope, a key already over it. */
+export function limited(state: StandInState, name: LimitName, key: string): void {
+  const tooOften = state.limits.take(name, key);
+  if (tooOften) refuse(tooOften);
+}
 
 /** A name and an avatar, as comment rows and viewer lists show a person. */
 export interface Person {

@@ -24,6 +24,8 @@ export interface HandlerContext {
   params: Record<string, string>;
   /** The signed-in user, when a valid token came with the request. */
   user: Account | undefined;
+  /** The login that token belongs to. */
+  session: string | undefined;
   data: DataStore;
   state: StandInState;
   /** Origin of the stand-in as the app reaches it, for full addresses. */
@@ -34,6 +36,7 @@ export interface HandlerContext {
 
 export interface LoginContext extends HandlerContext {
   user: Account;
+  session: string;
 }
 
 /** Returns the reply's `data`; throw `refuse()` or `fail()` for the other outcomes. */
@@ -42,7 +45,12 @@ export type Handler<Context = HandlerContext> = (context: Context) => unknown;
 export interface RouteOptions {
   /** Login-only: HTTP 401 without a valid, unexpired token. */
   login?: boolean;
+  /** The largest body taken, in bytes; a larger one is refused with 413 before it is read. */
+  bodyLimit?: number;
 }
+
+/** Enough for any form of the app: a feedback text of the longest is under half of it. */
+const defaultBodyLimit = 16 * 1024;
 
 export interface ListOptions<T extends object> extends RouteOptions, ContentListOptions<T> {
   method?: 'get' | 'post';
@@ -125,6 +133,7 @@ export function installRoutes(
     app.route({
       method: method.toUpperCase() as Uppercase<Method>,
       url: servedPath(path),
+      bodyLimit: options.bodyLimit ?? defaultBodyLimit,
       handler: async (request, reply) => {
         const check = state.tokens.check(bearerToken(request.headers.authorization), kind);
         const user = check.ok ? findAccount(state.data, check.record.userId) : undefined;
@@ -138,6 +147,7 @@ export function installRoutes(
           body,
           params: plainRecord(request.params) as Record<string, string>,
           user,
+          session: user && check.ok ? check.record.session : undefined,
           data: state.data,
           state,
           origin,

@@ -52,16 +52,35 @@ interface Room {
 
 type Frame = { id?: unknown; op?: unknown; [field: string]: unknown };
 
-/** The sign of a video-service user: an HMAC of the user id under the service's secret. */
-export function signUser(secret: string, userId: string): string {
-  return createHmac('sha256', secret).update(userId).digest('base64url');
+/** How long a sign holds at most; a user's holds only while the login it came from lasts. */
+const signLifetimeMs = 24 * 60 * 60 * 1000;
+
+/** What a sign grants: a user id until a time, for the login it came from (none for a guest). */
+interface Grant {
+  userId: string;
+  expiresAt: number;
+  session: string;
 }
 
-function signMatches(secret: string, userId: string, sign: string): boolean {
-  const expected = Buffer.from(signUser(secret, userId));
-  const given = Buffer.from(sign);
-  return expected.length === given.length && timingSafeEqual(expected, given);
+const macOf = (secret: string, { userId, expiresAt, session }: Grant): string =>
+  createHmac('sha256', secret).update(`${userId}\n${expiresAt}\n${session}`).digest('base64url');
+
+/** A sign: "<expiry>.<login>.<HMAC of the three under the service's secret>". */
+function signOf(secret: string, grant: Grant): string {
+  return `${grant.expiresAt}.${grant.session}.${macOf(secret, grant)}`;
 }
+
+function grantOf(secret: string, userId: string, sign: string): Grant | undefined {
+  const [expiry = '', session = '', mac = '', ...rest] = sign.split('.');
+  const grant = { userId, expiresAt: Number(expiry), session };
+  if (rest.length > 0 || !/^\d+$/.test(expiry)) return undefined;
+  const expected = Buffer.from(macOf(secret, grant));
+  const given = Buffer.from(mac);
+  return expected.length === given.length && timingSafeEqual(expected, given) ? grant : undefined;
+}
+
+/** Called when a socket logs in: whose it is, and whether the login behind its sign lasts. */
+export type RtcLogin = (userId: string, alive: () => boolean) => void;
 
 const roomNumberOf = (value: unknown): number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0
@@ -75,19 +94,23 @@ export class RtcHub {
   constructor(
     private readonly secret: string,
     private readonly data: DataStore,
+    private readonly now: () => number,
+    /** Whether a login of the API is still open (not logged out, not ended by a password change). */
+    private readonly loginOpen: (session: string) => boolean,
   ) {}
 
-  sign(userId: string): string {
-    return signUser(this.secret, userId);
+  /** The sign of a video-service user, for a login of the API or (without one) a guest. */
+  sign(userId: string, session = ''): string {
+    return signOf(this.secret, { userId, expiresAt: this.now() + signLifetimeMs, session });
   }
 
   /** Serves a socket: its first frame must be a login with a valid sign, else it is closed. */
-  attach(socket: WebSocket): void {
+  attach(socket: WebSocket, onLogin: RtcLogin): void {
     socket.on('message', (raw) => {
       const frame = parseFrame(raw.toString());
       if (!frame) return;
       const member = this.members.get(socket);
-      if (!member) return this.login(socket, frame);
+      if (!member) return this.login(socket, frame, onLogin);
       try {
         const data = this.serve(member, frame);
         answer(socket, frame.id, { ok: true, ...(data === undefined ? {} : { data }) });
@@ -104,21 +127,24 @@ export class RtcHub {
     });
   }
 
-  private login(socket: WebSocket, frame: Frame): void {
+  private login(socket: WebSocket, frame: Frame, onLogin: RtcLogin): void {
     const { userId, userSig } = frame;
-    const valid =
+    const grant =
       frame.op === 'login' &&
       typeof userId === 'string' &&
       userId !== '' &&
       userId.length <= maxUserIdLength &&
-      typeof userSig === 'string' &&
-      signMatches(this.secret, userId, userSig);
-    if (!valid) {
+      typeof userSig === 'string'
+        ? grantOf(this.secret, userId, userSig)
+        : undefined;
+    const alive = () => !grant?.session || this.loginOpen(grant.session);
+    if (!grant || this.now() >= grant.expiresAt || !alive()) {
       answer(socket, frame.id, { ok: false, code: rtcLoginRefusedCode, message: '签名无效' });
       socket.close(rtcLoginRefusedCode, 'bad sign');
       return;
     }
-    this.members.set(socket, { socket, userId, userName: userId });
+    this.members.set(socket, { socket, userId: grant.userId, userName: grant.userId });
+    onLogin(grant.userId, alive);
     answer(socket, frame.id, { ok: true });
   }
 

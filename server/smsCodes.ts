@@ -29,6 +29,11 @@ export class SmsCodes {
     return true;
   }
 
+  /** Lets the phone's code go, so that guessing on cannot find it. */
+  burn(phone: string): void {
+    this.codes.delete(phone);
+  }
+
   clear(): void {
     this.codes.clear();
   }

@@ -16,6 +16,8 @@ import { RateLimiter } from './rateLimits';
 import { RtcHub } from './rtc';
 import { SmsCodes } from './smsCodes';
 import { RequestLog } from './requestLog';
+import { BoundedWrites } from './writeBounds';
+import { defaultSocketLimits, type SocketLimits } from './socketGuard';
 
 /** Everything one stand-in holds; `reset` brings it back to the sample data. */
 export class StandInState {
@@ -23,6 +25,7 @@ export class StandInState {
   readonly now: () => number;
   readonly fixturesDir: string;
   readonly publicOrigin: string | undefined;
+  readonly socketLimits: SocketLimits;
   private readonly startSettings: Settings;
   settings: Settings;
   readonly data: DataStore;
@@ -32,6 +35,7 @@ export class StandInState {
   readonly rtc: RtcHub;
   readonly limits: RateLimiter;
   readonly smsCodes: SmsCodes;
+  readonly writes: BoundedWrites;
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
   readonly hotUpdate = new HotUpdateService();
@@ -41,16 +45,23 @@ export class StandInState {
     this.now = options.now ?? Date.now;
     this.fixturesDir = options.fixturesDir ?? defaultFixturesDir;
     this.publicOrigin = options.publicOrigin?.replace(/\/$/, '');
+    this.socketLimits = { ...defaultSocketLimits, ...options.socketLimits };
     this.startSettings = { ...defaultSettings, ...options.settings };
     this.settings = { ...this.startSettings };
     this.data = new DataStore(this.fixturesDir);
     this.tokens = new TokenStore(this.now);
-    this.objects = new ObjectStore(this.now);
+    this.objects = new ObjectStore(this.now, (session) => this.tokens.sessionOpen(session));
     this.limits = new RateLimiter(this.now);
     this.smsCodes = new SmsCodes(this.now, options.deliverSms);
+    this.writes = new BoundedWrites(this.data, this.now);
     this.chat = new ChatHub(this.now, this.data, this.limits, this.faults);
     // Without a secret given, signs hold for this process only.
-    this.rtc = new RtcHub(options.rtcSecret ?? randomBytes(32).toString('hex'), this.data);
+    this.rtc = new RtcHub(
+      options.rtcSecret ?? randomBytes(32).toString('hex'),
+      this.data,
+      this.now,
+      (session) => this.tokens.sessionOpen(session),
+    );
   }
 
   get controlsOpen(): boolean {
@@ -65,6 +76,7 @@ export class StandInState {
   reset(): void {
     this.settings = { ...this.startSettings };
     this.data.reset();
+    this.writes.reset();
     this.tokens.clear();
     this.objects.clear();
     this.chat.reset();

@@ -127,9 +127,13 @@ describe('upload', () => {
 
 describe('the upload quota', () => {
   it('refuses an upload past what the user may keep, and counts users apart', () => {
-    const store = new ObjectStore(() => Date.parse('2026-05-01T08:00:00Z'), 10);
+    const store = new ObjectStore(
+      () => Date.parse('2026-05-01T08:00:00Z'),
+      () => true,
+      10,
+    );
     const fields = (owner: number, name: string) => {
-      const policy = store.policyFor('images', 'http://localhost', owner);
+      const policy = store.policyFor('images', 'http://localhost', { owner, session: 's' });
       return {
         OSSAccessKeyId: policy.accessid,
         policy: policy.policy,

@@ -10,7 +10,7 @@ import {
 import { bearerToken, hashPassword, verifyPassword } from '../auth';
 import { formatTime } from '../chat';
 import { fail, refuse } from '../envelope';
-import type { LimitName } from '../rateLimits';
+import { limited } from '../routeHelpers';
 import { textProblem } from '../textRules';
 import { defineRoutes, type HandlerContext } from '../routeTable';
 import type { StandInState } from '../state';
@@ -41,9 +41,34 @@ function codeMatches(state: StandInState, phone: string, captcha: string): boole
     : state.smsCodes.take(phone, captcha);
 }
 
-function checkCode({ state }: HandlerContext, phone: string, captcha: string): void {
+/**
+ * Refuses a wrong SMS code. Wrong codes count against the phone, wherever they are tried; the one
+ * that reaches the limit burns the code sent, so that guessing on cannot find it.
+ */
+function checkCode(state: StandInState, phone: string, captcha: string): void {
   if (!captcha) refuse('请输入验证码');
-  if (!codeMatches(state, phone, captcha)) refuse('验证码错误');
+  const tooMany = state.limits.over('codeGuess', phone);
+  if (tooMany) refuse(tooMany);
+  if (codeMatches(state, phone, captcha)) return;
+  state.limits.count('codeGuess', phone);
+  if (state.limits.over('codeGuess', phone)) state.smsCodes.burn(phone);
+  refuse('验证码错误');
+}
+
+/**
+ * Whether the password is the account's. A guess counts against the phone before the hash runs,
+ * so that guesses sent all at once are held back as well; a right one is taken back.
+ */
+async function passwordMatches(
+  state: StandInState,
+  phone: string,
+  password: string,
+  stored: string | undefined,
+): Promise<boolean> {
+  limited(state, 'passwordGuess', phone);
+  const right = stored !== undefined && (await verifyPassword(password, stored));
+  if (right) state.limits.refund('passwordGuess', phone);
+  return right;
 }
 
 function addCustomer(
@@ -71,12 +96,6 @@ function checkNewPassword(password: string, confirmation: string): void {
   if (password !== confirmation) refuse('两次输入的密码不一致');
 }
 
-/** Refuses, in the envelope, a key over its limit. */
-function limited(state: StandInState, name: LimitName, key: string): void {
-  const tooOften = state.limits.take(name, key);
-  if (tooOften) refuse(tooOften);
-}
-
 export default defineRoutes((routes) => {
   routes.post('/getCaptcha', ({ input, state, request }) => {
     const phone = requirePhone(input);
@@ -88,69 +107,68 @@ export default defineRoutes((routes) => {
     return null;
   });
 
-  routes.post('/login', (context) => {
-    const { input, state } = context;
+  routes.post('/login', async ({ input, state, request }) => {
     const phone = requirePhone(input);
     const captcha = text(input.captcha);
     const password = text(input.password);
-    limited(state, 'loginByAddress', context.request.ip);
-    const guesses = captcha ? 'codeLogin' : 'passwordLogin';
-    const tooMany = state.limits.over(guesses, phone);
-    if (tooMany) refuse(tooMany);
+    limited(state, 'loginByAddress', request.ip);
     const account = findAccountByPhone(state.data, phone);
     if (captcha) {
-      if (!codeMatches(state, phone, captcha)) {
-        state.limits.count(guesses, phone);
-        refuse('验证码错误');
-      }
+      checkCode(state, phone, captcha);
       if (!account) refuse('该手机号尚未注册');
     } else {
       if (!password) refuse('请输入密码');
-      if (!account || !verifyPassword(password, account.password_hash)) {
-        state.limits.count(guesses, phone);
-        refuse('账号或密码错误');
-      }
+      const right = await passwordMatches(state, phone, password, account?.password_hash);
+      if (!account || !right) refuse('账号或密码错误');
     }
     return state.tokens.login(account.id, state.settings);
   });
 
-  routes.post('/register', (context) => {
-    const { input, data } = context;
+  // The form is checked before the code, so that a code is used up only by a change it makes.
+  routes.post('/register', async (context) => {
+    const { input, data, state } = context;
     const phone = requirePhone(input);
-    limited(context.state, 'register', context.request.ip);
-    checkCode(context, phone, text(input.captcha));
+    limited(state, 'register', context.request.ip);
     checkNewPassword(text(input.password), text(input.confirm_password));
+    checkCode(state, phone, text(input.captcha));
     if (findAccountByPhone(data, phone)) refuse('该手机号已注册');
-    addCustomer(context, phone, hashPassword(text(input.password)));
+    addCustomer(context, phone, await hashPassword(text(input.password)));
     return null;
   });
 
-  routes.post('/forgetPassword', (context) => {
-    const { input, data } = context;
+  // A reset ends every login of the account: whoever knew the old password is out.
+  routes.post('/forgetPassword', async ({ input, data, state }) => {
     const phone = requirePhone(input);
-    checkCode(context, phone, text(input.captcha));
     checkNewPassword(text(input.password), text(input.confirm_password));
+    checkCode(state, phone, text(input.captcha));
     const account = findAccountByPhone(data, phone) ?? refuse('该手机号尚未注册');
-    account.password_hash = hashPassword(text(input.password));
+    account.password_hash = await hashPassword(text(input.password));
+    state.tokens.endSessions(account.id);
     return null;
   });
 
-  routes.post('/upassword', { login: true }, ({ input, user }) => {
-    if (!verifyPassword(text(input.password), user.password_hash)) refuse('原密码错误');
+  // A change ends the account's other logins; the one that made it stays.
+  routes.post('/upassword', { login: true }, async ({ input, user, state, session }) => {
     checkNewPassword(text(input.newpassword), text(input.renewpassword));
-    user.password_hash = hashPassword(text(input.newpassword));
+    if (!(await passwordMatches(state, user.phone, text(input.password), user.password_hash))) {
+      refuse('原密码错误');
+    }
+    user.password_hash = await hashPassword(text(input.newpassword));
+    state.tokens.endSessions(user.id, session);
     return null;
   });
 
   // The carrier vouches for the phone behind a one-tap token; a phone new to the service gets an
   // account on the spot, since the one-tap page offers no registration.
-  routes.post('/quickLogin', (context) => {
+  routes.post('/quickLogin', async (context) => {
     const { input, state, data } = context;
+    limited(state, 'loginByAddress', context.request.ip);
     // No carrier stands behind a production stand-in, so no one-tap token is good there.
     const phone = state.devShortcuts ? phoneOfOneTapToken(text(input.token)) : undefined;
     if (!phone || !phoneShape.test(phone)) refuse('一键登录失败，请使用其他方式登录');
     const account =
-      findAccountByPhone(data, phone) ?? addCustomer(context, phone, hashPassword(randomToken()));
+      findAccountByPhone(data, phone) ??
+      addCustomer(context, phone, await hashPassword(randomToken()));
     return state.tokens.login(account.id, state.settings);
   });
 

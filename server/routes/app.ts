@@ -2,6 +2,8 @@ import { fail, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';
 import { textProblem } from '../textRules';
 import { formatTime } from '../chat';
+import { writerOf } from '../writeBounds';
+import { limited } from '../routeHelpers';
 
 interface NoticeDevice {
   id: number;
@@ -45,7 +47,9 @@ export default defineRoutes((routes) => {
   );
 
   // The content service answers with HTTP errors, not envelope codes: its replies carry no code.
-  routes.post('/_strapi/notice-devices', ({ input, data, user, state }) => {
+  // A push registration is a platform and an id of some 200 characters.
+  routes.post('/_strapi/notice-devices', { bodyLimit: 4096 }, (context) => {
+    const { input, data, user, state } = context;
     const regId = text(input.reg_id);
     if (!regId) fail(400, 'reg_id is required');
     const devices = data.list<NoticeDevice>('noticeDevices');
@@ -57,24 +61,28 @@ export default defineRoutes((routes) => {
       updated_at: formatTime(state.now()),
     };
     if (known) return Object.assign(known, fields);
-    const device = { id: data.nextId('noticeDevices'), ...fields };
-    devices.push(device);
-    return device;
+    return state.writes.add('noticeDevices', writerOf(context), {
+      id: data.nextId('noticeDevices'),
+      ...fields,
+    });
   });
 
-  routes.post('/fun/feedbackAdd', ({ input, data, user, state }) => {
+  routes.post('/fun/feedbackAdd', (context) => {
+    const { input, data, user, state, request } = context;
     const content = text(input.content);
     if (!content) refuse('请输入内容');
     const problem = textProblem(content, '内容', { multiline: true });
     if (problem) refuse(problem);
     if (content.length > maxFeedbackLength) refuse(`内容不能超过${maxFeedbackLength}个字`);
+    limited(state, 'feedbackByAddress', request.ip);
+    if (user) limited(state, 'feedbackByUser', String(user.id));
     const feedback: Feedback = {
       id: data.nextId('feedback'),
       user_id: user?.id ?? null,
       content,
       created_at: formatTime(state.now()),
     };
-    data.list<Feedback>('feedback').push(feedback);
+    state.writes.add('feedback', writerOf(context), feedback);
     return null;
   });
 });

@@ -1,6 +1,6 @@
 import type { Account } from '../accounts';
 import { formatTime } from '../chat';
-import { contentTables, personOf, textOf, wholeOf } from '../routeHelpers';
+import { contentTables, limited, personOf, textOf, wholeOf } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
 import { textProblem } from '../textRules';
@@ -150,7 +150,7 @@ export default defineRoutes((routes) => {
 
   // `rid` 0 comments on the item itself; any other answers that comment or reply.
   routes.post('/comments/replys/{type}/{id}/{rid}', { login: true }, (context) => {
-    const { data, user, input, params, state } = context;
+    const { data, user, input, params, state, request } = context;
     const { type, record } = targetOf(context);
     const content = textOf(input.content);
     if (!content) refuse('请输入评论内容');
@@ -160,6 +160,8 @@ export default defineRoutes((routes) => {
     const all = commentsOf(data, type, record.id);
     const answered = wholeOf(params.rid) === 0 ? undefined : findComment(all, params.rid);
     if (answered?.type === siteNotice) refuse('该评论不能回复');
+    limited(state, 'commentByUser', String(user.id));
+    limited(state, 'commentByAddress', request.ip);
     const comment: StoredComment = {
       id: data.nextId('comments'),
       content_type: type,

@@ -1,6 +1,7 @@
 import { refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';
 import { formatTime } from '../chat';
+import { writerOf } from '../writeBounds';
 
 interface Named {
   id: number;
@@ -63,7 +64,8 @@ export default defineRoutes((routes) => {
   // The consultant list, 10 a page unless `length` says otherwise.
   routes.list('/home/sale', 'consultants');
 
-  routes.get('/home/collect', ({ input, data, user, state }) => {
+  routes.get('/home/collect', (context) => {
+    const { input, data, user, state } = context;
     if (!questionnaireTypes.includes(String(input.type))) refuse('问卷类型错误');
     const lead: Lead = {
       ...input,
@@ -71,7 +73,7 @@ export default defineRoutes((routes) => {
       user_id: user?.id ?? null,
       created_at: formatTime(state.now()),
     };
-    data.list<Lead>('leads').push(lead);
+    state.writes.add('leads', writerOf(context), lead);
     return null;
   });
 });

@@ -4,6 +4,7 @@ import { personOf, textOf, wholeOf, without } from '../routeHelpers';
 import type { DataStore } from '../dataStore';
 import { pageOf, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';
+import { writerOf } from '../writeBounds';
 
 // Live broadcasts. Start times are kept relative to the stand-in's clock, so that the coming lives
 // stay in the future and the ended ones in the past whenever it runs.
@@ -210,7 +211,7 @@ export default defineRoutes((routes) => {
 
   // The video service's login: the anchor (`type` 1) must own the live; viewers may be guests,
   // known by the device.
-  routes.post('/live/userSig', ({ input, data, user, state }) => {
+  routes.post('/live/userSig', ({ input, data, user, session, state }) => {
     const live = findLive(data, input.live_id);
     if (live.online === 2) refuse('直播已下架');
     const asAnchor = wholeOf(input.type) === 1;
@@ -225,7 +226,7 @@ export default defineRoutes((routes) => {
     const userId = user ? `u${user.id}` : guestId(deviceToken);
     return {
       userId,
-      userSig: state.rtc.sign(userId),
+      userSig: state.rtc.sign(userId, session),
       username: user ? user.fullname || user.nickname : '游客',
       anchorId: `u${live.admin_id}`,
       is_play: isPlaying ? 1 : 0,
@@ -262,14 +263,17 @@ export default defineRoutes((routes) => {
     return null;
   });
 
-  routes.get('/live/getGoToken', ({ data, user }) => {
+  routes.get('/live/getGoToken', (context) => {
     const token = randomBytes(18).toString('base64url');
-    data.list<GoToken>('liveGoTokens').push({ token, user_id: user?.id ?? null });
+    const record: GoToken = { token, user_id: context.user?.id ?? null };
+    context.state.writes.add('liveGoTokens', writerOf(context), record);
     return { go_token: token };
   });
 
-  // Watch time of the room and the replay player, accepted with a token of getGoToken.
-  routes.post('/go/setTimeLog', ({ body, data, user }) => {
+  // Watch time of the room and the replay player, accepted with a token of getGoToken; a record
+  // is a handful of numbers.
+  routes.post('/go/setTimeLog', { bodyLimit: 4096 }, (context) => {
+    const { body, data, user, state } = context;
     const record = (body.data ?? {}) as Record<string, unknown>;
     const token = textOf(record.go_token);
     if (!data.list<GoToken>('liveGoTokens').some((entry) => entry.token === token)) {
@@ -277,7 +281,11 @@ export default defineRoutes((routes) => {
     }
     const live = findLive(data, record.live_id);
     const { go_token: _token, ...kept } = record;
-    data.list('liveWatchLogs').push({ ...kept, live_id: live.id, user_id: user?.id ?? null });
+    state.writes.add('liveWatchLogs', writerOf(context), {
+      ...kept,
+      live_id: live.id,
+      user_id: user?.id ?? null,
+    });
     return null;
   });
 

@@ -121,7 +121,8 @@ describe('the real-time video session', () => {
 
   it('logs in again with the same sign when the socket was lost', async () => {
     const { session } = await loggedIn('customer');
-    standIn.control.reset();
+    // The video service loses every socket; a whole reset would end the login behind the sign too.
+    standIn.state.rtc.reset();
     // A call on its way while the loss is noticed fails; the next one opens a new socket.
     await expect.poll(() => session.getOnlineCount(roomId).catch(() => 'failed')).toBe(0);
     await session.logout();
