@@ -35,6 +35,8 @@ export class StandInState {
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
   readonly hotUpdate = new HotUpdateService();
+  /** The clock at the start or the last reset: the sample data's times count from here. */
+  epoch: number;
 
   constructor(options: StandInOptions) {
     this.mode = options.mode ?? 'production';
@@ -51,6 +53,7 @@ export class StandInState {
     this.chat = new ChatHub(this.now, this.data, this.limits, this.faults);
     // Without a secret given, signs hold for this process only.
     this.rtc = new RtcHub(options.rtcSecret ?? randomBytes(32).toString('hex'), this.data);
+    this.epoch = this.now();
   }
 
   get controlsOpen(): boolean {
@@ -63,6 +66,7 @@ export class StandInState {
   }
 
   reset(): void {
+    this.epoch = this.now();
     this.settings = { ...this.startSettings };
     this.data.reset();
     this.tokens.clear();

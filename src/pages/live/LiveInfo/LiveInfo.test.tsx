@@ -61,6 +61,21 @@ describe('LiveInfo countdown', () => {
     expect(countdown()).toBe(text);
   });
 
+  it('counts on down through the reload after a reservation, never a second back', async () => {
+    const { effects } = await openDetail(sampleLive({ start_time: startIn(100) }));
+    await tick(1500);
+    effects.order.mockResolvedValue({ reserve_is: 1 });
+    await act(async () => action().click());
+    const seen = [countdown()];
+    for (let step = 0; step < 12; step += 1) {
+      await tick(250);
+      seen.push(countdown());
+    }
+    expect(effects.info).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([...seen].sort().reverse());
+    expect(seen.at(-1)).toBe('00天00小时01分钟36');
+  });
+
   it('stops at 00 for a start that has passed, and the screen does not reload by itself', async () => {
     const { effects } = await openDetail(sampleLive({ start_time: startIn(-1) }));
     await tick(5000);
