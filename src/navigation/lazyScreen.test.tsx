@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -25,7 +26,7 @@ it('draws nothing until the screen module arrives, then the screen with its prop
 
 describe('a module that did not arrive', () => {
   // As a route's screen, so that the failure shows the route's title.
-  const openAsNewsDetail = (Screen: typeof Greeting) =>
+  const openAsNewsDetail = (Screen: ComponentType<{ name: string }>) =>
     renderScreens([{ name: 'NewsDetail', component: () => <Screen name="小岚" /> }]);
 
   it('shows the network-error view under a title bar with back, and its reload fetches again', async () => {
