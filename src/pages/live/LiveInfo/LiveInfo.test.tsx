@@ -104,10 +104,13 @@ describe('LiveInfo', () => {
     expect(routeStack().map(([name]) => name)).toEqual(['Start']);
   });
 
-  it('says the live is gone when it cannot be loaded, with no footer', async () => {
-    await openDetail(null);
-    expect(screen.getByText('该直播不存在或暂时无法加载')).toBeTruthy();
+  it('says the live is gone when it cannot be loaded, with no footer, and reloads on a press', async () => {
+    const { effects } = await openDetail(null);
+    expect(screen.getByText('该内容不存在或暂时无法加载')).toBeTruthy();
     expect(screen.queryByTestId('liveInfo.action')).toBeNull();
+    await act(async () => screen.getByText('重新加载').click());
+    await settle();
+    expect(effects.info).toHaveBeenCalledTimes(2);
   });
 
   it('sends one reservation for two quick presses, then says so and reloads', async () => {
