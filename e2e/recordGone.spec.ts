@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, openLoggedIn } from './session';
+import { openLoggedIn } from './session';
 
 // A detail screen opened for a record that is not there says so, and never spins for good.
 
@@ -17,7 +17,7 @@ const detailScreens: [route: string, params: Record<string, unknown>][] = [
   ['TopicDetails', { id: 99999 }],
   ['LiveInfo', { id: 99999 }],
   ['MessageInfo', { id: 99999 }],
-  ['InfoVideo', { id: 99999 }],
+  ['InfoVideo', { isSingle: true, id: 99999 }],
 ];
 
 const open = (page: Page, route: string, params: Record<string, unknown>) =>
@@ -42,3 +42,31 @@ for (const [route, params] of detailScreens) {
     expect(await page.evaluate(() => window.__app?.app.currentRoute()?.name)).toBe('Home');
   });
 }
+
+test('a detail whose request failed loads again on its reload', async ({
+  page,
+  request,
+  standIn,
+  allowProblem,
+}) => {
+  allowProblem(/status of 503/);
+  await openLoggedIn(page, request);
+  standIn.control.addFault({ path: '/api/house/detail/3', status: 503, times: 1 });
+  await open(page, 'SeaDetails', { id: 3 });
+  await expect(page.getByText(gone)).toBeVisible();
+  await page.getByText('重新加载').tap();
+  await expect(page.getByTestId('seaDetails.scroll')).toBeVisible();
+  await expect(page.getByText(gone)).toHaveCount(0);
+});
+
+test('a detail named by no id says so and goes back, with nothing to reload', async ({
+  page,
+  request,
+}) => {
+  await openLoggedIn(page, request);
+  await open(page, 'ImmigrationDetails', {});
+  await expect(page.getByText(gone)).toBeVisible();
+  await expect(page.getByText('重新加载')).toHaveCount(0);
+  await page.getByText('返回', { exact: true }).last().tap();
+  await expect.poll(() => page.evaluate(() => window.__app?.app.currentRoute()?.name)).toBe('Home');
+});
