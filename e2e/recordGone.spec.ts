@@ -18,6 +18,7 @@ const detailScreens: [route: string, params: Record<string, unknown>][] = [
   ['LiveInfo', { id: 99999 }],
   ['MessageInfo', { id: 99999 }],
   ['InfoVideo', { isSingle: true, id: 99999 }],
+  ['CouponInfo', {}],
 ];
 
 const open = (page: Page, route: string, params: Record<string, unknown>) =>
