@@ -159,6 +159,27 @@ describe('topics and lives', () => {
     expect(nobody.body).toMatchObject({ code: 0, msg: '缺少设备标识' });
   });
 
+  it('gives a live the same start time at every read, however the clock has moved', async () => {
+    const first = await server.call('GET', '/api/live/show/2');
+    server.advance(3500);
+    const again = await server.call('GET', '/api/live/show/2');
+    const startOf = (reply: { body: { data?: unknown } }) =>
+      (reply.body.data as { start_time: string }).start_time;
+    expect(startOf(again)).toBe(startOf(first));
+  });
+
+  it('starts a live at the time the anchor starts it, and ends it with its length', async () => {
+    const { access_token: token } = await server.login(seededAccounts.broadcaster.phone);
+    server.advance(10 * 60_000);
+    await server.call('GET', '/api/live/start/2', { token });
+    const shown = await server.call('GET', '/api/live/show/2');
+    // 08:10 UTC is 16:10 in Shanghai.
+    expect(shown.body.data).toMatchObject({ status: 11, start_time: '2026-05-01 16:10:00' });
+    server.advance(90_000);
+    const end = await server.call('GET', '/api/live/end/2', { token });
+    expect(end.body.data).toMatchObject({ duration: 90 });
+  });
+
   it('lets only the anchor start a live, and only one that has not started', async () => {
     const customer = await server.login(seededAccounts.customer.phone);
     const refused = await server.call('GET', '/api/live/start/2', { token: customer.access_token });

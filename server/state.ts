@@ -39,6 +39,8 @@ export class StandInState {
   readonly log = new RequestLog();
   readonly faults = new FaultTable();
   readonly hotUpdate = new HotUpdateService();
+  /** The clock at the start or the last reset: the sample data's times count from here. */
+  epoch: number;
 
   constructor(options: StandInOptions) {
     this.mode = options.mode ?? 'production';
@@ -62,6 +64,7 @@ export class StandInState {
       this.now,
       (session) => this.tokens.sessionOpen(session),
     );
+    this.epoch = this.now();
   }
 
   get controlsOpen(): boolean {
@@ -74,6 +77,7 @@ export class StandInState {
   }
 
   reset(): void {
+    this.epoch = this.now();
     this.settings = { ...this.startSettings };
     this.data.reset();
     this.writes.reset();

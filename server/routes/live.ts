@@ -6,8 +6,9 @@ import { pageOf, refuse } from '../envelope';
 import { defineRoutes } from '../routeTable';
 import { writerOf } from '../writeBounds';
 
-// Live broadcasts. Start times are kept relative to the stand-in's clock, so that the coming lives
-// stay in the future and the ended ones in the past whenever it runs.
+// Live broadcasts. Start times are kept in minutes from the stand-in's start (or last reset), so
+// that the coming lives lie in the future and the ended ones in the past whenever it runs, and a
+// live read twice starts at the same time.
 
 /** 10 not started, 11 on air, 20 transcoding, 40 ended with a replay, 41 expired. */
 type LiveStatus = 10 | 11 | 20 | 40 | 41;
@@ -76,7 +77,7 @@ function findLive(data: DataStore, id: unknown): Live {
   return livesOf(data).find((live) => live.id === wanted) ?? refuse('直播不存在');
 }
 
-const startOf = (live: Live, now: number) => now + live.start_in_minutes * minute;
+const startOf = (live: Live, epoch: number) => epoch + live.start_in_minutes * minute;
 
 const hasEntry = (data: DataStore, table: string, user: Account | undefined, live: Live) =>
   Boolean(
@@ -87,7 +88,7 @@ const hasEntry = (data: DataStore, table: string, user: Account | undefined, liv
   );
 
 /** A live as a list row gives it to the signed-in user (or a guest). */
-function liveRow(live: Live, data: DataStore, user: Account | undefined, now: number) {
+function liveRow(live: Live, data: DataStore, user: Account | undefined, epoch: number) {
   const watched = user
     ? data
         .list<LiveView>('liveViews')
@@ -95,7 +96,7 @@ function liveRow(live: Live, data: DataStore, user: Account | undefined, now: nu
     : undefined;
   return {
     ...without(live, listOnly),
-    start_time: providerTime(startOf(live, now)),
+    start_time: providerTime(startOf(live, epoch)),
     admin: { fullname: live.fullname },
     reserve_is: hasEntry(data, 'liveReservations', user, live) ? 1 : 0,
     is_live: hasEntry(data, 'liveMovedOut', user, live) ? 1 : 0,
@@ -103,7 +104,7 @@ function liveRow(live: Live, data: DataStore, user: Account | undefined, now: nu
   };
 }
 
-function liveDetail(live: Live, data: DataStore, user: Account | undefined, now: number) {
+function liveDetail(live: Live, data: DataStore, user: Account | undefined, epoch: number) {
   const viewers = data
     .list<LiveView>('liveViews')
     .filter((view) => view.live_id === live.id)
@@ -111,7 +112,7 @@ function liveDetail(live: Live, data: DataStore, user: Account | undefined, now:
       const person = personOf(data, view.user_id);
       return { id: view.user_id, image: person.avatar, fullname: person.name, time: view.time };
     });
-  return { ...liveRow(live, data, user, now), detail: live.detail, view_history: viewers };
+  return { ...liveRow(live, data, user, epoch), detail: live.detail, view_history: viewers };
 }
 
 const shown = (data: DataStore) => livesOf(data).filter((live) => live.online !== 2);
@@ -145,8 +146,7 @@ const guestId = (deviceToken: string) =>
 
 export default defineRoutes((routes) => {
   routes.get('/live', ({ data, user, state }) => {
-    const now = state.now();
-    const row = (live: Live) => liveRow(live, data, user, now);
+    const row = (live: Live) => liveRow(live, data, user, state.epoch);
     const lives = shown(data);
     return {
       living: ordered(
@@ -178,13 +178,13 @@ export default defineRoutes((routes) => {
         (!name || live.name.toLowerCase().includes(name) || live.fullname.includes(name)),
     );
     return pageOf(
-      ordered(found, wholeOf(input.type)).map((live) => liveRow(live, data, user, state.now())),
+      ordered(found, wholeOf(input.type)).map((live) => liveRow(live, data, user, state.epoch)),
       input,
     );
   });
 
   routes.get('/live/show/{id}', ({ params, data, user, state }) =>
-    liveDetail(findLive(data, params.id), data, user, state.now()),
+    liveDetail(findLive(data, params.id), data, user, state.epoch),
   );
 
   // A reservation is a reminder to someone: only a signed-in user has one, and holds it once.
@@ -204,7 +204,7 @@ export default defineRoutes((routes) => {
       (live) => live.admin_id === user.id && (status === undefined || live.status === status),
     );
     return pageOf(
-      ordered(own, undefined).map((live) => liveRow(live, data, user, state.now())),
+      ordered(own, undefined).map((live) => liveRow(live, data, user, state.epoch)),
       input,
     );
   });
@@ -234,21 +234,21 @@ export default defineRoutes((routes) => {
   });
 
   // An anchor coming back to a live still on air starts it again where it is.
-  routes.get('/live/start/{id}', { login: true }, ({ params, data, user }) => {
+  routes.get('/live/start/{id}', { login: true }, ({ params, data, user, state }) => {
     const live = anchorsLive(data, user, params.id);
     if (live.status === 11) return null;
     if (live.status !== 10) refuse('直播不能开始');
     live.status = 11;
-    live.start_in_minutes = 0;
+    live.start_in_minutes = (state.now() - state.epoch) / minute;
     return null;
   });
 
   // Ending leaves the recording to be transcoded.
-  routes.get('/live/end/{id}', { login: true }, ({ params, data, user }) => {
+  routes.get('/live/end/{id}', { login: true }, ({ params, data, user, state }) => {
     const live = anchorsLive(data, user, params.id);
     if (live.status !== 11) refuse('直播未在进行中');
     live.status = 20;
-    live.duration = Math.max(0, -live.start_in_minutes * 60);
+    live.duration = Math.max(0, Math.round((state.now() - startOf(live, state.epoch)) / 1000));
     return { praise: live.praise_count, view: live.view, duration: live.duration };
   });
 
@@ -327,7 +327,7 @@ export default defineRoutes((routes) => {
       .sort((a, b) => b.watched_at.localeCompare(a.watched_at));
     for (const view of views) {
       const day = view.watched_at.slice(0, 10);
-      const row = liveRow(findLive(data, view.live_id), data, user, state.now());
+      const row = liveRow(findLive(data, view.live_id), data, user, state.epoch);
       days.set(day, [...(days.get(day) ?? []), row]);
     }
     const page = pageOf([...days.entries()], input, historyDays);

@@ -1,5 +1,11 @@
-import { useEffect, useState, type ComponentType, type FunctionComponent } from 'react';
-import { handleUncaughtError } from '../utils/errorHandler';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
+import { ScreenFailure } from './ScreenFailure';
 
 /**
  * A screen whose code loads when it is first opened, so that the start-up bundle carries only
@@ -15,7 +21,7 @@ export function lazyScreen<Props extends object>(
     (loading ??= load().then(
       (screen) => (loaded = screen),
       (failure: unknown) => {
-        // The next opening tries again.
+        // The next attempt fetches again.
         loading = undefined;
         throw failure;
       },
@@ -24,17 +30,21 @@ export function lazyScreen<Props extends object>(
   // A state and an effect rather than the renderer's suspense, whose reveal waits on a timer.
   function LazyScreen(props: Props) {
     const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
+    // A module that could not be fetched (no network) leaves the screen saying so, with a retry.
+    const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (Loaded) return;
+      if (Loaded || failed) return;
       let mounted = true;
-      // A module that could not be fetched (no network) is reported like any uncaught error.
-      fetchScreen().then((screen) => {
-        if (mounted) setLoaded(() => screen);
-      }, handleUncaughtError);
+      fetchScreen().then(
+        (screen) => mounted && setLoaded(() => screen),
+        () => mounted && setFailed(true),
+      );
       return () => {
         mounted = false;
       };
-    }, [Loaded]);
+    }, [Loaded, failed]);
+    const retry = useCallback(() => setFailed(false), []);
+    if (failed) return <ScreenFailure onRetry={retry} />;
     // The card stays empty for the moment the module takes to arrive.
     return Loaded ? <Loaded {...props} /> : null;
   }

@@ -221,3 +221,5 @@ backKey.setNavigatorBack(() => {
   navigator.goBack();
   return true;
 });
+backKey.setScreensOver(() => (navigator.isReady() ? (navigator.getRootState()?.index ?? 0) : 0));
+navigator.addListener('state', () => backKey.screensChanged());

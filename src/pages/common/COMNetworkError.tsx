@@ -16,13 +16,22 @@ export type COMNetworkErrorParams = NonNullable<RootStackParamList['COMNetworkEr
 export type COMNetworkErrorProps = Partial<ScreenProps<'COMNetworkError'>> & {
   /** Run by the reload button instead of the route change. */
   onReload?: () => void;
+  /** As a component: a title bar with back and this text, also when it is empty. */
+  title?: string;
   /** Style of the centred block. */
   style?: StyleProp<ViewStyle>;
 };
 
 /** The network-error page; its reload puts the route that failed in its place. */
-export function COMNetworkError({ navigation, route, onReload, style }: COMNetworkErrorProps) {
+export function COMNetworkError({
+  navigation,
+  route,
+  onReload,
+  title: barTitle,
+  style,
+}: COMNetworkErrorProps) {
   const { routeName, params, title }: COMNetworkErrorParams = route?.params ?? {};
+  const shownTitle = barTitle ?? (title || undefined);
 
   const reload = () => {
     if (onReload) {
@@ -37,7 +46,7 @@ export function COMNetworkError({ navigation, route, onReload, style }: COMNetwo
 
   return (
     <Container steep style={styles.screen}>
-      {title ? <Title steep>{title}</Title> : null}
+      {shownTitle !== undefined ? <Title steep>{shownTitle}</Title> : null}
       <View style={[styles.block, style]}>
         <View>
           <Image source={{ uri: networkPicture }} style={styles.picture} />

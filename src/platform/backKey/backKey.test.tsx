@@ -4,6 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Subscription } from '../emitter';
 import { backKey, backKeyControls } from './index';
 
+const popped = () =>
+  new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+const screensEntry = () => (history.state as { appScreens?: number } | null)?.appScreens;
+
 const subscriptions: Subscription[] = [];
 function listen(answer: boolean, calls: string[], name: string) {
   subscriptions.push(
@@ -71,5 +75,38 @@ describe('backKey', () => {
     expect(backKeyControls.press()).toBe('modal');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(navigatorBack).not.toHaveBeenCalled();
+  });
+});
+
+describe("the browser's Back", () => {
+  afterEach(() => backKey.setScreensOver(() => 0));
+
+  it('keeps an entry per screen over the first, and goes back by the back key', async () => {
+    let screens = 0;
+    backKey.setScreensOver(() => screens);
+    const navigatorBack = vi.fn(() => {
+      screens -= 1;
+      return true;
+    });
+    backKey.setNavigatorBack(navigatorBack);
+    screens = 2;
+    backKey.screensChanged();
+    expect(screensEntry()).toBe(3);
+
+    history.back();
+    await popped();
+    expect(navigatorBack).toHaveBeenCalledOnce();
+    expect(screensEntry()).toBe(2);
+  });
+
+  it('gives the entry back when a handler took the press and no screen closed', async () => {
+    backKey.setScreensOver(() => 1);
+    backKey.screensChanged();
+    const calls: string[] = [];
+    listen(true, calls, 'player');
+    history.back();
+    await popped();
+    expect(calls).toEqual(['player']);
+    expect(screensEntry()).toBe(2);
   });
 });

@@ -1,3 +1,4 @@
+import { browserHistory, installBrowserHistory } from './browserHistory';
 import type { BackKeyApi, BackKeyHandler, BackKeyOutcome } from './types';
 
 export type { BackKeyApi, BackKeyHandler, BackKeyOutcome } from './types';
@@ -24,6 +25,8 @@ export const backKey: BackKeyApi = {
   setNavigatorBack(handler) {
     navigatorBack = handler;
   },
+  setScreensOver: browserHistory.setScreensOver,
+  screensChanged: browserHistory.screensChanged,
 };
 
 function askHandlers(): boolean {
@@ -55,18 +58,23 @@ function onKeyDown(event: KeyboardEvent): void {
   event.stopPropagation();
 }
 
-// Capture phase, ahead of the UI kit's own Escape listeners.
-if (typeof window !== 'undefined') window.addEventListener('keydown', onKeyDown, true);
+/** Presses the back key as the Escape key does, and tells who took it. */
+function press(): BackKeyOutcome {
+  lastOutcome = 'none';
+  const target = document.activeElement ?? document.body;
+  target.dispatchEvent(
+    new KeyboardEvent('keydown', { key: backKeyName, bubbles: true, cancelable: true }),
+  );
+  return lastOutcome;
+}
+
+if (typeof window !== 'undefined') {
+  // Capture phase, ahead of the UI kit's own Escape listeners.
+  window.addEventListener('keydown', onKeyDown, true);
+  installBrowserHistory(press);
+}
 
 export const backKeyControls = {
-  /** Presses the back key as the Escape key does, and tells who took it. */
-  press(): BackKeyOutcome {
-    lastOutcome = 'none';
-    const target = document.activeElement ?? document.body;
-    target.dispatchEvent(
-      new KeyboardEvent('keydown', { key: backKeyName, bubbles: true, cancelable: true }),
-    );
-    return lastOutcome;
-  },
+  press,
   handlerCount: (): number => handlers.length,
 };

@@ -12,4 +12,11 @@ export type BackKeyApi = {
   addEventListener(name: 'hardwareBackPress', handler: BackKeyHandler): Subscription;
   /** The navigator's own back, asked after every handler has declined. */
   setNavigatorBack(handler: BackKeyHandler | null): void;
+  /**
+   * How many screens the navigator holds over its first, read at every change. Where the app
+   * runs in a browser, each has a history entry, so that the browser's Back is this key.
+   */
+  setScreensOver(read: () => number): void;
+  /** The navigator's screens changed. */
+  screensChanged(): void;
 };

@@ -57,7 +57,7 @@ describe('the zh table', () => {
 
   it.each([
     ['studyAbroad', 63],
-    ['live', 60],
+    ['live', 59],
     ['study', 101],
     ['wealth', 71],
     ['medical', 60],
@@ -65,7 +65,7 @@ describe('the zh table', () => {
     ['obtain', 19],
     ['seaRoom', 129],
     ['titles', 60],
-    ['general', 62],
+    ['general', 63],
   ] as const)('group %s holds %i texts', (group, texts) => {
     expect(countTexts(zh[group])).toBe(texts);
   });

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
 import { InfoItem } from '../../../components/InfoItem';
-import { PageLoading } from '../../../components/PageLoading';
+import { useDelayedDetail } from '../../../components/DetailPage/useDelayedDetail';
+import { RecordGate } from '../../../components/RecordGone';
 import { PagedList } from '../../../components/PagedList';
 import { Title, TitleHeight } from '../../../components/Title';
 import { colors } from '../../../config';
@@ -27,21 +28,26 @@ export function CaseDetail({ navigation, route }: ScreenProps<'CaseDetail'>) {
   const [html, setHtml] = useState<string>();
   const { scrolling, flags } = useScrollFlag();
 
-  useEffect(() => {
-    const id = Number(params.id);
-    if (!params.id || Number.isNaN(id)) {
-      Toast.show(translate('warn.params'));
-      navigation.goBack();
-      return;
-    }
-    const timer = setTimeout(async () => {
+  const id = Number(params.id);
+  const named = Boolean(params.id) && !Number.isNaN(id);
+  const load = useDelayedDetail(
+    named ? id : undefined,
+    async (wanted) => {
       const [loaded] = await Promise.all([
-        dispatch({ type: 'info/caseDetail', payload: { id } }),
+        dispatch({ type: 'info/caseDetail', payload: { id: Number(wanted) } }),
         dispatch({ type: 'info/caseNews', payload: { cate: String(params.type ?? '') } }),
       ]);
-      if (loaded) setHtml(generateHTML(store.getState().info.caseDetail, true));
-    }, loadDelay);
-    return () => clearTimeout(timer);
+      if (!loaded) return false;
+      setHtml(generateHTML(store.getState().info.caseDetail, true));
+      return true;
+    },
+    loadDelay,
+  );
+
+  useEffect(() => {
+    if (named) return;
+    Toast.show(translate('warn.params'));
+    navigation.goBack();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -62,22 +68,22 @@ export function CaseDetail({ navigation, route }: ScreenProps<'CaseDetail'>) {
 
   return (
     <Container steep style={styles.screen}>
-      {html ? (
-        <PagedList
-          data={caseNews}
-          total={caseNews.length}
-          page={1}
-          onData={noFurtherPage}
-          hideEmpty
-          testID="caseDetail.list"
-          renderHeader={header}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <InfoItem type="news" data={item} />}
-          {...flags}
-        />
-      ) : (
-        <PageLoading />
-      )}
+      <RecordGate load={load} record={header}>
+        {(head) => (
+          <PagedList
+            data={caseNews}
+            total={caseNews.length}
+            page={1}
+            onData={noFurtherPage}
+            hideEmpty
+            testID="caseDetail.list"
+            renderHeader={head}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={({ item }) => <InfoItem type="news" data={item} />}
+            {...flags}
+          />
+        )}
+      </RecordGate>
       <Title steep showBlur showBlurView>
         {translate('titles.CaseDetail')}
       </Title>

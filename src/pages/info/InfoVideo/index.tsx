@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
-import { Empty } from '../../../components/Empty';
 import { PageLoading } from '../../../components/PageLoading';
+import { RecordGone } from '../../../components/RecordGone';
 import { SvgIcon } from '../../../components/SvgIcon';
 import { Touchable } from '../../../components/Touchable';
 import { colors, size } from '../../../config';
@@ -123,7 +123,7 @@ export function InfoVideo({ navigation, route }: ScreenProps<'InfoVideo'>) {
       {view.loading ? (
         <PageLoading />
       ) : !shown ? (
-        <Empty />
+        <RecordGone />
       ) : (
         <Animated.View
           style={[styles.strip, { transform: [{ translateY: feed.pager.offset }] }]}

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
-import { PageLoading } from '../../../components/PageLoading';
+import { useDelayedDetail } from '../../../components/DetailPage/useDelayedDetail';
+import { RecordGate } from '../../../components/RecordGone';
 import { Title, TitleHeight } from '../../../components/Title';
 import { Video } from '../../../components/Video';
 import { colors, urls } from '../../../config';
@@ -39,28 +40,31 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
   const sheet = useRef<CommentSheetHandle | null>(null);
   const { scrolling, flags } = useScrollFlag();
 
+  const named = Boolean(params.id) && !Number.isNaN(id);
+  // The screen may close before the article arrives: nothing of it runs after that.
+  const load = useDelayedDetail(
+    named ? id : undefined,
+    async (wanted) => {
+      const loaded = await dispatch({ type: 'info/newsDetail', payload: { id: Number(wanted) } });
+      if (!loaded) return false;
+      const article = store.getState().info.newsDetail;
+      setHtml(generateHTML(article));
+      setPraise(shownLikes(article));
+      return true;
+    },
+    loadDelay,
+  );
+
   useEffect(() => {
-    if (!params.id || Number.isNaN(id)) {
+    if (!named) {
       Toast.show(translate('warn.params'));
       navigation.goBack();
       return;
     }
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    timers.push(
-      setTimeout(async () => {
-        const loaded = await dispatch({ type: 'info/newsDetail', payload: { id } });
-        if (!loaded) return;
-        const article = store.getState().info.newsDetail;
-        setHtml(generateHTML(article));
-        setPraise(shownLikes(article));
-      }, loadDelay),
-    );
-    if (replyOf !== undefined) {
-      sheet.current?.show(2);
-      timers.push(setTimeout(() => sheet.current?.goAll(), loadDelay));
-    }
-    // The screen may close before the article arrives: nothing of it runs after that.
-    return () => timers.forEach(clearTimeout);
+    if (replyOf === undefined) return;
+    sheet.current?.show(2);
+    const timer = setTimeout(() => sheet.current?.goAll(), loadDelay);
+    return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -92,27 +96,29 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
 
   return (
     <Container steep style={styles.screen}>
-      {!html ? (
-        <PageLoading />
-      ) : record.local_video_url ? (
-        <View style={styles.fill}>
-          <View style={{ height: TitleHeight() }} />
-          <Video
-            title={record.title}
-            poster={{ uri: String(poster) }}
-            source={{ uri: record.local_video_url }}
-            onFullAndroidCb={setIsFull}
-          />
-          <ScrollView style={styles.fill} {...flags}>
-            {page}
-          </ScrollView>
-        </View>
-      ) : (
-        <ScrollView style={styles.fill} {...flags}>
-          <View style={{ height: TitleHeight() }} />
-          {page}
-        </ScrollView>
-      )}
+      <RecordGate load={load} record={page}>
+        {(article) =>
+          record.local_video_url ? (
+            <View style={styles.fill}>
+              <View style={{ height: TitleHeight() }} />
+              <Video
+                title={record.title}
+                poster={{ uri: String(poster) }}
+                source={{ uri: record.local_video_url }}
+                onFullAndroidCb={setIsFull}
+              />
+              <ScrollView style={styles.fill} {...flags}>
+                {article}
+              </ScrollView>
+            </View>
+          ) : (
+            <ScrollView style={styles.fill} {...flags}>
+              <View style={{ height: TitleHeight() }} />
+              {article}
+            </ScrollView>
+          )
+        }
+      </RecordGate>
       {html && !isFull && (
         <NewsFooter
           comments={record.comment_num}

@@ -136,7 +136,7 @@ describe('TopicDetails', { timeout: 20_000 }, () => {
     expect(button(option)).toBeTruthy();
   });
 
-  it('shows no card of another topic while this one loads, nor after it failed', async () => {
+  it('shows no card of another topic while this one loads, nor after it failed, but says it is gone', async () => {
     const { store } = await renderTopic({ params: { id: 7 }, topic: null });
     act(
       () =>
@@ -147,7 +147,8 @@ describe('TopicDetails', { timeout: 20_000 }, () => {
         } as never),
     );
     expect(screen.queryByText(pk.name)).toBeNull();
-    expect(screen.getByText('相关评论（3）')).toBeTruthy();
+    expect(screen.getByText('该内容不存在或暂时无法加载')).toBeTruthy();
+    expect(screen.getByText('重新加载')).toBeTruthy();
   });
 
   it('shows a topic without comments with the heading at 0 and the end line', async () => {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { StyleSheet } from 'react-native';
 import { Container } from '../../../components/Container';
 import { PagedList, type PagedListHandle } from '../../../components/PagedList';
-import { Title } from '../../../components/Title';
+import { RecordGone } from '../../../components/RecordGone';
+import { Title, TitleHeight } from '../../../components/Title';
 import { colors } from '../../../config';
 import { commentInitialState, type CommentItem, type ReplyItem } from '../../../models/comment';
 import { useRootDispatch, useRootState, useRootStore } from '../../../models/hooks';
@@ -64,18 +65,31 @@ export function TopicDetails({ route }: ScreenProps<'TopicDetails'>) {
     dispatch({ type: 'comment/save', key: 'list', payload: commentInitialState.list });
   }, [dispatch]);
 
+  // The topic's own request failed: with no record of it at hand, the screen says it is gone.
+  const [topicFailed, setTopicFailed] = useState(false);
+  // False once the screen has closed: a late reply changes nothing.
+  const open = useRef(true);
+  const fetchTopic = useCallback(async () => {
+    const done = await dispatch({ type: 'info/topicDetail', payload: { id: topicId } });
+    if (open.current) setTopicFailed(!done);
+  }, [dispatch, topicId]);
+  const retryTopic = () => {
+    setTopicFailed(false);
+    void fetchTopic();
+  };
+
   useEffect(() => {
-    let open = true;
+    open.current = true;
     const pending = timers.current;
-    void dispatch({ type: 'info/topicDetail', payload: { id: topicId } }).then(() => {
-      if (!open || linkedReply === undefined) return;
+    void fetchTopic().then(() => {
+      if (!open.current || linkedReply === undefined) return;
       sheet.current?.show(0);
       pending.push(setTimeout(() => sheet.current?.goAll(), linkRepliesDelay));
     });
     const { cb } = params;
     const result = outcome.current;
     return () => {
-      open = false;
+      open.current = false;
       pending.forEach(clearTimeout);
       const shown = store.getState().info.topicDetails;
       if (shown.id === topicId && shown.support !== result.info.support) result.isChange = true;
@@ -158,19 +172,25 @@ export function TopicDetails({ route }: ScreenProps<'TopicDetails'>) {
 
   return (
     <Container steep style={styles.screen}>
-      <PagedList
-        ref={comments}
-        data={list.data}
-        total={list.total}
-        page={list.page}
-        onData={loadComments}
-        hideEmpty
-        renderHeader={<TopicHead topic={topic} count={Number(list.all) || 0} onChange={onChange} />}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={renderItem}
-        style={styles.list}
-        testID="topicDetails.list"
-      />
+      {topicFailed && !topic ? (
+        <RecordGone onRetry={retryTopic} style={{ paddingTop: TitleHeight() }} />
+      ) : (
+        <PagedList
+          ref={comments}
+          data={list.data}
+          total={list.total}
+          page={list.page}
+          onData={loadComments}
+          hideEmpty
+          renderHeader={
+            <TopicHead topic={topic} count={Number(list.all) || 0} onChange={onChange} />
+          }
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          style={styles.list}
+          testID="topicDetails.list"
+        />
+      )}
       <WriteBar onPress={() => toggle()} />
       <Title
         steep

@@ -61,6 +61,21 @@ describe('LiveInfo countdown', () => {
     expect(countdown()).toBe(text);
   });
 
+  it('counts on down through the reload after a reservation, never a second back', async () => {
+    const { effects } = await openDetail(sampleLive({ start_time: startIn(100) }));
+    await tick(1500);
+    effects.order.mockResolvedValue({ reserve_is: 1 });
+    await act(async () => action().click());
+    const seen = [countdown()];
+    for (let step = 0; step < 12; step += 1) {
+      await tick(250);
+      seen.push(countdown());
+    }
+    expect(effects.info).toHaveBeenCalledTimes(2);
+    expect(seen).toEqual([...seen].sort().reverse());
+    expect(seen.at(-1)).toBe('00天00小时01分钟36');
+  });
+
   it('stops at 00 for a start that has passed, and the screen does not reload by itself', async () => {
     const { effects } = await openDetail(sampleLive({ start_time: startIn(-1) }));
     await tick(5000);
@@ -89,10 +104,13 @@ describe('LiveInfo', () => {
     expect(routeStack().map(([name]) => name)).toEqual(['Start']);
   });
 
-  it('says the live is gone when it cannot be loaded, with no footer', async () => {
-    await openDetail(null);
-    expect(screen.getByText('该直播不存在或暂时无法加载')).toBeTruthy();
+  it('says the live is gone when it cannot be loaded, with no footer, and reloads on a press', async () => {
+    const { effects } = await openDetail(null);
+    expect(screen.getByText('该内容不存在或暂时无法加载')).toBeTruthy();
     expect(screen.queryByTestId('liveInfo.action')).toBeNull();
+    await act(async () => screen.getByText('重新加载').click());
+    await settle();
+    expect(effects.info).toHaveBeenCalledTimes(2);
   });
 
   it('sends one reservation for two quick presses, then says so and reloads', async () => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Container } from '../../../components/Container';
-import { Empty } from '../../../components/Empty';
 import { ImageBackground } from '../../../components/Image';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
 import { PageLoading } from '../../../components/PageLoading';
+import { RecordGone } from '../../../components/RecordGone';
 import { AppText } from '../../../components/AppText';
 import { colors } from '../../../config';
 import { liveStatusOf, LiveStatus } from '../../../models/live';
@@ -59,6 +59,10 @@ export function LiveInfo({ navigation, route }: ScreenProps<'LiveInfo'>) {
   );
 
   const load = useCallback(() => fetchInfo().then(settle), [fetchInfo, settle]);
+  const retry = () => {
+    setFailed(false);
+    void load();
+  };
 
   useEffect(() => {
     if (reqId !== undefined) void fetchInfo().then(settle);
@@ -104,7 +108,7 @@ export function LiveInfo({ navigation, route }: ScreenProps<'LiveInfo'>) {
   return (
     <Container steep style={styles.screen}>
       {failed && loading ? (
-        <Empty text={translate('live.tips.gone')} />
+        <RecordGone onRetry={retry} style={styles.gone} />
       ) : !shown ? (
         <View style={styles.waiting}>
           <PageLoading />
@@ -142,6 +146,7 @@ export function LiveInfo({ navigation, route }: ScreenProps<'LiveInfo'>) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.sbgd },
   waiting: { flex: 1, paddingTop: 100 },
+  gone: { backgroundColor: colors.white },
   scroll: { flex: 1 },
   cover: { width: '100%', height: 213, justifyContent: 'flex-end' },
   countBand: {

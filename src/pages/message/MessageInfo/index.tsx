@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Container } from '../../../components/Container';
+import { useDelayedDetail } from '../../../components/DetailPage/useDelayedDetail';
 import { PageLoading } from '../../../components/PageLoading';
+import { RecordGate } from '../../../components/RecordGone';
 import { Title } from '../../../components/Title';
 import { colors } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
@@ -23,27 +25,17 @@ export function MessageInfo({ route }: ScreenProps<'MessageInfo'>) {
   const dispatch = useRootDispatch();
   const info = useRootState((state) => state.message.info);
   const [{ id, cb }] = useState(() => ({ id: route.params?.id, cb: route.params?.cb }));
-  const [done, setDone] = useState(false);
   const imgPath = useRef('');
   const sheet = useRef<ActionSheetHandle>(null);
-
-  useEffect(() => {
-    if (id === undefined || id === '') return undefined;
-    let live = true;
-    const timer = setTimeout(() => {
-      void (async () => {
-        const done = await dispatch({ type: 'message/info', payload: { id } });
-        if (done && live) setDone(true);
-      })();
-    }, loadDelayMs);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-  }, [dispatch, id]);
+  const load = useDelayedDetail(
+    id,
+    (wanted) => dispatch({ type: 'message/info', payload: { id: wanted } }),
+    loadDelayMs,
+  );
 
   useEffect(() => () => cb?.(), [cb]);
 
+  const done = load.stage === 'shown';
   const html = useMemo(() => (done ? generateHtml(info) : undefined), [done, info]);
   const file = typeof info.file === 'string' && String(info.id) === String(id) ? info.file : '';
 
@@ -80,21 +72,21 @@ export function MessageInfo({ route }: ScreenProps<'MessageInfo'>) {
       >
         {translate('titles.MessageInfo')}
       </Title>
-      {html === undefined ? (
-        <PageLoading />
-      ) : (
-        <WebView
-          source={{ html }}
-          style={styles.page}
-          injectedJavaScript={pageScript}
-          onMessage={onMessage}
-          showsVerticalScrollIndicator={false}
-          startInLoadingState
-          renderLoading={() => <PageLoading />}
-          title={translate('titles.MessageInfo')}
-          testID="messageInfo.page"
-        />
-      )}
+      <RecordGate load={load} record={html}>
+        {(page) => (
+          <WebView
+            source={{ html: page }}
+            style={styles.page}
+            injectedJavaScript={pageScript}
+            onMessage={onMessage}
+            showsVerticalScrollIndicator={false}
+            startInLoadingState
+            renderLoading={() => <PageLoading />}
+            title={translate('titles.MessageInfo')}
+            testID="messageInfo.page"
+          />
+        )}
+      </RecordGate>
       <ActionSheet
         ref={sheet}
         title={`${translate('general.saveImg')}?`}

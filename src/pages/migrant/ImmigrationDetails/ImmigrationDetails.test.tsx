@@ -1,6 +1,6 @@
 import '../../../platform/testing/phoneWindow';
 import '../../../app/styleScaler';
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { urls } from '../../../config';
 import type { MigrantProject } from '../../../models/types';
@@ -113,12 +113,26 @@ describe('ImmigrationDetails', () => {
     expect(screen.getByRole('button', { name: '在线咨询' })).toBeTruthy();
   });
 
-  it('asks for nothing when a link names no programme', async () => {
+  it('asks for nothing when a link names no programme, and says there is none', async () => {
     serve(programme());
     renderMigrantScreen('ImmigrationDetails', ImmigrationDetails, { id: '' });
     await vi.waitFor(() => expect(fetchMock).toHaveBeenCalledWith(urls.user.uInfo));
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(fetchMock).not.toHaveBeenCalledWith(urls.migrant.info, expect.anything());
-    expect(screen.getByText('正在加载，请稍候')).toBeTruthy();
+    expect(screen.getByText('该内容不存在或暂时无法加载')).toBeTruthy();
+    expect(screen.queryByText('正在加载，请稍候')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('offers a reload when the programme could not be loaded, which asks again', async () => {
+    serve(undefined);
+    renderMigrantScreen('ImmigrationDetails', ImmigrationDetails, { id: 3 });
+    const reload = await screen.findByText('重新加载', {}, { timeout: 2000 });
+    expect(screen.queryByText('正在加载，请稍候')).toBeNull();
+    serve(programme());
+    await act(async () => reload.click());
+    expect(
+      await screen.findByTestId('immigrationDetails.scroll', {}, { timeout: 2000 }),
+    ).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@ import { TitleBar } from '../../../components/DetailPage/TitleBar';
 import { useDelayedDetail } from '../../../components/DetailPage/useDelayedDetail';
 import { useDetailScroll } from '../../../components/DetailPage/useDetailScroll';
 import { Footer } from '../../../components/Footer';
-import { PageLoading } from '../../../components/PageLoading';
+import { RecordGate } from '../../../components/RecordGone';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
 import type { ScreenProps } from '../../../navigation/types';
 import { translate } from '../../../utils/i18n';
@@ -19,29 +19,29 @@ const jumpMargin = 45;
 export function ImmigrationDetails({ route }: ScreenProps<'ImmigrationDetails'>) {
   const info = useRootState((state) => state.migrant.info);
   const dispatch = useRootDispatch();
-  const done = useDelayedDetail(route.params?.id, (id) =>
+  const load = useDelayedDetail(route.params?.id, (id) =>
     dispatch({ type: 'migrant/info', payload: { id } }),
   );
   const { title, background, footerRef, scroll } = useDetailScroll(sectionTabs.length, jumpMargin);
 
   return (
     <Container steep style={styles.screen}>
-      {!done || !info ? (
-        <PageLoading />
-      ) : (
-        <DetailScroll
-          scroll={scroll}
-          head={<DetailHeader info={info} />}
-          tabs={sectionTabs}
-          tabsType="migrant"
-          tabRowStyle={styles.tabsWrap}
-          contentStyle={styles.content}
-          testID="immigrationDetails.scroll"
-        >
-          <Sections info={info} onSectionLayout={scroll.onSectionLayout} />
-          <View style={styles.end} />
-        </DetailScroll>
-      )}
+      <RecordGate load={load} record={info}>
+        {(shown) => (
+          <DetailScroll
+            scroll={scroll}
+            head={<DetailHeader info={shown} />}
+            tabs={sectionTabs}
+            tabsType="migrant"
+            tabRowStyle={styles.tabsWrap}
+            contentStyle={styles.content}
+            testID="immigrationDetails.scroll"
+          >
+            <Sections info={shown} onSectionLayout={scroll.onSectionLayout} />
+            <View style={styles.end} />
+          </DetailScroll>
+        )}
+      </RecordGate>
       <TitleBar ref={title} name={translate('titles.ImmigrationDetails')} background={background} />
       <Footer refs={footerRef} />
     </Container>

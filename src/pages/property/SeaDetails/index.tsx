@@ -7,7 +7,7 @@ import { useDelayedDetail } from '../../../components/DetailPage/useDelayedDetai
 import { useDetailScroll } from '../../../components/DetailPage/useDetailScroll';
 import { Footer } from '../../../components/Footer';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
-import { PageLoading } from '../../../components/PageLoading';
+import { RecordGate } from '../../../components/RecordGone';
 import { PictureViewer } from '../../../components/PictureViewer';
 import { size } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
@@ -24,7 +24,7 @@ const jumpMargin = 30;
 export function SeaDetails({ route }: ScreenProps<'SeaDetails'>) {
   const info = useRootState((state) => state.property.info);
   const dispatch = useRootDispatch();
-  const done = useDelayedDetail(route.params?.id, (id) =>
+  const load = useDelayedDetail(route.params?.id, (id) =>
     dispatch({ type: 'property/info', payload: { id } }),
   );
   const { title, background, footerRef, scroll } = useDetailScroll(sectionTabs.length, jumpMargin);
@@ -45,30 +45,30 @@ export function SeaDetails({ route }: ScreenProps<'SeaDetails'>) {
 
   return (
     <Container steep style={styles.screen}>
-      {!done || !info ? (
-        <PageLoading />
-      ) : (
-        <DetailScroll
-          scroll={scroll}
-          head={<Head info={info} titleHeight={scroll.titleHeight} />}
-          tabs={sectionTabs}
-          contentStyle={styles.content}
-          after={
-            <>
-              <View style={{ height: scrollPad }} />
-              <View style={styles.end} />
-              <IphoneXBottom />
-            </>
-          }
-          testID="seaDetails.scroll"
-        >
-          <Sections
-            info={info}
-            onSectionLayout={scroll.onSectionLayout}
-            onPictures={openPictures}
-          />
-        </DetailScroll>
-      )}
+      <RecordGate load={load} record={info}>
+        {(shown) => (
+          <DetailScroll
+            scroll={scroll}
+            head={<Head info={shown} titleHeight={scroll.titleHeight} />}
+            tabs={sectionTabs}
+            contentStyle={styles.content}
+            after={
+              <>
+                <View style={{ height: scrollPad }} />
+                <View style={styles.end} />
+                <IphoneXBottom />
+              </>
+            }
+            testID="seaDetails.scroll"
+          >
+            <Sections
+              info={shown}
+              onSectionLayout={scroll.onSectionLayout}
+              onPictures={openPictures}
+            />
+          </DetailScroll>
+        )}
+      </RecordGate>
       <TitleBar ref={title} name={translate('titles.SeaDetails')} background={background} />
       <Footer
         isPhone

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
-import { PageLoading } from '../../../components/PageLoading';
+import { useDelayedDetail } from '../../../components/DetailPage/useDelayedDetail';
+import { RecordGate } from '../../../components/RecordGone';
 import { Title, TitleHeight, type TitleHandle } from '../../../components/Title';
 import { colors } from '../../../config';
 import { useRootDispatch, useRootState } from '../../../models/hooks';
@@ -18,7 +19,6 @@ import { isIOS } from '../../../platform/device';
 import { LinearGradient } from '../../../platform/gradient';
 import { clampedFollower } from '../../../platform/motion';
 import { ScrollView } from '../../../platform/scrollView';
-import { sleep } from '../../../utils';
 import { translate } from '../../../utils/i18n';
 import { InfoHeading } from '../info/StudyInfoHeader';
 import { MajorFooter, type MajorFooterHandle } from './MajorFooter';
@@ -76,7 +76,6 @@ export function StudyProfessIonDetails({
   const id = route.params?.id;
   const dispatch = useRootDispatch();
   const major = useRootState((state) => state.study.professionInfo);
-  const [done, setDone] = useState(false);
   const [scrollPad, setScrollPad] = useState(0);
   const [titleH] = useState(() => TitleHeight());
   const [anim] = useState(() => new Animated.Value(0));
@@ -85,18 +84,11 @@ export function StudyProfessIonDetails({
   const titleRef = useRef<TitleHandle>(null);
   const footerRef = useRef<MajorFooterHandle>(null);
 
-  useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    void sleep(loadDelayMs)
-      .then(() => dispatch({ type: 'study/professionInfo', payload: { id } }))
-      .then((result) => {
-        if (live) setDone(result === true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id]);
+  const load = useDelayedDetail(
+    id,
+    (wanted) => dispatch({ type: 'study/professionInfo', payload: { id: wanted } }),
+    loadDelayMs,
+  );
 
   // The store keeps the last major until the new one arrives: only its own category goes on.
   const own = major !== undefined && String(major.id) === String(id) ? major : undefined;
@@ -123,39 +115,47 @@ export function StudyProfessIonDetails({
 
   return (
     <Container steep>
-      {done && own ? (
-        <ScrollView
-          style={styles.scroll}
-          onScroll={scroll}
-          onScrollEndDrag={showFooter}
-          onMomentumScrollEnd={showFooter}
-          scrollEventThrottle={16}
-          testID="major.scroll"
-        >
-          <LinearGradient
-            colors={['rgba(36, 93, 164, 0.17)', 'rgba(36, 93, 164, 0.17)', 'rgba(36, 93, 164, 0)']}
-            locations={[0, 0.6, 1]}
+      <RecordGate load={load} record={own}>
+        {(shownMajor) => (
+          <ScrollView
+            style={styles.scroll}
+            onScroll={scroll}
+            onScrollEndDrag={showFooter}
+            onMomentumScrollEnd={showFooter}
+            scrollEventThrottle={16}
+            testID="major.scroll"
           >
-            <View style={{ height: titleH }} />
-            <View style={styles.head}>
-              <AppText style={styles.name} accessibilityRole="header">
-                {own.name_cn}
-              </AppText>
-              {own.name_en ? <AppText style={styles.nameEn}>{own.name_en}</AppText> : null}
-              <View style={styles.card}>
-                <AppText style={styles.belong}>
-                  {`${translate('studyAbroad.belong')}:${own.major_cate?.name_cn ?? ''}`}
+            <LinearGradient
+              colors={[
+                'rgba(36, 93, 164, 0.17)',
+                'rgba(36, 93, 164, 0.17)',
+                'rgba(36, 93, 164, 0)',
+              ]}
+              locations={[0, 0.6, 1]}
+            >
+              <View style={{ height: titleH }} />
+              <View style={styles.head}>
+                <AppText style={styles.name} accessibilityRole="header">
+                  {shownMajor.name_cn}
                 </AppText>
-                {own.intro ? <AppText style={styles.intro}>{own.intro}</AppText> : null}
+                {shownMajor.name_en ? (
+                  <AppText style={styles.nameEn}>{shownMajor.name_en}</AppText>
+                ) : null}
+                <View style={styles.card}>
+                  <AppText style={styles.belong}>
+                    {`${translate('studyAbroad.belong')}:${shownMajor.major_cate?.name_cn ?? ''}`}
+                  </AppText>
+                  {shownMajor.intro ? (
+                    <AppText style={styles.intro}>{shownMajor.intro}</AppText>
+                  ) : null}
+                </View>
               </View>
-            </View>
-          </LinearGradient>
-          <MajorBody major={own} />
-          <View style={{ height: scrollPad }} />
-        </ScrollView>
-      ) : (
-        <PageLoading />
-      )}
+            </LinearGradient>
+            <MajorBody major={shownMajor} />
+            <View style={{ height: scrollPad }} />
+          </ScrollView>
+        )}
+      </RecordGate>
       <Title
         ref={titleRef}
         steep

@@ -125,11 +125,13 @@ describe('StudySchoolDetails', () => {
     expect(screen.getByText('学院详情')).toBeTruthy();
   });
 
-  it('stays on the loading view when the college cannot be had', async () => {
+  it('says the college is gone when the reply has none, with a way back and no spinner', async () => {
     serve({});
     await open(4);
-    expect(screen.getByText('正在加载，请稍候')).toBeTruthy();
+    expect(screen.getByText('该内容不存在或暂时无法加载')).toBeTruthy();
+    expect(screen.queryByText('正在加载，请稍候')).toBeNull();
     expect(screen.queryByTestId('schoolDetails.scroll')).toBeNull();
+    expect(screen.getAllByText('返回').length).toBeGreaterThan(0);
   });
 
   it('shows the last ranking entry: a short rank square, a band wide', async () => {

@@ -13,7 +13,7 @@ import { useDelayedDetail } from '../../../components/DetailPage/useDelayedDetai
 import { useTitleFade } from '../../../components/DetailPage/useTitleFade';
 import { Container } from '../../../components/Container';
 import { IphoneXBottom } from '../../../components/IphoneXBottom';
-import { PageLoading } from '../../../components/PageLoading';
+import { RecordGate } from '../../../components/RecordGone';
 import { PictureViewer } from '../../../components/PictureViewer';
 import { underlineLeft, type TabMeasurement } from '../../../components/ScrollTabs/sections';
 import { TitleHeight } from '../../../components/Title';
@@ -54,7 +54,7 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
   const dispatch = useRootDispatch();
   const schoolInfo = useRootState((state) => state.study.schoolInfo);
   const relation = useRootState((state) => state.study.relation);
-  const done = useDelayedDetail(id, async (college) => {
+  const load = useDelayedDetail(id, async (college) => {
     const [info] = await Promise.all([
       dispatch({ type: 'study/schoolInfo', payload: { id: college } }),
       dispatch({ type: 'study/relation', payload: { id: college } }),
@@ -83,7 +83,7 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
 
   // The store keeps the last college until the new one arrives: only this college's own records
   // show, and the related colleges of a college opened before never do. A reply without a
-  // record (null) leaves the loading view.
+  // record (null) shows the college as gone.
   const info: Partial<StudyCollege> | undefined = sameId(schoolInfo?.id, id)
     ? schoolInfo
     : undefined;
@@ -163,75 +163,73 @@ export function StudySchoolDetails({ route, navigation }: ScreenProps<'StudyScho
 
   return (
     <Container steep style={styles.screen}>
-      {!done || !info ? (
-        <View style={[styles.loading, { paddingTop: titleH }]}>
-          <PageLoading />
-        </View>
-      ) : (
-        <ScrollView
-          ref={(view: unknown) => {
-            scroll.current = view as ScrollViewHandle | null;
-          }}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          showsVerticalScrollIndicator={false}
-          stickyHeaderIndices={[1]}
-          style={styles.scroll}
-          testID="schoolDetails.scroll"
-        >
-          <View
-            style={{ marginBottom: -titleH }}
-            onLayout={(event) => (stickAt.current = event.nativeEvent.layout.height - titleH)}
+      <RecordGate load={load} record={info} style={[styles.loading, { paddingTop: titleH }]}>
+        {(college) => (
+          <ScrollView
+            ref={(view: unknown) => {
+              scroll.current = view as ScrollViewHandle | null;
+            }}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            stickyHeaderIndices={[1]}
+            style={styles.scroll}
+            testID="schoolDetails.scroll"
           >
-            <Head info={info} titleHeight={titleH} />
-          </View>
-          {/* Stuck, the row sits under the title bar; its top space lies over the head's end. */}
-          <View style={{ paddingTop: titleH }} pointerEvents="box-none">
-            <View style={styles.tabRow} accessibilityRole="tablist">
-              {tabs.map((tab, position) => (
-                <Touchable
-                  key={tab}
-                  onPress={() => chooseTab(position)}
-                  onLayout={(event) => onTabLayout(position, event)}
-                  style={styles.tab}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: position === index }}
-                >
-                  <AppText style={[styles.tabText, position === index && styles.tabCurrent]}>
-                    {translate(`studyAbroad.referral.${tab}`)}
-                  </AppText>
-                </Touchable>
-              ))}
-              {tabs.length > 1 && (
-                <Animated.View
-                  pointerEvents="none"
-                  style={[styles.tabLine, { left: tabLineLeft, opacity: positionDone ? 1 : 0 }]}
+            <View
+              style={{ marginBottom: -titleH }}
+              onLayout={(event) => (stickAt.current = event.nativeEvent.layout.height - titleH)}
+            >
+              <Head info={college} titleHeight={titleH} />
+            </View>
+            {/* Stuck, the row sits under the title bar; its top space lies over the head's end. */}
+            <View style={{ paddingTop: titleH }} pointerEvents="box-none">
+              <View style={styles.tabRow} accessibilityRole="tablist">
+                {tabs.map((tab, position) => (
+                  <Touchable
+                    key={tab}
+                    onPress={() => chooseTab(position)}
+                    onLayout={(event) => onTabLayout(position, event)}
+                    style={styles.tab}
+                    accessibilityRole="tab"
+                    accessibilityState={{ selected: position === index }}
+                  >
+                    <AppText style={[styles.tabText, position === index && styles.tabCurrent]}>
+                      {translate(`studyAbroad.referral.${tab}`)}
+                    </AppText>
+                  </Touchable>
+                ))}
+                {tabs.length > 1 && (
+                  <Animated.View
+                    pointerEvents="none"
+                    style={[styles.tabLine, { left: tabLineLeft, opacity: positionDone ? 1 : 0 }]}
+                  />
+                )}
+              </View>
+            </View>
+            <View style={[styles.content, { minHeight: contentMinHeight }]}>
+              {index === 0 || tabs.length < 2 ? (
+                <SchoolTab
+                  info={college}
+                  related={related}
+                  masterIndex={masterIndex}
+                  onMaster={setMasterIndex}
+                  onImage={imageView}
+                  onIntro={openIntro}
+                  speed={previewRate}
+                  previewRef={player}
+                  onPreviewProgress={onPreviewProgress}
+                  onPreview={openFullVideo}
                 />
+              ) : (
+                <Course data={college.majors as MajorGroup[] | undefined} />
               )}
             </View>
-          </View>
-          <View style={[styles.content, { minHeight: contentMinHeight }]}>
-            {index === 0 || tabs.length < 2 ? (
-              <SchoolTab
-                info={info}
-                related={related}
-                masterIndex={masterIndex}
-                onMaster={setMasterIndex}
-                onImage={imageView}
-                onIntro={openIntro}
-                speed={previewRate}
-                previewRef={player}
-                onPreviewProgress={onPreviewProgress}
-                onPreview={openFullVideo}
-              />
-            ) : (
-              <Course data={info.majors as MajorGroup[] | undefined} />
-            )}
-          </View>
-          <IphoneXBottom />
-        </ScrollView>
-      )}
-      {done && info && firstVideo !== '' && (
+            <IphoneXBottom />
+          </ScrollView>
+        )}
+      </RecordGate>
+      {load.stage === 'shown' && info && firstVideo !== '' && (
         <View
           style={[
             styles.fullVideo,

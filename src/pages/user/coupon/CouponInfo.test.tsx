@@ -28,9 +28,10 @@ describe('CouponInfo', () => {
     expect(screen.getByText('需提前七天预约。')).toBeTruthy();
   });
 
-  it('shows the empty state when a link brings no coupon', () => {
+  it('says the coupon is gone when a link brings none, with a way back', () => {
     show();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('该内容不存在或暂时无法加载')).toBeTruthy();
+    expect(screen.getByText('返回')).toBeTruthy();
     expect(screen.queryByText('使用说明')).toBeNull();
   });
 });

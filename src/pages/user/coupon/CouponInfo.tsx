@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../components/AppText';
 import { Container } from '../../../components/Container';
-import { Empty } from '../../../components/Empty';
+import { RecordGone } from '../../../components/RecordGone';
 import { Image } from '../../../components/Image';
 import { Title } from '../../../components/Title';
 import { colors } from '../../../config';
@@ -72,7 +72,7 @@ export function CouponInfo({ route }: CouponInfoProps) {
     <Container steep style={styles.screen}>
       <Image source={headPicture} style={styles.head} resizeMode="cover" />
       {/* A link that names the route brings no coupon. */}
-      {isCoupon(data) ? <Ticket coupon={data} /> : <Empty style={styles.empty} />}
+      {isCoupon(data) ? <Ticket coupon={data} /> : <RecordGone style={styles.empty} />}
       <View style={styles.bar}>
         <TitleBar />
       </View>

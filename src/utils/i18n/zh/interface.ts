@@ -205,6 +205,7 @@ export const general = {
   networkTips: '网络异常，请检查网络设置~',
   reload: '重新加载',
   noData: '暂无数据',
+  recordGone: '该内容不存在或暂时无法加载',
   noIntroduce: '暂无介绍',
   noMsg: '暂无消息',
   input: '请输入',

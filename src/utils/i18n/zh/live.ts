@@ -61,7 +61,6 @@ export const live = {
     restore: '已为您恢复上次观看进度',
     overdue: '该直播已过期',
     alreadyLive: '您正在进行其他直播，请结束后再开启哦~',
-    gone: '该直播不存在或暂时无法加载',
     roomNumber: '直播房间号有误，无法进入直播间',
   },
 } as const;
