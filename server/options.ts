@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { LiveMedia } from './media/liveMedia';
 
 /** production: the services only; development and test also open the control surface. */
 export type StandInMode = 'production' | 'development' | 'test';
@@ -25,6 +26,8 @@ export interface StandInOptions {
   settings?: Partial<Settings>;
   /** The real-time video service's secret, under which it signs its users; random when unset. */
   rtcSecret?: string;
+  /** The media half of the real-time video service; direct connections when unset. */
+  media?: LiveMedia;
   /** Where a production stand-in sends its SMS codes; the console by default. */
   deliverSms?: (phone: string, code: string) => void;
   /** Clock in ms since the epoch, replaceable in tests. */

@@ -94,7 +94,11 @@ describe('real-time video socket', () => {
       expect(await client.closed).toBe(rtcLoginRefusedCode);
     }
     const client = await connect();
-    expect(await client.call('login', { userId, userSig })).toEqual({ reply: 1, ok: true });
+    expect(await client.call('login', { userId, userSig })).toEqual({
+      reply: 1,
+      ok: true,
+      data: { media: 'direct' },
+    });
   });
 
   it("signs with the service's secret: another stand-in's sign does not hold", async () => {
@@ -220,10 +224,13 @@ describe('real-time video socket', () => {
     expect(
       await viewer.call('signal', { to: anchor.userId, data: offer, from: other.userId }),
     ).toMatchObject({ ok: true });
-    expect(await anchor.received('peer')).toEqual([{ from: viewer.userId, data: offer }]);
-    expect(
-      await anchor.call('signal', { to: viewer.userId, data: { kind: 'answer' } }),
-    ).toMatchObject({ ok: true });
+    // The viewer's connection is known by an id of its own socket, under its login.
+    const [relayed] = (await anchor.received('peer')) as { from: string }[];
+    expect(relayed).toEqual({ from: expect.stringMatching(`^${viewer.userId}#`), data: offer });
+    const connection = relayed!.from;
+    expect(await anchor.call('signal', { to: connection, data: { kind: 'answer' } })).toMatchObject(
+      { ok: true },
+    );
     expect(await viewer.received('peer')).toEqual([
       { from: anchor.userId, data: { kind: 'answer' } },
     ]);
@@ -242,7 +249,7 @@ describe('real-time video socket', () => {
     // A viewer who leaves ends the anchor's connection to it.
     await viewer.call('exitRoom');
     expect(await anchor.received('peer', 2)).toContainEqual({
-      from: viewer.userId,
+      from: connection,
       data: { kind: 'leave' },
     });
   });

@@ -50,7 +50,11 @@ export class StandInState {
     this.smsCodes = new SmsCodes(this.now, options.deliverSms);
     this.chat = new ChatHub(this.now, this.data, this.limits, this.faults);
     // Without a secret given, signs hold for this process only.
-    this.rtc = new RtcHub(options.rtcSecret ?? randomBytes(32).toString('hex'), this.data);
+    this.rtc = new RtcHub(
+      options.rtcSecret ?? randomBytes(32).toString('hex'),
+      this.data,
+      options.media,
+    );
   }
 
   get controlsOpen(): boolean {

@@ -63,5 +63,7 @@ export const live = {
     alreadyLive: '您正在进行其他直播，请结束后再开启哦~',
     gone: '该直播不存在或暂时无法加载',
     roomNumber: '直播房间号有误，无法进入直播间',
+    playFailed: '视频连接失败，请检查网络',
+    retry: '重新连接',
   },
 } as const;
