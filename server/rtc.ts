@@ -107,6 +107,9 @@ export class RtcHub {
         .then(
           (data) => answer(socket, frame.id, { ok: true, ...(data === undefined ? {} : { data }) }),
           (failure: unknown) => {
+            if (!(failure instanceof RtcRefusal)) {
+              console.error('[stand-in] media server:', (failure as Error).message);
+            }
             const refusal =
               failure instanceof RtcRefusal
                 ? failure

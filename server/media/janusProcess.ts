@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ChildService, freePort, settingsFolder } from './childService';
 import { JanusConnection } from './janusClient';
+import { mediaInterfaces } from './mediaAddresses';
 
 export const janusCommand = '/usr/bin/janus';
 const templates = fileURLToPath(new URL('./janus', import.meta.url));
@@ -42,6 +43,7 @@ export async function startJanus(): Promise<JanusServer> {
     apiSecret,
     adminKey,
     rtpPortRange: '20000-60000',
+    iceInterfaces: [...new Set(mediaInterfaces().map(({ name }) => name))].join(',') || 'lo',
   });
   const url = `ws://127.0.0.1:${wsPort}`;
   const process = await ChildService.start(

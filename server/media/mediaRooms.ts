@@ -15,8 +15,9 @@ interface RoomMedia {
   publishToken: string;
   /** Edits and ends the room in Janus. */
   secret: string;
-  /** The anchor's feed while it publishes. */
+  /** The anchor's feed while it publishes, and its connection's key. */
   feed?: number;
+  publisher?: string;
 }
 
 const token = () => randomBytes(18).toString('base64url');
@@ -36,6 +37,10 @@ export class MediaRooms {
   /** Takes the anchor's offer into the room; resolves to the media server's answer. */
   async publish(roomId: number, key: string, offer: Jsep): Promise<Jsep> {
     const room = await this.room(roomId);
+    // The room takes one publisher: the anchor's connection from elsewhere, or one not yet
+    // detached, gives way.
+    if (room.publisher !== undefined && room.publisher !== key) await this.leave(room.publisher);
+    room.publisher = key;
     const handle = await this.attach(key);
     const joined = await handle.message({
       request: 'join',
@@ -83,7 +88,7 @@ export class MediaRooms {
     this.handles.delete(key);
     if (roomId !== undefined) {
       const room = await this.rooms.get(roomId);
-      if (room) room.feed = undefined;
+      if (room?.publisher === key) room.feed = room.publisher = undefined;
     }
     await (await handle?.catch(() => undefined))?.detach();
   }

@@ -3,6 +3,7 @@ import { writeFile } from 'node:fs/promises';
 import { createConnection } from 'node:net';
 import { join } from 'node:path';
 import { ChildService, freePort, settingsFolder } from './childService';
+import { mediaInterfaces } from './mediaAddresses';
 
 export const turnCommand = '/usr/bin/turnserver';
 
@@ -39,7 +40,9 @@ export async function startTurn(): Promise<TurnServer> {
     [
       `listening-port=${port}`,
       'listening-ip=127.0.0.1',
-      'relay-ip=127.0.0.1',
+      // Relayed media leaves from where the media server gathers: from loopback, Janus' replies
+      // to a relay on 127.0.0.1 never arrive.
+      `relay-ip=${mediaInterfaces()[0]?.address ?? '127.0.0.1'}`,
       // Its peers here are on loopback, which coturn refuses to relay to unless told.
       'allow-loopback-peers',
       'use-auth-secret',
@@ -53,6 +56,8 @@ export async function startTurn(): Promise<TurnServer> {
       'no-software-attribute',
       'simple-log',
       `pidfile=${join(folder, 'turnserver.pid')}`,
+      `userdb=${join(folder, 'turndb')}`,
+      'relay-threads=2',
       'log-file=stdout',
       '',
     ].join('\n'),
