@@ -254,6 +254,46 @@ describe('real-time video socket', () => {
     });
   });
 
+  it('keeps the connections of one account in two places apart', async () => {
+    const { anchor, viewer } = await liveRoom();
+    const again = await loggedIn(customer.phone, '张三');
+    await again.call('enterRoom', { roomId });
+    const offer = { kind: 'offer', sdp: 'v=0' };
+    await viewer.call('signal', { to: anchor.userId, data: offer });
+    await again.call('signal', { to: anchor.userId, data: offer });
+    const [first, second] = (await anchor.received('peer', 2)) as { from: string }[];
+    expect(first!.from).not.toBe(second!.from);
+    await anchor.call('signal', { to: second!.from, data: { kind: 'answer', sdp: 'v=0' } });
+    await again.received('peer');
+    expect(viewer.events.some((e) => e.event === 'peer')).toBe(false);
+    // One viewer, however many places it watches from, and the anchor.
+    expect(await anchor.call('count', { roomId })).toMatchObject({ data: 2 });
+  });
+
+  it('stops counting a viewer whose connection failed, until it asks for the stream again', async () => {
+    const { anchor, viewer } = await liveRoom();
+    await anchor.received('onAudienceEnter');
+    await viewer.call('signal', { to: anchor.userId, data: { kind: 'failed' } });
+    // The anchor's side lets that connection go, and the room hears the viewer left.
+    expect(await anchor.received('peer')).toEqual([
+      { from: expect.stringMatching(`^${viewer.userId}#`), data: { kind: 'failed' } },
+    ]);
+    expect(await anchor.received('onAudienceExit')).toEqual([{ userId: viewer.userId }]);
+    expect(await anchor.call('count', { roomId })).toMatchObject({ data: 1 });
+    await viewer.call('signal', { to: anchor.userId, data: { kind: 'offer', sdp: 'v=0' } });
+    expect(await anchor.received('onAudienceEnter', 2)).toHaveLength(2);
+    expect(await anchor.call('count', { roomId })).toMatchObject({ data: 2 });
+  });
+
+  it('has no ICE servers and no media server in direct mode', async () => {
+    const { viewer } = await liveRoom();
+    expect(await viewer.call('ice')).toMatchObject({ ok: true, data: [] });
+    expect(await viewer.call('media', { data: { kind: 'play' } })).toMatchObject({
+      ok: false,
+      message: '没有媒体服务器',
+    });
+  });
+
   it('ends every socket at a reset', async () => {
     const client = await loggedIn(customer.phone, '张三');
     server.standIn.control.reset();
