@@ -13,6 +13,8 @@ export interface LiveMedia {
   readonly mode: LiveMediaMode;
   /** The rooms on the media server; none in direct mode. */
   readonly rooms?: MediaRooms;
+  /** The media server's process, whose load the benchmark reads. */
+  readonly mediaServerPid?: number;
   /** ICE servers for a new connection of a user, with fresh relay credentials. */
   iceServers(userId: string): IceServer[];
   /** Tests: hand out relay credentials that the relay refuses, or good ones again. */
@@ -66,6 +68,7 @@ export async function startLiveMedia(
   return {
     mode: 'server',
     rooms,
+    mediaServerPid: janus.process.pid,
     iceServers: (userId) =>
       iceServersFor(relayRefused ? { ...turn, secret: 'refused' } : turn, userId, now()),
     refuseRelay: (refused) => {
