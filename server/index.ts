@@ -24,6 +24,19 @@ const appDir = resolve(
     fileURLToPath(new URL('../dist', import.meta.url)),
 );
 
+const fail = (failure: unknown): never => {
+  console.error(failure instanceof Error ? failure.message : failure);
+  process.exit(1);
+};
+
+const liveMedia = (() => {
+  try {
+    return parseLiveMedia(process.env.LIVE_MEDIA);
+  } catch (failure) {
+    return fail(failure);
+  }
+})();
+
 const standIn = await startStandIn({
   port,
   host: values.host ?? process.env.HOST ?? 'localhost',
@@ -32,11 +45,8 @@ const standIn = await startStandIn({
   publicOrigin: process.env.STAND_IN_PUBLIC_ORIGIN,
   settings: settingsFromEnv(process.env),
   rtcSecret: process.env.STAND_IN_RTC_SECRET || undefined,
-  liveMedia: parseLiveMedia(process.env.LIVE_MEDIA),
-}).catch((failure: unknown) => {
-  console.error(failure instanceof Error ? failure.message : failure);
-  process.exit(1);
-});
+  liveMedia,
+}).catch(fail);
 
 const liveVideo =
   standIn.state.rtc.media.mode === 'server'

@@ -43,6 +43,10 @@ export class ChildService {
     child.stdout?.on('data', keep);
     child.stderr?.on('data', keep);
     this.exited = new Promise((resolve) => child.once('exit', () => resolve()));
+    // A stand-in that ends without closing takes its helpers with it.
+    const orphaned = () => child.kill('SIGKILL');
+    process.once('exit', orphaned);
+    void this.exited.then(() => process.off('exit', orphaned));
   }
 
   /**

@@ -43,9 +43,11 @@ export function parseLiveMedia(text: string | undefined): LiveMediaChoice {
 /** Starts the media server and the relay when asked or, for `auto`, when they are installed. */
 export async function startLiveMedia(
   choice: LiveMediaChoice,
-  now: () => number = Date.now,
+  {
+    installed = mediaServerInstalled(),
+    now = Date.now,
+  }: { installed?: boolean; now?: () => number } = {},
 ): Promise<LiveMedia> {
-  const installed = mediaServerInstalled();
   if (choice === 'direct' || (choice === 'auto' && !installed)) return directMedia;
   if (!installed) {
     throw new Error(
