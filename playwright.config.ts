@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
+import type { LiveMediaMode } from './server/media/liveMedia';
 import { findChromium, quietChromiumFlags } from './scripts/chromium';
 
 // No web server here: e2e/globalSetup.ts builds the test bundle once, and each worker starts its
 // own stand-in serving it on a free port (e2e/fixtures.ts), which sets baseURL.
-export default defineConfig({
+export default defineConfig<unknown, { liveMedia: LiveMediaMode }>({
   testDir: 'e2e',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
@@ -21,4 +22,13 @@ export default defineConfig({
     launchOptions: { executablePath: findChromium(), args: quietChromiumFlags },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'direct' },
+    // The live flows again, with the stand-in's media server and relay carrying the video.
+    {
+      name: 'media-server',
+      testMatch: /(liveRoom|realtimeVideo|liveMedia)\.spec\.ts$/,
+      use: { liveMedia: 'server' },
+    },
+  ],
 });

@@ -46,3 +46,10 @@ export async function buildAll(outDir: string, reuse: boolean): Promise<Builds> 
   await bundle(dirs.baseline, 'production', join(repo, 'bench', 'baseline'));
   return dirs;
 }
+
+/** The test-mode build alone (its demo pages drive the live video), or the last run's. */
+export async function buildAppTest(outDir: string, reuse: boolean): Promise<string> {
+  const { appTest } = buildDirs(outDir);
+  if (!reuse || !existsSync(join(appTest, 'index.html'))) await bundle(appTest, 'test');
+  return appTest;
+}

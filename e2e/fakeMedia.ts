@@ -13,6 +13,8 @@ export function fakeMediaDevices(permissions: ('camera' | 'microphone')[]) {
         ...quietChromiumFlags,
         '--use-fake-device-for-media-stream',
         '--use-fake-ui-for-media-stream',
+        // Inside the tests' namespace loopback is the only network there is.
+        '--allow-loopback-in-peer-connection',
       ],
     },
     permissions,

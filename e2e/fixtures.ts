@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
+import type { LiveMediaMode } from '../server/media/liveMedia';
 import { startStandIn, type StandIn } from '../server/standIn';
 import { testBuildDir } from './globalSetup';
 
@@ -25,19 +26,22 @@ interface TestFixtures {
 
 interface WorkerFixtures {
   workerStandIn: StandIn;
+  /** How the worker's stand-in carries live video: the project says (playwright.config.ts). */
+  liveMedia: LiveMediaMode;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Each worker has its own stand-in on a free port, so parallel tests never share state.
+  liveMedia: ['direct', { option: true, scope: 'worker' }],
   workerStandIn: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, provide) => {
+    async ({ liveMedia }, provide) => {
       // No promotional pop-up unless a test turns it on: it would lie over the screens under test.
       const standIn = await startStandIn({
         mode: 'test',
         appDir: testBuildDir,
         port: 0,
         settings: { popups: false },
+        liveMedia,
       });
       await provide(standIn);
       await standIn.close();

@@ -1,6 +1,10 @@
-// Before the browser tests: Debian's chromium and the CJK fonts must be there. As root with apt-get
-// they are installed; otherwise the run stops at once with the command to run.
+// Before the browser tests: Debian's chromium, the CJK fonts, and Janus and coturn for the live
+// video flows through the media server must be there. As root with apt-get they are installed;
+// otherwise the run stops at once with the command to run.
 import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { janusCommand } from '../server/media/janusProcess';
+import { turnCommand } from '../server/media/turnProcess';
 import { findChromium } from './chromium';
 
 function hasCjkFonts(): boolean {
@@ -11,13 +15,15 @@ function hasCjkFonts(): boolean {
 const missing = [
   ...(findChromium() ? [] : ['chromium']),
   ...(hasCjkFonts() ? [] : ['fonts-noto-cjk']),
+  ...(existsSync(janusCommand) ? [] : ['janus']),
+  ...(existsSync(turnCommand) ? [] : ['coturn']),
 ];
 
 if (missing.length > 0) {
   const command = `apt-get install -y ${missing.join(' ')}`;
   const canInstall = process.getuid?.() === 0 && spawnSync('which', ['apt-get']).status === 0;
   if (!canInstall) {
-    console.error(`Browser tests need ${missing.join(' and ')}. Run: sudo ${command}`);
+    console.error(`Browser tests need ${missing.join(', ')}. Run: sudo ${command}`);
     process.exit(1);
   }
   console.log(`Installing ${missing.join(' ')} for the browser tests...`);

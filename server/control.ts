@@ -55,6 +55,8 @@ export interface StandInControl {
   hotReleases(): HotRelease[];
   /** Labels of the hot packages whose download the clients reported. */
   hotDownloads(): string[];
+  /** Hands out relay credentials that the relay refuses (true), or good ones again. */
+  refuseRelay(refused: boolean): void;
 }
 
 export interface AppVersionInput {
@@ -126,6 +128,7 @@ export function createControl(state: StandInState): StandInControl {
     releaseHotPackage: (release) => state.hotUpdate.release(release),
     hotReleases: () => state.hotUpdate.list(),
     hotDownloads: () => [...state.hotUpdate.downloads],
+    refuseRelay: (refused) => state.rtc.media.refuseRelay(refused),
   };
 }
 

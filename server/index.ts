@@ -2,6 +2,7 @@
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { parseLiveMedia } from './media/liveMedia';
 import { parseMode, settingsFromEnv } from './options';
 import { startStandIn } from './standIn';
 
@@ -23,6 +24,19 @@ const appDir = resolve(
     fileURLToPath(new URL('../dist', import.meta.url)),
 );
 
+const fail = (failure: unknown): never => {
+  console.error(failure instanceof Error ? failure.message : failure);
+  process.exit(1);
+};
+
+const liveMedia = (() => {
+  try {
+    return parseLiveMedia(process.env.LIVE_MEDIA);
+  } catch (failure) {
+    return fail(failure);
+  }
+})();
+
 const standIn = await startStandIn({
   port,
   host: values.host ?? process.env.HOST ?? 'localhost',
@@ -31,9 +45,16 @@ const standIn = await startStandIn({
   publicOrigin: process.env.STAND_IN_PUBLIC_ORIGIN,
   settings: settingsFromEnv(process.env),
   rtcSecret: process.env.STAND_IN_RTC_SECRET || undefined,
-});
+  liveMedia,
+}).catch(fail);
 
-console.log(`Stand-in provider (${mode}) serving the app and its services on ${standIn.url}`);
+const liveVideo =
+  standIn.state.rtc.media.mode === 'server'
+    ? 'live video through the media server (Janus) and relay (coturn)'
+    : 'live video direct from the anchor to each viewer';
+console.log(
+  `Stand-in provider (${mode}) serving the app and its services on ${standIn.url}; ${liveVideo}`,
+);
 if (standIn.state.controlsOpen) console.log(`Control surface: ${standIn.url}/__control`);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { LiveMedia } from './media/liveMedia';
 import type { SocketLimits } from './socketGuard';
 
 /** production: the services only; development and test also open the control surface. */
@@ -26,6 +27,8 @@ export interface StandInOptions {
   settings?: Partial<Settings>;
   /** The real-time video service's secret, under which it signs its users; random when unset. */
   rtcSecret?: string;
+  /** The media half of the real-time video service; direct connections when unset. */
+  media?: LiveMedia;
   /** Where a production stand-in sends its SMS codes; the console by default. */
   deliverSms?: (phone: string, code: string) => void;
   /** Caps on the chat and video sockets, each service its own (tests shorten the login wait). */

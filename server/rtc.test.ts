@@ -1,81 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { roomExistsCode, roomRefusedCode, rtcLoginRefusedCode } from './rtc';
+import { liveId, roomId, rtcClients } from './rtcClients';
 import { seededAccounts } from './seeds';
 import { startStandIn } from './standIn';
 import { startTestServer } from './testing';
 
 const server = startTestServer();
 const { customer, consultant, broadcaster } = seededAccounts;
-// Live 1 (room 880001) is the broadcaster's.
-const liveId = 1;
-const roomId = 880001;
-
-type Reply = { ok: boolean; code?: number; message?: string; data?: unknown };
-type Event = { event: string; payload: Record<string, unknown> };
-
-/** A socket of the video service with its replies by id and every event it got. */
-async function connect() {
-  const socket = new WebSocket(`${server.url.replace('http', 'ws')}/rtc`);
-  await new Promise((resolve, reject) => {
-    socket.once('open', resolve);
-    socket.once('error', reject);
-  });
-  const replies = new Map<number, Reply>();
-  const events: Event[] = [];
-  socket.on('message', (raw) => {
-    const frame = JSON.parse(raw.toString()) as { reply?: number } & Reply & Event;
-    if (frame.event) events.push(frame);
-    else replies.set(frame.reply!, frame);
-  });
-  let nextId = 1;
-  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
-  return {
-    socket,
-    events,
-    closed,
-    async call(op: string, args: Record<string, unknown> = {}): Promise<Reply> {
-      const id = nextId++;
-      socket.send(JSON.stringify({ id, op, ...args }));
-      await expect.poll(() => replies.has(id)).toBe(true);
-      return replies.get(id)!;
-    },
-    /** The events of a name got so far, waiting until there are `count`. */
-    async received(event: string, count = 1) {
-      await expect.poll(() => events.filter((e) => e.event === event).length).toBe(count);
-      return events.filter((e) => e.event === event).map((e) => e.payload);
-    },
-  };
-}
-
-async function signFor(phone?: string, type?: 1) {
-  const token = phone ? (await server.login(phone)).access_token : undefined;
-  const reply = await server.call('POST', '/api/live/userSig', {
-    token,
-    body: { live_id: liveId, live_token: 'device-1', ...(type ? { type } : {}) },
-  });
-  return reply.body.data as { userId: string; userSig: string };
-}
-
-async function loggedIn(phone: string | undefined, name: string, type?: 1) {
-  const { userId, userSig } = await signFor(phone, type);
-  const client = await connect();
-  expect(await client.call('login', { userId, userSig })).toMatchObject({ ok: true });
-  await client.call('profile', { userName: name });
-  return { ...client, userId };
-}
-
-/** The broadcaster in room 880001, publishing, and a customer watching it. */
-async function liveRoom() {
-  const anchor = await loggedIn(broadcaster.phone, '陈晨', 1);
-  expect(await anchor.call('createRoom', { roomId, roomName: `room_${roomId}` })).toMatchObject({
-    ok: true,
-  });
-  await anchor.call('publish', { streamId: `${liveId}_${anchor.userId}_stream` });
-  const viewer = await loggedIn(customer.phone, '张三');
-  expect(await viewer.call('enterRoom', { roomId })).toMatchObject({ ok: true });
-  return { anchor, viewer };
-}
+const { connect, signFor, loggedIn, liveRoom } = rtcClients(server);
 
 describe('real-time video socket', () => {
   it('logs in only a user whose sign the service made, and closes the socket otherwise', async () => {
@@ -94,7 +26,11 @@ describe('real-time video socket', () => {
       expect(await client.closed).toBe(rtcLoginRefusedCode);
     }
     const client = await connect();
-    expect(await client.call('login', { userId, userSig })).toEqual({ reply: 1, ok: true });
+    expect(await client.call('login', { userId, userSig })).toEqual({
+      reply: 1,
+      ok: true,
+      data: { media: 'direct' },
+    });
   });
 
   it("signs with the service's secret: another stand-in's sign does not hold", async () => {
@@ -220,10 +156,13 @@ describe('real-time video socket', () => {
     expect(
       await viewer.call('signal', { to: anchor.userId, data: offer, from: other.userId }),
     ).toMatchObject({ ok: true });
-    expect(await anchor.received('peer')).toEqual([{ from: viewer.userId, data: offer }]);
-    expect(
-      await anchor.call('signal', { to: viewer.userId, data: { kind: 'answer' } }),
-    ).toMatchObject({ ok: true });
+    // The viewer's connection is known by an id of its own socket, under its login.
+    const [relayed] = (await anchor.received('peer')) as { from: string }[];
+    expect(relayed).toEqual({ from: expect.stringMatching(`^${viewer.userId}#`), data: offer });
+    const connection = relayed!.from;
+    expect(await anchor.call('signal', { to: connection, data: { kind: 'answer' } })).toMatchObject(
+      { ok: true },
+    );
     expect(await viewer.received('peer')).toEqual([
       { from: anchor.userId, data: { kind: 'answer' } },
     ]);
@@ -242,8 +181,48 @@ describe('real-time video socket', () => {
     // A viewer who leaves ends the anchor's connection to it.
     await viewer.call('exitRoom');
     expect(await anchor.received('peer', 2)).toContainEqual({
-      from: viewer.userId,
+      from: connection,
       data: { kind: 'leave' },
+    });
+  });
+
+  it('keeps the connections of one account in two places apart', async () => {
+    const { anchor, viewer } = await liveRoom();
+    const again = await loggedIn(customer.phone, '张三');
+    await again.call('enterRoom', { roomId });
+    const offer = { kind: 'offer', sdp: 'v=0' };
+    await viewer.call('signal', { to: anchor.userId, data: offer });
+    await again.call('signal', { to: anchor.userId, data: offer });
+    const [first, second] = (await anchor.received('peer', 2)) as { from: string }[];
+    expect(first!.from).not.toBe(second!.from);
+    await anchor.call('signal', { to: second!.from, data: { kind: 'answer', sdp: 'v=0' } });
+    await again.received('peer');
+    expect(viewer.events.some((e) => e.event === 'peer')).toBe(false);
+    // One viewer, however many places it watches from, and the anchor.
+    expect(await anchor.call('count', { roomId })).toMatchObject({ data: 2 });
+  });
+
+  it('stops counting a viewer whose connection failed, until it asks for the stream again', async () => {
+    const { anchor, viewer } = await liveRoom();
+    await anchor.received('onAudienceEnter');
+    await viewer.call('signal', { to: anchor.userId, data: { kind: 'failed' } });
+    // The anchor's side lets that connection go, and the room hears the viewer left.
+    expect(await anchor.received('peer')).toEqual([
+      { from: expect.stringMatching(`^${viewer.userId}#`), data: { kind: 'failed' } },
+    ]);
+    expect(await anchor.received('onAudienceExit')).toEqual([{ userId: viewer.userId }]);
+    expect(await anchor.call('count', { roomId })).toMatchObject({ data: 1 });
+    await viewer.call('signal', { to: anchor.userId, data: { kind: 'offer', sdp: 'v=0' } });
+    expect(await anchor.received('onAudienceEnter', 2)).toHaveLength(2);
+    expect(await anchor.call('count', { roomId })).toMatchObject({ data: 2 });
+  });
+
+  it('has no ICE servers and no media server in direct mode', async () => {
+    const { viewer } = await liveRoom();
+    expect(await viewer.call('ice')).toMatchObject({ ok: true, data: [] });
+    expect(await viewer.call('media', { data: { kind: 'play' } })).toMatchObject({
+      ok: false,
+      message: '没有媒体服务器',
     });
   });
 

@@ -1,11 +1,14 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import type { DataStore } from './dataStore';
+import type { IceCandidate, Jsep } from './media/janusClient';
+import { directMedia, type LiveMedia } from './media/liveMedia';
 import { textProblem } from './textRules';
 
-// The real-time video service: signed logins, rooms, presence, room texts and the relay of the
-// peer connections' offers, answers and candidates. Media never passes through here: the anchor
-// sends the stream to each viewer directly.
+// The real-time video service: signed logins, rooms, presence, room texts, and the connections'
+// offers, answers and candidates. With a media server the anchor's stream goes there once and
+// each viewer's connection receives it from there; without one, this service only passes the
+// messages between the anchor and each viewer, and the anchor sends the stream to each.
 
 /** Close code of a socket whose login was refused. */
 export const rtcLoginRefusedCode = 4401;
@@ -15,6 +18,8 @@ export const roomExistsCode = -1;
 export const roomRefusedCode = -2;
 /** The frame was malformed or its arguments wrong. */
 export const badRequestCode = -3;
+/** The media server could not do what was asked. */
+export const mediaFailedCode = -4;
 
 // The live room's commands; only the room's anchor may send them.
 const roomCommand = /^#\$#(banned|undock|end)#\$#(\w+)#\$#$/;
@@ -38,8 +43,12 @@ const refuse = (code: number, message: string): never => {
 interface Member {
   socket: WebSocket;
   userId: string;
+  /** This socket's own connection id: one account may watch in several places. */
+  peerId: string;
   userName: string;
   roomId?: number;
+  /** The viewer's connection failed: not counted as watching until it plays again. */
+  failed?: boolean;
 }
 
 interface Room {
@@ -51,6 +60,9 @@ interface Room {
 }
 
 type Frame = { id?: unknown; op?: unknown; [field: string]: unknown };
+
+/** A message of a connection, between a viewer and the anchor or with the media server. */
+type Signal = { kind?: unknown; sdp?: unknown; candidate?: unknown };
 
 /** How long a sign holds at most; a user's holds only while the login it came from lasts. */
 const signLifetimeMs = 24 * 60 * 60 * 1000;
@@ -90,6 +102,7 @@ const roomNumberOf = (value: unknown): number =>
 export class RtcHub {
   private readonly members = new Map<WebSocket, Member>();
   private readonly rooms = new Map<number, Room>();
+  private sockets = 0;
 
   constructor(
     private readonly secret: string,
@@ -97,6 +110,7 @@ export class RtcHub {
     private readonly now: () => number,
     /** Whether a login of the API is still open (not logged out, not ended by a password change). */
     private readonly loginOpen: (session: string) => boolean,
+    readonly media: LiveMedia = directMedia,
   ) {}
 
   /** The sign of a video-service user, for a login of the API or (without one) a guest. */
@@ -111,13 +125,21 @@ export class RtcHub {
       if (!frame) return;
       const member = this.members.get(socket);
       if (!member) return this.login(socket, frame, onLogin);
-      try {
-        const data = this.serve(member, frame);
-        answer(socket, frame.id, { ok: true, ...(data === undefined ? {} : { data }) });
-      } catch (failure) {
-        if (!(failure instanceof RtcRefusal)) throw failure;
-        answer(socket, frame.id, { ok: false, code: failure.code, message: failure.message });
-      }
+      void Promise.resolve()
+        .then(() => this.serve(member, frame))
+        .then(
+          (data) => answer(socket, frame.id, { ok: true, ...(data === undefined ? {} : { data }) }),
+          (failure: unknown) => {
+            if (!(failure instanceof RtcRefusal)) {
+              console.error('[stand-in] media server:', (failure as Error).message);
+            }
+            const refusal =
+              failure instanceof RtcRefusal
+                ? failure
+                : new RtcRefusal(mediaFailedCode, '媒体服务暂时不可用');
+            answer(socket, frame.id, { ok: false, code: refusal.code, message: refusal.message });
+          },
+        );
     });
     socket.on('close', () => {
       const member = this.members.get(socket);
@@ -143,9 +165,15 @@ export class RtcHub {
       socket.close(rtcLoginRefusedCode, 'bad sign');
       return;
     }
-    this.members.set(socket, { socket, userId: grant.userId, userName: grant.userId });
+    this.sockets += 1;
+    this.members.set(socket, {
+      socket,
+      userId: grant.userId,
+      peerId: `${grant.userId}#${this.sockets}`,
+      userName: grant.userId,
+    });
     onLogin(grant.userId, alive);
-    answer(socket, frame.id, { ok: true });
+    answer(socket, frame.id, { ok: true, data: { media: this.media.mode } });
   }
 
   private serve(member: Member, frame: Frame): unknown {
@@ -170,6 +198,10 @@ export class RtcHub {
         return this.onlineCount(roomNumberOf(frame.roomId));
       case 'signal':
         return this.relay(member, frame.to, frame.data);
+      case 'ice':
+        return this.media.iceServers(member.userId);
+      case 'media':
+        return this.mediaSignal(member, frame.data);
       default:
         return refuse(badRequestCode, '不支持的操作');
     }
@@ -231,13 +263,14 @@ export class RtcHub {
     member.roomId = undefined;
     if (!room) return;
     room.members.delete(member);
+    void this.media.rooms?.leave(member.peerId);
     if (member.userId === room.anchor) {
       if (room.publishing && !this.anchorPresent(room)) this.stopPublishing(room);
     } else {
       this.broadcast(room, 'onAudienceExit', { userId: member.userId });
       // The anchor's connection to this viewer has no one at its other end any more.
       for (const anchor of this.anchorsOf(room)) {
-        this.send(anchor, 'peer', { from: member.userId, data: { kind: 'leave' } });
+        this.send(anchor, 'peer', { from: member.peerId, data: { kind: 'leave' } });
       }
     }
     if (room.members.size === 0) this.rooms.delete(room.id);
@@ -248,6 +281,7 @@ export class RtcHub {
     if (room.publishing) this.stopPublishing(room);
     for (const inside of room.members) inside.roomId = undefined;
     this.rooms.delete(room.id);
+    void this.media.rooms?.closeRoom(room.id);
   }
 
   private setPublishing(member: Member, publishing: boolean): void {
@@ -260,6 +294,7 @@ export class RtcHub {
 
   private stopPublishing(room: Room): void {
     room.publishing = false;
+    for (const anchor of this.anchorsOf(room)) void this.media.rooms?.leave(anchor.peerId, room.id);
     this.broadcast(room, 'onAnchorExit', { userId: room.anchor });
   }
 
@@ -284,12 +319,16 @@ export class RtcHub {
 
   private onlineCount(roomId: number): number {
     const room = this.rooms.get(roomId);
-    return room ? new Set([...room.members].map((member) => member.userId)).size : 0;
+    if (!room) return 0;
+    return new Set(
+      [...room.members].filter((member) => !member.failed).map((member) => member.userId),
+    ).size;
   }
 
   /**
-   * Passes an offer, answer or candidate between a room's publishing anchor and one of its
-   * viewers; the sender is always the socket's own user.
+   * Passes an offer, answer or candidate between a room's publishing anchor and one viewer's
+   * connection: a viewer names the anchor, the anchor the viewer's connection. The sender is
+   * always the socket's own.
    */
   private relay(member: Member, to: unknown, data: unknown): void {
     const room = this.roomOf(member);
@@ -299,9 +338,60 @@ export class RtcHub {
     const fromAnchor = member.userId === room.anchor;
     if (fromAnchor === (to === room.anchor)) refuse(roomRefusedCode, '只能与主播互通');
     if (!fromAnchor && !room.publishing) refuse(roomRefusedCode, '主播未开播');
-    const targets = [...room.members].filter((inside) => inside.userId === to);
+    const targets = [...room.members].filter((inside) =>
+      fromAnchor ? inside.peerId === to : inside.userId === to,
+    );
     if (targets.length === 0) refuse(roomRefusedCode, '对方不在房间');
-    for (const target of targets) this.send(target, 'peer', { from: member.userId, data });
+    if (!fromAnchor) this.watching(member, room, (data as Signal).kind);
+    const from = fromAnchor ? member.userId : member.peerId;
+    for (const target of targets) this.send(target, 'peer', { from, data });
+  }
+
+  /**
+   * A connection's message for the media server: the room's anchor publishes into it, viewers
+   * play from it. Replies carry the media server's description.
+   */
+  private async mediaSignal(member: Member, data: unknown): Promise<Signal | undefined> {
+    const rooms = this.media.rooms ?? refuse(badRequestCode, '没有媒体服务器');
+    const room = this.roomOf(member);
+    const signal = (data && typeof data === 'object' ? data : {}) as Signal;
+    const fromAnchor = member.userId === room.anchor;
+    const key = member.peerId;
+    switch (signal.kind) {
+      case 'offer': {
+        if (!fromAnchor) return refuse(roomRefusedCode, '只有主播可以推流');
+        const answer = await rooms.publish(room.id, key, jsepOf('offer', signal.sdp));
+        return { kind: 'answer', sdp: answer.sdp };
+      }
+      case 'play': {
+        if (fromAnchor || !room.publishing) return refuse(roomRefusedCode, '主播未开播');
+        this.watching(member, room, 'offer');
+        const offer = await rooms.subscribe(room.id, key);
+        return { kind: 'offer', sdp: offer.sdp };
+      }
+      case 'answer':
+        return void (await rooms.answer(key, jsepOf('answer', signal.sdp)));
+      case 'candidate':
+        return void (await rooms.trickle(key, candidateOf(signal.candidate)));
+      case 'leave':
+      case 'failed':
+        if (!fromAnchor) this.watching(member, room, signal.kind);
+        return void (await rooms.leave(key, fromAnchor ? room.id : undefined));
+      default:
+        return refuse(badRequestCode, '信令不正确');
+    }
+  }
+
+  /**
+   * A viewer whose connection failed is not counted as watching, and the others hear it left;
+   * asking for the stream again counts it again.
+   */
+  private watching(member: Member, room: Room, kind: unknown): void {
+    const failed = kind === 'failed' ? true : kind === 'offer' ? false : member.failed;
+    if (failed === member.failed) return;
+    member.failed = failed;
+    const event = failed ? 'onAudienceExit' : 'onAudienceEnter';
+    this.broadcast(room, event, { userId: member.userId }, member);
   }
 
   private roomOf(member: Member): Room {
@@ -344,7 +434,25 @@ export class RtcHub {
     for (const socket of this.members.keys()) socket.terminate();
     this.members.clear();
     this.rooms.clear();
+    this.media.refuseRelay(false);
   }
+}
+
+function jsepOf(type: Jsep['type'], sdp: unknown): Jsep {
+  return typeof sdp === 'string' && sdp !== ''
+    ? { type, sdp }
+    : refuse(badRequestCode, '信令不正确');
+}
+
+function candidateOf(value: unknown): IceCandidate {
+  const candidate = value as Partial<IceCandidate> | null;
+  return typeof candidate?.candidate === 'string'
+    ? {
+        candidate: candidate.candidate,
+        sdpMid: typeof candidate.sdpMid === 'string' ? candidate.sdpMid : null,
+        sdpMLineIndex: typeof candidate.sdpMLineIndex === 'number' ? candidate.sdpMLineIndex : null,
+      }
+    : refuse(badRequestCode, '信令不正确');
 }
 
 function parseFrame(text: string): Frame | undefined {

@@ -15,6 +15,7 @@ import {
 } from './control';
 import { installHotUpdateService } from './hotUpdate';
 import { installImageHost } from './imageHost';
+import { startLiveMedia, type LiveMediaChoice } from './media/liveMedia';
 import type { StandInOptions } from './options';
 import { installObjectStore } from './ossRoutes';
 import {
@@ -44,10 +45,13 @@ export interface StartOptions extends StandInOptions {
   host?: string;
   /** Route modules beyond the built-in ones (tests add their own). */
   extraRoutes?: RouteModule[];
+  /** Whether live video goes through a media server of the stand-in's own; direct when unset. */
+  liveMedia?: LiveMediaChoice;
 }
 
 export async function buildStandIn(options: StartOptions = {}): Promise<Omit<StandIn, 'url'>> {
-  const state = new StandInState(options);
+  const media = options.media ?? (await startLiveMedia(options.liveMedia ?? 'direct'));
+  const state = new StandInState({ ...options, media });
   const control = createControl(state);
   const app = Fastify({
     logger: false,
@@ -96,7 +100,12 @@ export async function buildStandIn(options: StartOptions = {}): Promise<Omit<Sta
   if (state.controlsOpen) installControlRoutes(app, control);
   await installAppFiles(app, options.appDir);
 
-  return { app, state, control, close: () => app.close() };
+  const close = async () => {
+    await app.close();
+    // A media server given by the caller is the caller's to stop.
+    if (!options.media) await media.close();
+  };
+  return { app, state, control, close };
 }
 
 /** Builds a stand-in and listens; port 0 takes a free port. */

@@ -63,6 +63,7 @@ export class StandInState {
       this.data,
       this.now,
       (session) => this.tokens.sessionOpen(session),
+      options.media,
     );
     this.epoch = this.now();
   }

@@ -1,7 +1,10 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mediaStore } from './streams';
 import VideoView from './VideoView';
+
+const retryPlay = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('./session', () => ({ session: { retryPlay } }));
 
 // jsdom has no media streams; the view only hands them to the element.
 const camera = { id: 'camera' } as unknown as MediaStream;
@@ -10,7 +13,7 @@ const played = { id: 'played' } as unknown as MediaStream;
 const videoOf = (container: HTMLElement) => container.querySelector('video')!;
 
 afterEach(() => {
-  act(() => mediaStore.set({ local: null, remote: null, remoteMuted: false }));
+  act(() => mediaStore.set({ local: null, remote: null, remoteMuted: false, remoteFailed: false }));
   vi.restoreAllMocks();
 });
 
@@ -49,5 +52,20 @@ describe('TRTCVideoView', () => {
     expect(video.muted).toBe(true);
     fireEvent.pointerDown(document.body);
     expect(video.muted).toBe(false);
+  });
+
+  it('says why in place of a failed stream, and plays again at a tap on the retry', async () => {
+    act(() => mediaStore.set({ remoteFailed: true }));
+    render(<VideoView uid="2" />);
+    expect(screen.getByText('视频连接失败，请检查网络')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '重新连接' }));
+    await vi.waitFor(() => expect(retryPlay).toHaveBeenCalledTimes(1));
+  });
+
+  it("shows the anchor's own camera without the failure of a played stream", () => {
+    vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
+    act(() => mediaStore.set({ local: camera, remoteFailed: true }));
+    render(<VideoView uid="" />);
+    expect(screen.queryByText('视频连接失败，请检查网络')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { translate } from '../../utils/i18n';
 import { mediaStore } from './streams';
 import type { TRTCVideoViewProps } from './types';
 
@@ -32,6 +33,21 @@ function usePlayback(stream: MediaStream | null, muted: boolean) {
   return video;
 }
 
+/** In place of the played picture when its connection failed: why, and a way to try again. */
+function PlayFailed() {
+  const retry = () => {
+    void import('./session').then(({ session }) => session.retryPlay()).catch(() => undefined);
+  };
+  return (
+    <View style={styles.failed}>
+      <Text style={styles.failedText}>{translate('live.tips.playFailed')}</Text>
+      <Pressable accessibilityRole="button" onPress={retry} style={styles.retry}>
+        <Text style={styles.retryText}>{translate('live.tips.retry')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** `uid` "" is the camera's picture while there is one, any other the played stream. */
 export default function VideoView({ uid, style }: TRTCVideoViewProps) {
   const media = useSyncExternalStore(mediaStore.subscribe, mediaStore.get);
@@ -52,10 +68,31 @@ export default function VideoView({ uid, style }: TRTCVideoViewProps) {
           transform: local && media.mirrored ? 'scaleX(-1)' : undefined,
         }}
       />
+      {!local && media.remoteFailed ? <PlayFailed /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden', backgroundColor: '#000000' },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  failedText: { color: '#FFFFFF', fontSize: 15 },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+  },
+  retryText: { color: '#FFFFFF', fontSize: 14 },
 });

@@ -1,4 +1,5 @@
 import { TRTC, trtcEvents } from '.';
+import { iceOverrides } from './iceSettings';
 import type { TRTCEvents } from './types';
 
 type Received = {
@@ -26,4 +27,8 @@ export const trtcControls = {
     }
   },
   events: (): Received[] => [...received],
+  /** New connections use only the relay's candidates (true), or any (false). */
+  forceRelay(only: boolean): void {
+    iceOverrides.iceTransportPolicy = only ? 'relay' : 'all';
+  },
 };

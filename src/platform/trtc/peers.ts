@@ -1,24 +1,30 @@
 import { mediaStore } from './streams';
 import { localCodes, rtcError, type PeerMessage } from './signalling';
 
-/** Sends a message to one peer through the service. */
-export type PeerSend = (to: string, data: PeerMessage) => Promise<void>;
+/** Sends a message to one peer through the service; resolves to the service's reply, if any. */
+export type PeerSend = (to: string, data: PeerMessage) => Promise<unknown>;
+
+/** The settings of a new connection, with the service's ICE servers of the moment. */
+export type IceConfig = () => Promise<RTCConfiguration>;
 
 const answerTimeoutMs = 10_000;
+/** How long a connection may take to come up, or stay cut off, before it counts as failed. */
+export const connectTimeoutMs = 8_000;
 const kinds = ['video', 'audio'] as const;
 
-const trackOf = (stream: MediaStream | null, kind: string): MediaStreamTrack | null =>
+export const trackOf = (stream: MediaStream | null, kind: string): MediaStreamTrack | null =>
   stream?.getTracks().find((track) => track.kind === kind) ?? null;
 
 /**
  * One connection and the order of its steps: messages are applied one after another, and its own
  * candidates wait until its description has gone out, so the other side never gets one first.
  */
-class Peer {
+export class Peer {
   readonly connection = new RTCPeerConnection();
   private steps: Promise<void> = Promise.resolve();
   private described = false;
   private early: RTCIceCandidateInit[] = [];
+  private watchdog?: ReturnType<typeof setTimeout>;
 
   constructor(
     private readonly other: string,
@@ -32,26 +38,86 @@ class Peer {
   }
 
   /** Runs a step after those before it; a failed step does not stop the next. */
-  queue(step: () => Promise<void>): Promise<void> {
+  queue<Result = void>(step: () => Promise<Result>): Promise<Result> {
     const run = this.steps.then(step);
-    this.steps = run.catch(() => undefined);
+    this.steps = run.then(
+      () => undefined,
+      () => undefined,
+    );
     return run;
   }
 
-  async describe(description: RTCSessionDescriptionInit): Promise<void> {
+  /** Takes the service's ICE servers; before any description, so that gathering uses them. */
+  async configure(iceConfig: IceConfig): Promise<void> {
+    this.connection.setConfiguration(await iceConfig());
+  }
+
+  /** Sets and sends this side's description; resolves to the service's reply. */
+  async describe(description: RTCSessionDescriptionInit): Promise<unknown> {
     await this.connection.setLocalDescription(description);
     const sdp = this.connection.localDescription?.sdp ?? '';
-    await this.send(this.other, { kind: description.type === 'offer' ? 'offer' : 'answer', sdp });
+    const reply = await this.send(this.other, {
+      kind: description.type === 'offer' ? 'offer' : 'answer',
+      sdp,
+    });
     this.described = true;
     for (const candidate of this.early.splice(0)) this.sendCandidate(candidate);
+    return reply;
   }
 
   addCandidate(candidate: RTCIceCandidateInit): Promise<void> {
     return this.queue(() => this.connection.addIceCandidate(candidate));
   }
 
+  /**
+   * Calls `onFailed` once when the connection fails, does not come up in time, or stays cut
+   * off: a black picture is then all that would show.
+   */
+  watch(onFailed: () => void): void {
+    const fail = () => {
+      this.stopWatching();
+      onFailed();
+    };
+    const arm = () => {
+      clearTimeout(this.watchdog);
+      this.watchdog = setTimeout(fail, connectTimeoutMs);
+    };
+    arm();
+    this.connection.onconnectionstatechange = () => {
+      const state = this.connection.connectionState;
+      if (state === 'connected') clearTimeout(this.watchdog);
+      else if (state === 'failed') fail();
+      else if (state === 'disconnected') arm();
+    };
+  }
+
+  /** Resolves once the connection is up; rejects when it fails or does not come up in time. */
+  connected(): Promise<void> {
+    if (this.connection.connectionState === 'connected') return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(rtcError(localCodes.timeout, 'the connection did not come up')),
+        connectTimeoutMs,
+      );
+      this.connection.addEventListener('connectionstatechange', () => {
+        const state = this.connection.connectionState;
+        if (state === 'connected') resolve();
+        else if (state === 'failed' || state === 'closed') {
+          reject(rtcError(localCodes.closed, `the connection ${state}`));
+        } else return;
+        clearTimeout(timer);
+      });
+    });
+  }
+
   close(): void {
+    this.stopWatching();
     this.connection.close();
+  }
+
+  private stopWatching(): void {
+    clearTimeout(this.watchdog);
+    this.connection.onconnectionstatechange = null;
   }
 
   private sendCandidate(candidate: RTCIceCandidateInit): void {
@@ -60,15 +126,59 @@ class Peer {
   }
 }
 
-/** The anchor's side: one connection to each viewer that asks to play the stream. */
-export class Publisher {
+/** The anchor's side of the stream, sent to each viewer or once to the media server. */
+export interface StreamSender {
+  /** Resolves once the stream can be played. */
+  start(): Promise<void>;
+  receive(from: string, data: PeerMessage): void;
+  /** Sends another stream (the other camera, or none while the preview is off). */
+  useStream(stream: MediaStream | null): void;
+  close(): void;
+}
+
+/** The viewer's side: the one connection that receives the anchor's stream. */
+export interface StreamReceiver {
+  readonly anchor: string;
+  /** Resolves once the stream is on its way; a later failure goes to the failure handler. */
+  start(): Promise<void>;
+  receive(data: PeerMessage): void;
+  close(): void;
+}
+
+/** Puts a stream's tracks on a connection's lines, which only send. */
+export async function sendTracks(
+  connection: RTCPeerConnection,
+  stream: MediaStream | null,
+): Promise<void> {
+  for (const transceiver of connection.getTransceivers()) {
+    transceiver.direction = 'sendonly';
+    await transceiver.sender.replaceTrack(trackOf(stream, transceiver.receiver.track.kind));
+  }
+}
+
+/** The played stream as the view shows it: the tracks of the connection's receivers. */
+export function showReceived(connection: RTCPeerConnection): void {
+  mediaStore.set({
+    remote: new MediaStream(connection.getReceivers().map((receiver) => receiver.track)),
+    remoteFailed: false,
+  });
+}
+
+/** The anchor's side without a media server: one connection to each viewer that asks. */
+export class Publisher implements StreamSender {
   private readonly viewers = new Map<string, Peer>();
 
   constructor(
     private readonly send: PeerSend,
     private stream: MediaStream | null,
+    private readonly iceConfig: IceConfig,
   ) {}
 
+  async start(): Promise<void> {
+    // Viewers ask for the stream themselves once the service says it is on.
+  }
+
+  /** Messages of a viewer's connection: `from` is that connection's own, one per place. */
   receive(from: string, data: PeerMessage): void {
     if (data.kind === 'offer') {
       this.viewers.get(from)?.close();
@@ -80,18 +190,17 @@ export class Publisher {
         .get(from)
         ?.addCandidate(data.candidate)
         .catch(() => undefined);
-    } else if (data.kind === 'leave') {
+    } else if (data.kind === 'leave' || data.kind === 'failed') {
       const peer = this.viewers.get(from);
       if (peer) this.drop(from, peer);
     }
   }
 
-  /** Sends another stream (the other camera, or none while the preview is off) to every viewer. */
   useStream(stream: MediaStream | null): void {
     this.stream = stream;
     for (const peer of this.viewers.values()) {
       // A connection that cannot take the new tracks is one that is closing anyway.
-      peer.queue(() => this.attach(peer.connection)).catch(() => undefined);
+      peer.queue(() => sendTracks(peer.connection, this.stream)).catch(() => undefined);
     }
   }
 
@@ -100,18 +209,12 @@ export class Publisher {
     this.viewers.clear();
   }
 
-  private async answer(peer: Peer, sdp: string): Promise<void> {
-    await peer.connection.setRemoteDescription({ type: 'offer', sdp });
-    await this.attach(peer.connection);
-    await peer.describe(await peer.connection.createAnswer());
-  }
-
   // The viewer's offer asks to receive; the anchor only sends on those same lines.
-  private async attach(connection: RTCPeerConnection): Promise<void> {
-    for (const transceiver of connection.getTransceivers()) {
-      transceiver.direction = 'sendonly';
-      await transceiver.sender.replaceTrack(trackOf(this.stream, transceiver.receiver.track.kind));
-    }
+  private async answer(peer: Peer, sdp: string): Promise<void> {
+    await peer.configure(this.iceConfig);
+    await peer.connection.setRemoteDescription({ type: 'offer', sdp });
+    await sendTracks(peer.connection, this.stream);
+    await peer.describe(await peer.connection.createAnswer());
   }
 
   private drop(viewer: string, peer: Peer): void {
@@ -120,14 +223,16 @@ export class Publisher {
   }
 }
 
-/** The viewer's side: the one connection that receives the anchor's stream. */
-export class Player {
+/** The viewer's side without a media server: it offers to the anchor, who answers. */
+export class Player implements StreamReceiver {
   private readonly peer: Peer;
   private settle?: { resolve(): void; reject(failure: unknown): void };
 
   constructor(
     readonly anchor: string,
     send: PeerSend,
+    private readonly iceConfig: IceConfig,
+    private readonly onFailed: () => void,
   ) {
     this.peer = new Peer(anchor, send);
   }
@@ -135,10 +240,10 @@ export class Player {
   /** Asks the anchor for the stream; resolves once the anchor's answer is in place. */
   async start(): Promise<void> {
     const { connection } = this.peer;
+    this.peer.watch(this.onFailed);
+    await this.peer.configure(this.iceConfig);
     for (const kind of kinds) connection.addTransceiver(kind, { direction: 'recvonly' });
-    mediaStore.set({
-      remote: new MediaStream(connection.getReceivers().map((receiver) => receiver.track)),
-    });
+    showReceived(connection);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const answered = new Promise<void>((resolve, reject) => {
       this.settle = { resolve, reject };
@@ -173,6 +278,5 @@ export class Player {
   close(): void {
     this.peer.close();
     this.settle?.reject(rtcError(localCodes.closed, 'play stopped'));
-    mediaStore.set({ remote: null });
   }
 }

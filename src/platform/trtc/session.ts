@@ -1,12 +1,22 @@
 import { urls } from '../../config/urls';
 import { Camera } from './camera';
 import { trtcEvents } from './events';
-import { Player, Publisher, type PeerSend } from './peers';
+import { iceOverrides } from './iceSettings';
+import { MediaPlayer, MediaPublisher } from './mediaPeers';
+import {
+  Player,
+  Publisher,
+  type IceConfig,
+  type PeerSend,
+  type StreamReceiver,
+  type StreamSender,
+} from './peers';
 import { mediaStore } from './streams';
 import {
   localCodes,
   rtcError,
   Signalling,
+  type PeerMessage,
   type ServiceEvents,
   type ServiceListener,
 } from './signalling';
@@ -14,18 +24,33 @@ import type { TRTCNativeModule } from './types';
 
 type Login = { userId: string; userSig: string };
 
-/** The module over WebRTC: the camera, the peer connections and the service's socket. */
+/**
+ * The module over WebRTC: the camera, the connections and the service's socket. With the
+ * service's media server the anchor sends one stream there and viewers receive it from there;
+ * without one the anchor sends it to each viewer.
+ */
 export class RtcSession implements TRTCNativeModule {
   private service?: Signalling;
   private reopening?: Promise<Signalling>;
   private login?: Login;
   private readonly camera = new Camera();
-  private publisher?: Publisher;
-  private player?: Player;
+  private publisher?: StreamSender;
+  private player?: StreamReceiver;
+  /** The anchor of the last play, for a retry from the view. */
+  private lastAnchor?: string;
 
   private readonly send: PeerSend = async (to, data) => {
     await (await this.connected()).call('signal', { to, data });
   };
+
+  private readonly mediaSend: PeerSend = async (_to, data) =>
+    (await this.connected()).call<unknown>('media', { data });
+
+  // Asked for every new connection: the relay's credentials are short-lived.
+  private readonly iceConfig: IceConfig = async () => ({
+    iceServers: await this.call<RTCIceServer[]>('ice'),
+    ...iceOverrides,
+  });
 
   private readonly onEvent: ServiceListener = (name, payload) => {
     if (name === 'peer') {
@@ -92,9 +117,13 @@ export class RtcSession implements TRTCNativeModule {
   }
 
   async startPublish({ steamId }: { steamId: string }): Promise<void> {
-    // Ready before the service tells the viewers, whose offers may follow at once.
-    const publisher = (this.publisher ??= new Publisher(this.send, this.camera.stream));
+    const throughServer = (await this.connected()).media === 'server';
+    // Ready before the service tells the viewers, who ask for the stream at once.
+    const publisher = (this.publisher ??= throughServer
+      ? new MediaPublisher(this.mediaSend, this.camera.stream, this.iceConfig)
+      : new Publisher(this.send, this.camera.stream, this.iceConfig));
     try {
+      await publisher.start();
       await this.call('publish', { streamId: steamId });
     } catch (failure) {
       if (this.publisher === publisher) this.stopPublishing();
@@ -117,14 +146,24 @@ export class RtcSession implements TRTCNativeModule {
 
   async startPlay({ userId }: { userId: string }): Promise<void> {
     this.stopPlaying();
-    const player = new Player(userId, this.send);
+    this.lastAnchor = userId;
+    const throughServer = (await this.connected()).media === 'server';
+    const onFailed = () => this.playFailed(player);
+    const player: StreamReceiver = throughServer
+      ? new MediaPlayer(userId, this.mediaSend, this.iceConfig, onFailed)
+      : new Player(userId, this.send, this.iceConfig, onFailed);
     this.player = player;
     try {
       await player.start();
     } catch (failure) {
-      if (this.player === player) this.stopPlaying();
+      this.playFailed(player);
       throw failure;
     }
+  }
+
+  /** Plays the last anchor's stream again, after its connection failed. */
+  retryPlay(): Promise<void> {
+    return this.lastAnchor ? this.startPlay({ userId: this.lastAnchor }) : Promise.resolve();
   }
 
   async stopPlay(): Promise<void> {
@@ -132,7 +171,7 @@ export class RtcSession implements TRTCNativeModule {
     if (!player) return;
     this.stopPlaying();
     // The anchor may have gone already; then there is no connection left to end.
-    await this.send(player.anchor, { kind: 'leave' }).catch(() => undefined);
+    await this.sendFor(player, { kind: 'leave' }).catch(() => undefined);
   }
 
   async sendRoomTextMsg({ text }: { text: string }): Promise<void> {
@@ -193,6 +232,21 @@ export class RtcSession implements TRTCNativeModule {
   private stopPlaying(): void {
     this.player?.close();
     this.player = undefined;
+    mediaStore.set({ remote: null, remoteFailed: false });
+  }
+
+  /** The view says so in place of a black picture, and the other side lets the viewer go. */
+  private playFailed(player: StreamReceiver): void {
+    if (this.player !== player) return;
+    this.stopPlaying();
+    mediaStore.set({ remoteFailed: true });
+    this.sendFor(player, { kind: 'failed' }).catch(() => undefined);
+  }
+
+  private sendFor(player: StreamReceiver, data: PeerMessage): Promise<unknown> {
+    return player instanceof MediaPlayer
+      ? this.mediaSend(player.anchor, data)
+      : this.send(player.anchor, data);
   }
 }
 

@@ -5,7 +5,13 @@ import type { TRTCError, TRTCEvents } from './types';
 export type PeerMessage =
   | { kind: 'offer' | 'answer'; sdp: string }
   | { kind: 'candidate'; candidate: RTCIceCandidateInit }
-  | { kind: 'leave' };
+  /** A viewer asks the media server for the stream. */
+  | { kind: 'play' }
+  /** The viewer's connection ended, or failed: the other side lets it go. */
+  | { kind: 'leave' | 'failed' };
+
+/** How the service carries the stream: through its media server, or straight to each viewer. */
+export type MediaMode = 'server' | 'direct';
 
 /** The service's events: the module's own, and the relayed messages of a peer. */
 export type ServiceEvents = TRTCEvents & { peer: { from: string; data: PeerMessage } };
@@ -42,6 +48,8 @@ export class Signalling {
   private nextId = 1;
   private socket!: PlatformSocket;
   private closed = false;
+  /** As the service said at login. */
+  media: MediaMode = 'direct';
 
   private constructor(
     private readonly onEvent: ServiceListener,
@@ -69,7 +77,8 @@ export class Signalling {
     });
     await opened;
     try {
-      await service.call('login', login);
+      const welcome = await service.call<{ media?: MediaMode } | undefined>('login', login);
+      if (welcome?.media === 'server') service.media = 'server';
     } catch (failure) {
       service.close();
       throw failure;

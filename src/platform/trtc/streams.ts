@@ -5,9 +5,17 @@ export type Media = {
   mirrored: boolean;
   remote: MediaStream | null;
   remoteMuted: boolean;
+  /** The played stream's connection failed: the view offers to try again. */
+  remoteFailed: boolean;
 };
 
-let media: Media = { local: null, mirrored: true, remote: null, remoteMuted: false };
+let media: Media = {
+  local: null,
+  mirrored: true,
+  remote: null,
+  remoteMuted: false,
+  remoteFailed: false,
+};
 const listeners = new Set<() => void>();
 
 /** The module's streams as a store the views subscribe to. */

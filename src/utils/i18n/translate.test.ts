@@ -18,7 +18,7 @@ function countTexts(value: TextValue): number {
 }
 
 describe('the zh table', () => {
-  it('holds 31 groups in order and 1031 texts', () => {
+  it('holds 31 groups in order and 1033 texts', () => {
     expect(Object.keys(zh)).toEqual([
       'request',
       'error',
@@ -52,12 +52,12 @@ describe('the zh table', () => {
       'property',
       'watch',
     ]);
-    expect(countTexts(zh)).toBe(1031);
+    expect(countTexts(zh)).toBe(1033);
   });
 
   it.each([
     ['studyAbroad', 63],
-    ['live', 59],
+    ['live', 61],
     ['study', 101],
     ['wealth', 71],
     ['medical', 60],

@@ -62,5 +62,7 @@ export const live = {
     overdue: '该直播已过期',
     alreadyLive: '您正在进行其他直播，请结束后再开启哦~',
     roomNumber: '直播房间号有误，无法进入直播间',
+    playFailed: '视频连接失败，请检查网络',
+    retry: '重新连接',
   },
 } as const;
