@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Navigation } from '../utils/navigation';
 import { stackRouteNames, type StackRouteName } from './routeNames';
 import { routeTable, tabRouteOptions, type StackRoutes } from './routeTable';
+import { screenLayout } from './ScreenFrame';
 import { screenListeners } from './screenListeners';
 import { TabComp } from './TabComp';
 import type { RootStackParamList } from './types';
@@ -25,7 +26,11 @@ export function AppNavigator() {
   return (
     // A tab's name opens it from any screen: the stack goes back to the tabs, which select it.
     <NavigationContainer ref={containerRef} navigationInChildEnabled>
-      <Stack.Navigator initialRouteName="Guide" screenListeners={screenListeners}>
+      <Stack.Navigator
+        initialRouteName="Guide"
+        screenListeners={screenListeners}
+        screenLayout={screenLayout}
+      >
         <Stack.Screen name="Guide" component={Guide.comp} options={Guide.opts} />
         <Stack.Screen name="Tab" component={TabComp} options={tabRouteOptions} />
         {stackRouteNames.map(stackScreen)}

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { routeTable } from './routeTable';
 import { tabRouteNames, type TabRouteName } from './routeNames';
+import { screenLayout } from './ScreenFrame';
 import { screenListeners } from './screenListeners';
 import { tabOptions } from './tabOptions';
 import type { TabParamList } from './types';
@@ -20,6 +21,7 @@ export function TabComp() {
       // Back inside the tabs returns to the first one.
       backBehavior="initialRoute"
       screenListeners={screenListeners}
+      screenLayout={screenLayout}
       tabBar={tabOptions.tabBar}
       screenOptions={tabOptions.screenOptions}
     >
