@@ -113,6 +113,8 @@ const screens: Screen[] = [
   { screen: 'the feedback form', open: route('Advice', {}, true), ready: heading('反馈与建议') },
   { screen: 'the wealth page', open: route('Wealth'), ready: heading('财富管理') },
   { screen: 'the medical page', open: route('Medical'), ready: heading('海外医疗') },
+  { screen: 'the travel page', open: route('Travel'), ready: heading('定制旅游') },
+  { screen: 'the study planning', open: route('StudyPlan'), ready: heading('留学规划') },
 ];
 
 for (const { screen, open, ready } of screens) {
