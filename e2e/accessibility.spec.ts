@@ -121,6 +121,10 @@ for (const { screen, open, ready } of screens) {
   test(`${screen} reads right to a screen reader`, async ({ page, request }) => {
     await open(page, request);
     await expect(ready(page)).toBeVisible();
+    // axe-core leaves some pages' landmark rules undecided: the shape is checked directly too.
+    const main = page.getByRole('main');
+    await expect(main).toHaveCount(1);
+    await expect(main.getByRole('heading', { level: 1 }).first()).toBeAttached();
     expect(await findings(page)).toEqual([]);
   });
 }
