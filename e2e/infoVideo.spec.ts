@@ -110,7 +110,7 @@ test('a row opens the feed there: swipes, seeks, likes, comments, and back the r
     praise_status: 1,
   });
 
-  await page.getByRole('button', { name: '评论', exact: true }).tap();
+  await page.getByRole('button', { name: /^评论 \d/ }).tap();
   const sheet = page.getByTestId('comment.sheet');
   await expect(sheet.getByText('想了解一下费用大概多少')).toBeVisible();
   await page.keyboard.press('Escape');

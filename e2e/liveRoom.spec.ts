@@ -94,7 +94,7 @@ test('an anchor goes live, a customer watches, both chat, the anchor pauses, res
 
   const praise = viewer.getByRole('button', { name: '点赞' });
   await praise.tap();
-  await expect(praise).toHaveAttribute('aria-selected', 'true');
+  await expect(praise).toHaveAttribute('aria-pressed', 'true');
   await snap(viewer, testInfo, 'viewer-live');
   await snap(anchor, testInfo, 'anchor-live');
 

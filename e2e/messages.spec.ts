@@ -21,12 +21,12 @@ async function openInbox(page: Page, role: 'customer' | 'consultant' = 'customer
   await page.getByTestId('login.submit').tap();
   await expect.poll(() => currentRoute(page)).toBe('Home');
   await msgsTab(page).tap();
-  await expect(page.getByRole('button', { name: '小岚助理' })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^小岚助理/ })).toBeVisible();
 }
 
 test('a customer reads, deletes and marks all messages read', async ({ page, standIn }) => {
   await openInbox(page);
-  const assistant = page.getByRole('button', { name: '小岚助理' });
+  const assistant = page.getByRole('button', { name: /^小岚助理/ });
   await expect(assistant).toContainText('评估需要的表格已经准备好了，通话时一起过一下。');
   await expect(assistant).toContainText('2026-04-29 11:42');
   await expect(assistant.getByTestId('msgs.unreadDot')).toBeVisible();
@@ -82,7 +82,7 @@ test('a customer reads, deletes and marks all messages read', async ({ page, sta
 
 test('a consultant opens the room list, sees unread counts and opens a room', async ({ page }) => {
   await openInbox(page, 'consultant');
-  await page.getByRole('button', { name: '小岚助理' }).tap();
+  await page.getByRole('button', { name: /^小岚助理/ }).tap();
   await expect(page.getByText('消息列表')).toBeVisible();
   // The customers' assistant rooms come from the chat hub, the others from the sample rooms.
   const customerRoom = page.getByRole('button', { name: '主播陈晨' });

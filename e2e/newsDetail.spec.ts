@@ -49,7 +49,7 @@ test('a logged-in reader likes and unlikes, and writes, answers and deletes comm
   await like.tap();
   await expect(like).toContainText('40');
 
-  await page.getByRole('button', { name: '评论', exact: true }).tap();
+  await page.getByRole('button', { name: /^评论 \d/ }).tap();
   const sheet = page.getByTestId('comment.sheet');
   await expect(sheet.getByText('希望多更新')).toBeVisible();
 

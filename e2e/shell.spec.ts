@@ -160,7 +160,7 @@ test('a login opens the chat socket, the unread dot shows, and logout closes bot
   await page.getByRole('tab', { name: '消息' }).tap();
   await expect(page.getByRole('tab', { name: '消息' })).toHaveAttribute('aria-selected', 'true');
   // The inbox has loaded: a logout during its requests would have them refused.
-  await expect(page.getByRole('button', { name: '小岚助理' })).toContainText('评估需要的表格');
+  await expect(page.getByRole('button', { name: /^小岚助理/ })).toContainText('评估需要的表格');
   await expect(page.getByTestId('msgs.row.1')).toBeVisible();
 
   await page.evaluate(() => window.__app?.app.dispatch({ type: 'user/logout' }));

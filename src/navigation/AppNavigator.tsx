@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Navigation } from '../utils/navigation';
 import { stackRouteNames, type StackRouteName } from './routeNames';
 import { routeTable, tabRouteOptions, type StackRoutes } from './routeTable';
-import { screenLayout } from './ScreenFailure';
+import { screenLayout } from './ScreenFrame';
 import { screenListeners } from './screenListeners';
 import { TabComp } from './TabComp';
 import type { RootStackParamList } from './types';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, it, vi } from 'vitest';
 import { renderScreens } from '../platform/testing/renderScreen';
-import { screenLayout, screenTitle } from './ScreenFailure';
+import { screenBoundary, screenTitle } from './ScreenFailure';
 
 it('shows a screen whose render threw as the network error, and its reload renders it again', async () => {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -11,7 +11,7 @@ it('shows a screen whose render threw as the network error, and its reload rende
     if (broken) throw new Error('no record');
     return <Text>好了</Text>;
   }
-  renderScreens([{ name: 'Topic', component: () => screenLayout({ children: <Fragile /> }) }]);
+  renderScreens([{ name: 'Topic', component: () => screenBoundary({ children: <Fragile /> }) }]);
   expect(screen.getByText('网络异常，请检查网络设置~')).toBeTruthy();
   expect(screen.getByText('话题广场')).toBeTruthy();
   broken = false;

@@ -29,7 +29,7 @@ export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
 }
 
 /** Every screen of both navigators sits in a boundary of its own, so one failure stays in its card. */
-export function screenLayout({ children }: { children: ReactNode }) {
+export function screenBoundary({ children }: { children: ReactNode }) {
   return (
     <RenderErrorBoundary fallback={(retry) => <ScreenFailure onRetry={retry} />}>
       {children}

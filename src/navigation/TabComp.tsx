@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { routeTable } from './routeTable';
 import { tabRouteNames, type TabRouteName } from './routeNames';
-import { screenLayout } from './ScreenFailure';
+import { screenLayout } from './ScreenFrame';
 import { screenListeners } from './screenListeners';
 import { tabOptions } from './tabOptions';
 import type { TabParamList } from './types';

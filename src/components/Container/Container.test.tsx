@@ -28,6 +28,13 @@ describe('Container', () => {
     expect(rootOf().childElementCount).toBe(1);
   });
 
+  it('names a screen without a title bar by a heading that is read, not drawn', () => {
+    renderScreen(<Container heading="看点" />);
+    const heading = screen.getByRole('heading', { level: 1, name: '看点' });
+    expect(getComputedStyle(heading).opacity).toBe('0');
+    expect(getComputedStyle(heading).position).toBe('absolute');
+  });
+
   it('draws under a translucent Android status bar, darkened with `showBgd`', () => {
     renderScreen(<Container showBgd />);
     expect(statusBarControls.read()).toMatchObject({

@@ -5,6 +5,7 @@ import { isIOS } from '../../platform/device';
 import { statusBar } from '../../platform/statusBar';
 import { useStoreState } from '../../platform/store';
 import { LTAndroid5, statusHeight } from '../../utils';
+import { AppText } from '../AppText';
 
 export type ContainerProps = {
   /** The content starts at the very top, under the status bar. */
@@ -15,6 +16,8 @@ export type ContainerProps = {
   statusContent?: ReactNode;
   /** Darkens the Android status bar. */
   showBgd?: boolean;
+  /** The screen's name for screen readers, on a screen whose title bar shows none. */
+  heading?: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
@@ -39,6 +42,7 @@ export function Container({
   background = '#fff',
   statusContent,
   showBgd = false,
+  heading,
   style,
   children,
 }: ContainerProps) {
@@ -63,11 +67,20 @@ export function Container({
   return (
     <View style={[styles.root, style]}>
       {spacer}
+      {heading ? (
+        <AppText role="heading" style={styles.unseen}>
+          {heading}
+        </AppText>
+      ) : null}
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // Read out, never drawn.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});
 
 export default Container;

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { loaders } from '../../assets/loading';
 import { LottieView } from '../../platform/lottie';
+import { translate } from '../../utils/i18n';
 
 export type LoadingAnimationProps = {
   /** 1 the page loader, 2 the busy overlay's, 3 a spare one. */
@@ -15,7 +16,12 @@ export const LoadingAnimation = memo(function LoadingAnimation({
   style,
 }: LoadingAnimationProps) {
   return (
-    <View style={[styles.block, style]} accessibilityRole="progressbar" testID="loadingAnimation">
+    <View
+      style={[styles.block, style]}
+      accessibilityRole="progressbar"
+      accessibilityLabel={translate('general.pageLoading')}
+      testID="loadingAnimation"
+    >
       <LottieView source={loaders[mode]} autoPlay loop style={styles.player} />
     </View>
   );

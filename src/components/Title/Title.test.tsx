@@ -83,6 +83,13 @@ describe('TitleBase', () => {
     expect([onBack.mock.calls.length, goBack.mock.calls.length]).toEqual([1, 0]);
   });
 
+  it("makes a title text the screen's heading, and an empty one no heading", () => {
+    const { rerender } = renderScreen(<TitleBase>房产详情</TitleBase>);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('房产详情');
+    rerender(<TitleBase>{''}</TitleBase>);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('with `hideBack` has nothing to press on the left', () => {
     renderScreen(<TitleBase hideBack>标题</TitleBase>);
     expect(screen.queryByRole('button', { name: '返回' })).toBeNull();

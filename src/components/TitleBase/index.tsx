@@ -41,7 +41,7 @@ export type TitleBaseProps = {
   hideShadow?: boolean;
   /** The bar is an animated view, so background and title opacity may follow the scrolling. */
   animated?: boolean;
-  /** A text is the title; any other element is drawn as it is. */
+  /** A text is the title, and the screen's heading; any other element is drawn as it is. */
   children?: ReactNode;
   centerOpacity?: Animated.Value | Animated.AnimatedInterpolation<number>;
   centerComp?: ReactNode;
@@ -143,14 +143,20 @@ export function TitleBase({
   const back = onBack ?? (() => navigation?.goBack());
   const tint = rightColor ?? color;
 
+  // A title that says nothing is no heading.
+  const heading = children === '' ? undefined : 'heading';
   const title =
     typeof children === 'string' || typeof children === 'number' ? (
       animated && centerOpacity ? (
-        <Animated.Text numberOfLines={1} style={[styles.title, { color, opacity: centerOpacity }]}>
+        <Animated.Text
+          role={heading}
+          numberOfLines={1}
+          style={[styles.title, { color, opacity: centerOpacity }]}
+        >
           {children}
         </Animated.Text>
       ) : (
-        <AppText numberOfLines={1} style={[styles.title, { color }]}>
+        <AppText role={heading} numberOfLines={1} style={[styles.title, { color }]}>
           {children}
         </AppText>
       )

@@ -35,6 +35,8 @@ export type TouchableProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
   /** "button" marks the box as a button for screen readers. */
   accessibilityTraits?: string;
+  /** A toggle button's state (liked, playing): buttons have no selected state. */
+  'aria-pressed'?: boolean;
   children?: ReactNode;
 } & Pick<
   PressableProps,
@@ -62,6 +64,7 @@ export function Touchable({
   accessibilityTraits,
   accessibilityRole,
   role,
+  'aria-pressed': ariaPressed,
   children,
   ...rest
 }: TouchableProps) {
@@ -98,8 +101,9 @@ export function Touchable({
       }}
       hitSlop={hit}
       unstable_pressDelay={pressDelay}
-      // The browser's press responder names the same delay differently.
-      {...({ delayPressIn: pressDelay } as object)}
+      // The browser's press responder names the same delay differently; the native types know no
+      // pressed state, which the browser's own does.
+      {...({ delayPressIn: pressDelay, 'aria-pressed': ariaPressed } as object)}
       onLayout={onLayout}
       style={[style, fades && pressed && { opacity }]}
     >

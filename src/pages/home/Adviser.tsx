@@ -11,6 +11,7 @@ import { colors } from '../../config';
 import type { ConsultantProfile } from '../../models/app';
 import { useRootDispatch, useRootState } from '../../models/hooks';
 import { apx, generateShadow } from '../../utils';
+import { translate } from '../../utils/i18n';
 import { ConsultantQrModal, ContactButtons, useQrModal } from './ConsultantContact';
 
 function AdviserCard({
@@ -65,7 +66,7 @@ export function Adviser() {
   const getList = (page: number) => dispatch({ type: 'app/sale', payload: { page } });
 
   return (
-    <Container steep style={styles.screen}>
+    <Container steep style={styles.screen} heading={translate('titles.Adviser')}>
       <Image source={headPicture} style={styles.head} resizeMode="cover" />
       <View style={{ height: apx(114) }} />
       <View style={styles.list} testID="adviser.list">

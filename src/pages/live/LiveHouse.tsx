@@ -24,7 +24,7 @@ function RoomCard({ live }: { live: LiveBroadcast }) {
     else openDetail();
   };
   return (
-    <Touchable onPress={press} style={styles.card} accessibilityLabel={live.name}>
+    <Touchable onPress={press} style={styles.card}>
       <ImageBackground source={{ uri: live.cover_img }} style={styles.cover}>
         <LivePill indicator={12} style={styles.badge} />
         <LinearGradient colors={shade} style={styles.band}>

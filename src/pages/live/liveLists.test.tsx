@@ -109,7 +109,7 @@ describe('MyLive', () => {
     await act(async () => {
       await vi.advanceTimersByTimeAsync(400);
     });
-    await press(screen.getByRole('button', { name: '直播10' }));
+    await press(screen.getByRole('button', { name: /直播10\b/ }));
     const [, params] = rendered.routeStack().at(-1) as [string, { mode: number; cb: () => void }];
     expect(params.mode).toBe(1);
 
@@ -118,12 +118,12 @@ describe('MyLive', () => {
       params.cb();
       await vi.advanceTimersByTimeAsync(0);
     });
-    await act(async () => screen.getByRole('button', { name: '直播10' }).click());
+    await act(async () => screen.getByRole('button', { name: /直播10\b/ }).click());
     expect(rendered.effects.info).toHaveBeenCalledOnce();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(500);
     });
-    await act(async () => screen.getByRole('button', { name: '直播10' }).click());
+    await act(async () => screen.getByRole('button', { name: /直播10\b/ }).click());
     expect(rendered.effects.info).toHaveBeenCalledTimes(2);
   });
 });
@@ -137,7 +137,7 @@ describe('LiveSoon', () => {
     });
     await flush();
     const before = effects.soonList.mock.calls.length;
-    await press(screen.getByRole('button', { name: '美国移民政策解读' }));
+    await press(screen.getByRole('button', { name: /美国移民政策解读/ }));
     const [name, params] = routeStack().at(-1) as [string, { id: number; cb: () => void }];
     expect([name, params.id]).toEqual(['LiveInfo', 7]);
     await act(async () => params.cb());

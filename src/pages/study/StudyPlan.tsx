@@ -31,7 +31,7 @@ function Stages() {
   const [recordIndex, setRecordIndex] = useState(0);
   return (
     <View>
-      <View style={styles.stageRow}>
+      <View style={styles.stageRow} accessibilityRole="tablist">
         {stages.map((stage, index) => {
           const selected = index === recordIndex;
           return (
@@ -74,7 +74,7 @@ function Process() {
   return (
     <View>
       <InfoHeading>{translate('study.plan.processH')}</InfoHeading>
-      <View style={styles.stepRow}>
+      <View style={styles.stepRow} accessibilityRole="tablist">
         <View style={styles.track}>
           <Animated.View style={[styles.trackFill, move]} />
         </View>

@@ -68,7 +68,7 @@ function Services() {
   return (
     <View style={styles.footer}>
       <SectionHeading>{translate('wealth.team.footer.t')}</SectionHeading>
-      <View style={styles.tiles}>
+      <View style={styles.tiles} accessibilityRole="tablist">
         {translate('wealth.team.footer.tab').map((label, index) => {
           const selected = index === tabIndex;
           return (

@@ -218,7 +218,8 @@ export function LottieView({
   }, [progress, source]);
 
   return (
-    <View style={[styles.box, style]} testID={testID} pointerEvents="none">
+    // A drawing that moves, never content: screen readers pass over it.
+    <View style={[styles.box, style]} testID={testID} pointerEvents="none" aria-hidden>
       <div ref={container} style={fill} />
     </View>
   );

@@ -26,7 +26,7 @@ export function Info({ navigation }: TabScreenProps<'Info'>) {
   };
 
   return (
-    <Container style={styles.screen}>
+    <Container style={styles.screen} heading={translate('titles.tab.info')}>
       <View style={styles.searchRow}>
         <Touchable
           mode="cover"

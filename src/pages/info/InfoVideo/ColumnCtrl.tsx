@@ -54,8 +54,9 @@ export function ColumnCtrl({ item, onPraise, onComment }: Props) {
         onPress={press}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={translate('details.praise')}
-        accessibilityState={{ selected: isPraise }}
+        // Each named with the count it shows, so the spoken name holds the visible text.
+        accessibilityLabel={`${translate('details.praise')} ${praise}`}
+        aria-pressed={isPraise}
         testID="infoVideo.praise"
       >
         <LottieView ref={heart} source={praiseHeart} loop={false} style={styles.heart} />
@@ -66,7 +67,7 @@ export function ColumnCtrl({ item, onPraise, onComment }: Props) {
         onPress={onComment}
         style={styles.button}
         accessibilityRole="button"
-        accessibilityLabel={translate('details.comment')}
+        accessibilityLabel={`${translate('details.comment')} ${coverNum(item.comment_num)}`}
         testID="infoVideo.comments"
       >
         <SvgIcon name="icon_video_msg" width={25} />

@@ -121,7 +121,7 @@ describe('InfoVideo', { timeout: 20_000 }, () => {
     const login = vi.spyOn(Navigation, 'login').mockResolvedValue(undefined as never);
     const { praise } = renderFeed({ cate: 'all', index: 1 }, { isLogin });
     await flush();
-    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    fireEvent.click(screen.getByRole('button', { name: /^点赞/ }));
     await flush();
     expect(praise).toHaveBeenCalledTimes(likes);
     if (likes) {
@@ -132,7 +132,7 @@ describe('InfoVideo', { timeout: 20_000 }, () => {
         _cate: 'all',
         _index: 1,
       });
-      expect(screen.getByRole('button', { name: '点赞' }).textContent).toContain('11');
+      expect(screen.getByRole('button', { name: /^点赞/ }).textContent).toContain('11');
     } else {
       expect(login).toHaveBeenCalledWith({ isPush: true });
     }

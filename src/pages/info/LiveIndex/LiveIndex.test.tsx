@@ -18,6 +18,10 @@ const onAir = (id: number, fields: Partial<LiveBroadcast> = {}) =>
 const ended = (id: number, fields: Partial<LiveBroadcast> = {}) =>
   sampleLive({ id, name: `回放${id}`, status: 40, view: 5 * id, ...fields });
 
+/** The cards showing a live's name: a card is named by all its texts, which jsdom runs together. */
+const cardsNamed = (name: string) =>
+  screen.getAllByText(name, { exact: true }).map((text) => text.closest('button') as HTMLElement);
+
 /** The page with "live/home" storing the given lists, once its wait is over. */
 async function renderHome(home: HomeLists, page = <LiveIndex />, fresh?: Partial<LiveBroadcast>) {
   const rendered = renderLive(page, { fresh, home });
@@ -60,7 +64,7 @@ describe('LiveIndex', () => {
 
   it('shows the first ended live as one large replay card when none is on air', async () => {
     await renderHome({ lived: [ended(1), ended(2)] });
-    const card = within(screen.getAllByRole('button', { name: '回放1' })[0]!);
+    const card = within(cardsNamed('回放1')[0]!);
     expect(card.getByText('回放')).toBeTruthy();
     expect(card.getByText('5热度')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '更多最新直播' })).toBeNull();
@@ -102,7 +106,7 @@ describe('LiveIndex', () => {
   ])('a 最新直播 card whose live has since %s opens its route', async (_case, status, route) => {
     const fresh = onAir(1, { status });
     const { routeStack } = await renderHome({ living: [onAir(1)] }, <LiveIndex />, fresh);
-    await act(async () => screen.getByRole('button', { name: '直播1' }).click());
+    await act(async () => cardsNamed('直播1')[0]!.click());
     expect(routeStack().at(-1)).toEqual([route, route === 'LiveComp' ? { ...fresh, mode: 2 } : {}]);
   });
 
@@ -112,7 +116,7 @@ describe('LiveIndex', () => {
       <LiveIndex />,
       sampleLive(),
     );
-    await act(async () => screen.getByRole('button', { name: '美国移民政策解读' }).click());
+    await act(async () => screen.getByRole('button', { name: /美国移民政策解读/ }).click());
     const [name, params] = routeStack().at(-1) as [string, { id: number; cb: () => void }];
     expect([name, params.id]).toEqual(['LiveInfo', 7]);
     params.cb();
@@ -128,7 +132,7 @@ describe('LiveIndex', () => {
 
   it('lists the recommended replays as rows under their own 更多', async () => {
     const { routeStack } = await renderHome({ lived: [ended(1), ended(2)] });
-    expect(screen.getAllByRole('button', { name: '回放2' })).toHaveLength(1);
+    expect(cardsNamed('回放2')).toHaveLength(1);
     await act(async () => screen.getByRole('button', { name: '更多精彩推荐' }).click());
     expect(routeStack().at(-1)).toEqual(['LiveList', {}]);
   });

@@ -46,7 +46,7 @@ async function renderArticle(params: object | undefined = { id: 3 }, isLogin = t
   return { ...view, ...infoStub.effects, rList: commentStub.effects.rList };
 }
 
-const likeButton = () => screen.getByRole('button', { name: '点赞' });
+const likeButton = () => screen.getByRole('button', { name: /^点赞/ });
 
 describe('NewsDetail', { timeout: 20_000 }, () => {
   beforeEach(() => void vi.useFakeTimers());

@@ -18,6 +18,8 @@ type Props = {
   onLike: () => void;
 };
 
+const countText = (count: unknown): string => String(coverNum(count) ?? 0);
+
 function Counter({
   icon,
   count,
@@ -30,9 +32,7 @@ function Counter({
   return (
     <View style={styles.counter}>
       <SvgIcon name={icon} width={16} />
-      <AppText style={[styles.count, active && styles.active]}>
-        {String(coverNum(count) ?? 0)}
-      </AppText>
+      <AppText style={[styles.count, active && styles.active]}>{countText(count)}</AppText>
     </View>
   );
 }
@@ -51,7 +51,8 @@ export function NewsFooter({ comments, likes, liked, liking, onWrite, onComments
           circular
           onPress={onComments}
           accessibilityRole="button"
-          accessibilityLabel={translate('details.comment')}
+          // Named with the count it shows, so the spoken name holds the visible text.
+          accessibilityLabel={`${translate('details.comment')} ${countText(comments)}`}
         >
           <Counter icon="con_comment" count={comments} />
         </Touchable>
@@ -61,8 +62,9 @@ export function NewsFooter({ comments, likes, liked, liking, onWrite, onComments
           disabled={liking}
           onPress={onLike}
           accessibilityRole="button"
-          accessibilityLabel={translate('details.praise')}
-          accessibilityState={{ selected: liked, busy: liking }}
+          accessibilityLabel={`${translate('details.praise')} ${countText(likes)}`}
+          aria-pressed={liked}
+          accessibilityState={{ busy: liking }}
         >
           {liking ? (
             <View style={styles.counter}>

@@ -202,7 +202,7 @@ describe('TopicDetails', { timeout: 20_000 }, () => {
     const login = vi.spyOn(Navigation, 'login').mockResolvedValue();
     const { praise } = await renderTopic({ isLogin: false });
     fireEvent.click(screen.getByTestId('topicDetails.write'));
-    fireEvent.click(button('点赞 小王'));
+    fireEvent.click(button(/^点赞 小王/));
     await flush();
     expect(login).toHaveBeenCalledTimes(2);
     expect(login).toHaveBeenCalledWith();
@@ -212,7 +212,7 @@ describe('TopicDetails', { timeout: 20_000 }, () => {
 
   it('likes a comment as a topic comment', async () => {
     const { praise } = await renderTopic();
-    fireEvent.click(button('点赞 小王'));
+    fireEvent.click(button(/^点赞 小王/));
     await flush();
     expect(praise).toHaveBeenCalledWith({ type: '8', id: 7, rid: 11, praise_status: 1 });
     expect(screen.getByText('4')).toBeTruthy();

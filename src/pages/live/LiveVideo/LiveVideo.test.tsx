@@ -176,10 +176,10 @@ describe('LiveVideo', () => {
     await flush();
     const button = () => screen.getByRole('button', { name: '点赞' });
     expect(rendered.effects.likeStatus).toHaveBeenCalledWith({ obj_id: 15 });
-    expect(button().getAttribute('aria-selected')).toBe('true');
+    expect(button().getAttribute('aria-pressed')).toBe('true');
     await act(async () => button().click());
     expect(rendered.effects.praise).toHaveBeenCalledWith({ type: 3, obj_id: 15, praise_status: 0 });
-    expect(button().getAttribute('aria-selected')).toBe('false');
+    expect(button().getAttribute('aria-pressed')).toBe('false');
     expect(rendered.store.getState().app.globalLoading).toBe(false);
   });
 });

@@ -91,7 +91,7 @@ export function Banners({ banner }: { banner: readonly BannerRecord[] }) {
 
 function SmallCard({ live, onPress }: { live: LiveBroadcast; onPress: () => void }) {
   return (
-    <Touchable mode="cover" onPress={onPress} style={styles.small} accessibilityLabel={live.name}>
+    <Touchable mode="cover" onPress={onPress} style={styles.small}>
       <ImageBackground source={{ uri: live.cover_img }} style={styles.smallCover}>
         <LivePill indicator={12} style={styles.corner} />
       </ImageBackground>
@@ -123,7 +123,7 @@ function LargeCard({
   onPress: () => void;
 }) {
   return (
-    <Touchable mode="cover" onPress={onPress} style={styles.large} accessibilityLabel={live.name}>
+    <Touchable mode="cover" onPress={onPress} style={styles.large}>
       <ImageBackground source={{ uri: live.cover_img }} style={styles.largeCover}>
         {liveStatusOf(live) === LiveStatus.onAir ? (
           <LivePill indicator={12} style={styles.corner} />

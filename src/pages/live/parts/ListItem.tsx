@@ -182,13 +182,7 @@ export function ListItem({ data, name, onPress, onRefresh, pressDisabled }: List
 
   const status = liveStatusOf(data);
   return (
-    <Touchable
-      mode="cover"
-      disabled={pressDisabled}
-      onPress={press}
-      style={styles.row}
-      accessibilityLabel={data.name}
-    >
+    <Touchable mode="cover" disabled={pressDisabled} onPress={press} style={styles.row}>
       <ImageBackground source={{ uri: data.cover_img }} style={styles.cover}>
         <CoverShade data={data} name={name} />
         {name === 'mylive' && status === LiveStatus.notStarted && <ExpiryShade data={data} />}

@@ -90,7 +90,7 @@ export function LiveCard({ data, name, onPress }: LiveCardProps) {
   };
 
   return (
-    <Touchable onPress={press} style={styles.card} accessibilityLabel={data.name}>
+    <Touchable onPress={press} style={styles.card}>
       <ImageBackground source={{ uri: data.cover_img }} style={styles.cover}>
         <View style={styles.badge}>
           <Badge data={data} name={name} />

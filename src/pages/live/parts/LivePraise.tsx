@@ -45,7 +45,7 @@ export function PraiseButton({ isPraise, onPress, iconWidth = 24 }: PraiseButton
       onPress={onPress}
       style={[styles.praise, isPraise && styles.praised]}
       accessibilityLabel={praiseLabel}
-      accessibilityState={{ selected: isPraise }}
+      aria-pressed={isPraise}
     >
       <SvgIcon name="live_praise" width={iconWidth} color="#fff" />
     </Touchable>

@@ -15,8 +15,9 @@ vi.mock(import('../../../platform/lottie'), async (original) => ({
   LottieView: () => <></>,
 }));
 
+// A card is named by all it shows, its live's name among it.
 const press = async (name: string) => {
-  await act(async () => screen.getByRole('button', { name }).click());
+  await act(async () => screen.getByRole('button', { name: new RegExp(name) }).click());
 };
 
 beforeEach(() => toastControls.reset());
@@ -39,7 +40,7 @@ describe('LiveCard', () => {
     ['the views of an ended live', { status: 40, view: 120, tx_view: 3 }, '120'],
   ])('a list card shows %s beside the anchor', (_case, fields, detail) => {
     renderLive(<LiveCard data={sampleLive(fields)} name="list" />);
-    const card = within(screen.getByRole('button', { name: '美国移民政策解读' }));
+    const card = within(screen.getByRole('button', { name: /美国移民政策解读/ }));
     expect(card.getByText('陈晨')).toBeTruthy();
     expect(card.getByText(detail)).toBeTruthy();
   });

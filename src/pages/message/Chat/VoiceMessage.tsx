@@ -116,7 +116,7 @@ function VoiceMessageView({ data, playVoice }: Props) {
       onPress={() => (isPlay ? stop() : void play())}
       accessibilityRole="button"
       accessibilityLabel={`语音 ${data.duration ?? ''}秒`}
-      accessibilityState={{ selected: isPlay }}
+      aria-pressed={isPlay}
       testID={`chat.voice.${data.msgId}`}
     >
       <View style={[styles.bubble, own ? styles.own : styles.incoming]}>

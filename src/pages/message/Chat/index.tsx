@@ -129,7 +129,9 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
               width={48}
               accessibilityLabel={params.name || translate('titles.Chat')}
             />
-            <AppText style={styles.peerName}>{params.name || translate('titles.Chat')}</AppText>
+            <AppText role="heading" style={styles.peerName}>
+              {params.name || translate('titles.Chat')}
+            </AppText>
           </View>
         }
       />
@@ -148,13 +150,20 @@ export function Chat({ route }: ScreenProps<'Chat'>) {
             renderHeader={<View style={styles.spacer} />}
             renderFooter={
               room.hasMore && inverted ? (
-                <ActivityIndicator style={styles.more} size="small" color={colors.desc} />
+                <ActivityIndicator
+                  style={styles.more}
+                  size="small"
+                  color={colors.desc}
+                  accessibilityLabel={translate('general.pageLoading')}
+                />
               ) : null
             }
             onEndReached={room.loadOlder}
             onEndReachedThreshold={0.05}
             bounces={false}
             showsVerticalScrollIndicator
+            // The history holds no control of its own: the keyboard reaches it to scroll it.
+            focusable
             onScroll={onScroll}
             scrollEventThrottle={16}
             wrappedComponentRef={(node) => {

@@ -29,7 +29,6 @@ export function AssistantRow({ last, unread, onPress }: AssistantRowProps) {
       onPress={onPress}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="msgs.assistant"
     >
       <View>
@@ -61,7 +60,6 @@ export function SystemRow({ item, onPress }: SystemRowProps) {
       onPress={() => onPress(item.id)}
       style={[styles.row, styles.separated]}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
       testID={`msgs.row.${item.id}`}
     >
       <View>

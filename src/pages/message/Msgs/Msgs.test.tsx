@@ -82,7 +82,7 @@ describe('Msgs', () => {
     ['a customer with unread chat', 'Chat', '1', 2, true],
   ])('the assistant row takes %s to %s', async (_who, route, type, unread, marksRoom) => {
     const { routeStack } = await openInbox({ type, unread });
-    fireEvent.click(await screen.findByRole('button', { name: '小岚助理' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^小岚助理/ }));
     await waitFor(() => expect(routeStack().at(-1)?.[0]).toBe(route));
     expect(effects.roomRead).toHaveBeenCalledTimes(marksRoom ? 1 : 0);
     if (marksRoom) expect(effects.roomRead).toHaveBeenCalledWith({ room_no: '1-0' });
@@ -95,7 +95,7 @@ describe('Msgs', () => {
     await screen.findByText('通知7');
     expect(dotOf(7)).toBeTruthy();
     expect(dotOf(8)).toBeNull();
-    fireEvent.click(screen.getByRole('button', { name: '通知7' }));
+    fireEvent.click(screen.getByRole('button', { name: /^通知7/ }));
     expect(dotOf(7)).toBeNull();
     await waitFor(() => expect(routeStack().at(-1)).toEqual(['MessageInfo', { id: 7 }]));
   });

@@ -101,7 +101,7 @@ export function Msgs({ navigation }: TabScreenProps<'Msgs'>) {
   };
 
   return (
-    <Container steep style={styles.screen}>
+    <Container steep style={styles.screen} heading={translate('titles.tab.msgs')}>
       <PagedList<SystemMessage>
         ref={list}
         isSwiper

@@ -95,7 +95,7 @@ export function ImmigrationProject({ navigation, route }: ScreenProps<'Immigrati
     ) : undefined;
 
   return (
-    <Container>
+    <Container heading={translate('titles.ImmigrationProject')}>
       {settled && !isLoad && (
         <View>
           <View style={styles.header}>

@@ -171,7 +171,7 @@ export function SeaRoom({ navigation }: ScreenProps<'SeaRoom'>) {
     ) : undefined;
 
   return (
-    <Container steep style={styles.screen}>
+    <Container steep style={styles.screen} heading={translate('titles.SeaRoom')}>
       <SearchHeader
         navigation={navigation}
         searchPath="StudySearch"

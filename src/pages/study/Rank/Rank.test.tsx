@@ -86,13 +86,13 @@ describe('Rank', () => {
 
   it('opens the college of a ranking row, not the row', () => {
     const { navigation } = show({ data: { ...row, id: 2 }, type: 'rank' });
-    fireEvent.click(screen.getByRole('button', { name: '帝国理工学院' }));
+    fireEvent.click(screen.getByRole('button', { name: /帝国理工学院/ }));
     expect(stackRoutes(navigation).at(-1)).toEqual(['StudySchoolDetails', { id: 31 }]);
   });
 
   it('opens nothing for a ranking row without its college', () => {
     const { navigation } = show({ data: { ...row, colleges: undefined } as never, type: 'rank' });
-    fireEvent.click(screen.getByRole('button', { name: '帝国理工学院' }));
+    fireEvent.click(screen.getByRole('button', { name: /帝国理工学院/ }));
     expect(stackRoutes(navigation).at(-1)?.[0]).toBe('Start');
   });
 });

@@ -31,13 +31,7 @@ function RankCard({ data, type, rankType = 0, navigation }: CardProps) {
     if (id !== undefined) navigation?.navigate('StudySchoolDetails', { id });
   };
   return (
-    <Touchable
-      mode="cover"
-      onPress={goDetails}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={nameCn}
-    >
+    <Touchable mode="cover" onPress={goDetails} style={styles.card} accessibilityRole="button">
       <View style={square ? styles.squareBadge : styles.wideBadge} testID="rank.badge">
         <ImageBackground source={square ? squareBadge : wideBadge} style={styles.badgePicture}>
           <AppText style={styles.rank} numberOfLines={1}>

@@ -132,7 +132,7 @@ export function StudyAbroad({ navigation }: ScreenProps<'StudyAbroad'>) {
   const openList = () => navigation.navigate('StudySchool');
 
   return (
-    <Container steep style={styles.screen}>
+    <Container steep style={styles.screen} heading={translate('titles.StudyAbroad')}>
       <SearchHeader
         navigation={navigation}
         searchPath="StudySearch"

@@ -33,7 +33,6 @@ export function CaseTab({ navigation }: { navigation: Pick<StackNavigation, 'nav
         onPress={() => navigation.navigate('CaseDetail', { id: item.id, type: studyNews })}
         style={styles.row}
         accessibilityRole="button"
-        accessibilityLabel={item.title}
       >
         <View style={styles.texts}>
           <AppText style={styles.title} numberOfLines={1}>

@@ -33,7 +33,6 @@ function CategoryPage({ cate, navigation }: { cate: MajorCategory; navigation: N
         onPress={() => navigation.navigate('StudyProfessIonDetails', { id: item.id })}
         style={styles.card}
         accessibilityRole="button"
-        accessibilityLabel={item.name_cn}
       >
         <View style={styles.bar} />
         <View style={styles.names}>

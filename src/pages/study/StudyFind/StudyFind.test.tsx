@@ -113,7 +113,7 @@ describe('StudyFind', () => {
 
   it('sends one request for the first case page and opens a case with the study news', async () => {
     const { top } = open(3);
-    press(await screen.findByRole('button', { name: '985本科录取牛津硕士' }));
+    press(await screen.findByRole('button', { name: /^985本科录取牛津硕士/ }));
     expect(top()).toEqual(['CaseDetail', { id: 23, type: 'lx_news' }]);
     expect(callsTo(fetchMock, urls.study.find.case)).toEqual([{ type: 4, page: 1, length: 10 }]);
     expect(callsTo(fetchMock, urls.study.find.rankList)).toEqual([]);
@@ -121,7 +121,7 @@ describe('StudyFind', () => {
 
   it('pages the majors of the first category and opens a major', async () => {
     const { top } = open(2);
-    press(await screen.findByRole('button', { name: '会计学' }));
+    press(await screen.findByRole('button', { name: /^会计学/ }));
     expect(top()).toEqual(['StudyProfessIonDetails', { id: 7 }]);
     expect(callsTo(fetchMock, urls.study.find.majors)).toEqual([
       { major_cate: 1, _limit: 10, _start: 0 },

@@ -21,7 +21,7 @@ export function initIndexOf(id: unknown): number {
 export function StudyFind({ navigation, route }: ScreenProps<'StudyFind'>) {
   const initIndex = initIndexOf(route.params?.id);
   return (
-    <Container style={styles.screen}>
+    <Container style={styles.screen} heading={translate('titles.StudyFind')}>
       <ScrollableTabView
         initialPage={initIndex - 1}
         // On Android only a tap on the bar changes the tab.

@@ -75,7 +75,7 @@ export function StudySchool({ navigation, route }: ScreenProps<'StudySchool'>) {
   }, []);
 
   return (
-    <Container steep style={styles.screen}>
+    <Container steep style={styles.screen} heading={translate('titles.StudySchool')}>
       <View style={[styles.top, { paddingTop: (LTAndroid5 ? 0 : statusHeight) + apx(7) }, shadow]}>
         <Touchable
           mode="opacity"

@@ -79,7 +79,7 @@ export function StudySearch({ navigation, route }: ScreenProps<'StudySearch'>) {
 
   const placeholder = String(translate(vertical.placeholder));
   return (
-    <Container steep style={styles.screen}>
+    <Container steep style={styles.screen} heading={translate('titles.StudySearch')}>
       <View style={[styles.top, { paddingTop: (LTAndroid5 ? 0 : statusHeight) + apx(7) }]}>
         <View style={styles.box}>
           <SvgIcon name="icon_search" width={16} color={colors.font3} />

@@ -61,7 +61,7 @@ export function Mine() {
   const rows = menuRows(isLogin, uInfo.type);
 
   return (
-    <Container steep>
+    <Container steep heading={translate('titles.tab.mine')}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="mine.scroll">
         <ImageBackground source={background} style={[styles.background, windowBox]}>
           <Touchable

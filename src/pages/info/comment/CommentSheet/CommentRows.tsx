@@ -56,6 +56,7 @@ function Head({
   bigAvatar?: boolean;
 }) {
   const liked = isLiked(entry);
+  const praises = String(coverNum(entry.praise_count ?? 0) ?? 0);
   const name = <AppText style={[styles.name, nameLink && styles.link]}>{entry.name}</AppText>;
   return (
     <View style={styles.head}>
@@ -75,10 +76,10 @@ function Head({
         onPress={() => actions.praise(entry, index)}
         hit={8}
         accessibilityRole="button"
-        accessibilityLabel={`${translate('details.praise')} ${entry.name}`}
-        accessibilityState={{ selected: liked }}
+        accessibilityLabel={`${translate('details.praise')} ${entry.name} ${praises}`}
+        aria-pressed={liked}
       >
-        <AppText style={styles.count}>{String(coverNum(entry.praise_count ?? 0) ?? 0)}</AppText>
+        <AppText style={styles.count}>{praises}</AppText>
         <SvgIcon name={liked ? 'con_praise_ac' : 'con_praise'} width={14} />
       </Touchable>
     </View>

@@ -112,10 +112,10 @@ describe('CommentSheet', { timeout: 20_000 }, () => {
   ])('moves the count after %s a comment', async (_name, entry, status, shown) => {
     const { open, praise } = await renderSheet();
     await open();
-    fireEvent.click(button(`点赞 ${entry.name}`));
+    fireEvent.click(button(new RegExp(`^点赞 ${entry.name} `)));
     await flush();
     expect(praise).toHaveBeenCalledWith({ type: '1', id: 7, rid: entry.id, praise_status: status });
-    expect(within(button(`点赞 ${entry.name}`)).getByText(String(shown))).toBeTruthy();
+    expect(within(button(`点赞 ${entry.name} ${shown}`)).getByText(String(shown))).toBeTruthy();
   });
 
   it('replies to a comment from its text, then reloads the list', async () => {
