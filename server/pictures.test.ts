@@ -31,8 +31,7 @@ describe('the drawn pictures', () => {
   const captions = pictureCaptions(defaultFixturesDir);
 
   it.each([
-    ['zelo/property/house-1-690x460.png', '伦敦金丝雀码头公寓', 690, 460],
-    ['zelo/news/extra-12-1-220x160.png', '澳洲八大名校', 220, 160],
+    ['zelo/banner/4-1-750x340.png', '伦敦核心区公寓', 750, 340],
     ['zelo/college/logo-1-120x120.png', '牛', 120, 120],
     ['public/user/2001.png', '周', 120, 120],
   ])(
@@ -46,6 +45,16 @@ describe('the drawn pictures', () => {
       expect(pngSize(new Uint8Array(await reply.arrayBuffer()))).toEqual([w, h]);
     },
   );
+
+  it.each([
+    ['zelo/property/house-1-690x460.png', '伦敦金丝雀码头公寓'],
+    ['zelo/news/extra-12-1-220x160.png', '澳洲八大名校'],
+    ['zelo/video/cover-5-690x388.png', ''],
+    ['zelo/college/campus-4-2-330x240.png', ''],
+  ])('show %s as a scene, without a caption printed on the photo', (path, recordName) => {
+    expect(captions.get(path) ?? '').toContain(recordName);
+    expect(drawPicture(path, ...sizeOf(path), captions.get(path))).not.toContain('<text');
+  });
 
   it.each([
     ['', [690, 460]],

@@ -2,8 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Pictures of the sample data, drawn as the content they stand for: a scene fitting the kind of
-// picture (a skyline for a property, a campus for a college, a silhouette for a person...) with
-// the caption of the record that names it. They are SVG, a few hundred bytes each, whatever name
+// picture (a skyline for a property, a campus for a college, a silhouette for a person...). Only
+// what would carry words of its own shows the caption of the record that names it: a banner its
+// title, a portrait or a crest its first character; a photo with its caption printed on it reads
+// as a placeholder. They are SVG, a few hundred bytes each, whatever name
 // the record gives them: the image host answers by type, not by the name's extension.
 
 export type PictureKind =
@@ -135,36 +137,6 @@ function wrap(text: string, perLine: number, lines: number): string[] {
   }
   if (characters.length > perLine * lines) out[lines - 1] = `${out[lines - 1]!.slice(0, -1)}…`;
   return out;
-}
-
-/**
- * The caption in white on a dark plate in the middle, narrow enough to survive the crop of a
- * screen that covers a box of another shape with the picture.
- */
-function captionPlate(
-  width: number,
-  height: number,
-  caption: string,
-  size: number,
-  centre = 0.5,
-): string {
-  const perLine = Math.max(4, Math.floor((width * 0.56) / size));
-  const lines = wrap(caption, perLine, 2);
-  const plateWidth =
-    Math.min(perLine, Math.max(...lines.map((line) => [...line].length))) * size + size * 1.4;
-  const plateHeight = lines.length * size * 1.4 + size * 0.6;
-  const top = height * centre - plateHeight / 2;
-  const text = lines
-    .map(
-      (line, index) =>
-        `<text x="${width / 2}" y="${top + size * 0.3 + size * 1.4 * index + size * 1.05}" text-anchor="middle" ` +
-        `font-size="${size}" font-weight="bold" fill="#fff" ${font}>${escapeText(line)}</text>`,
-    )
-    .join('');
-  return (
-    `<rect x="${(width - plateWidth) / 2}" y="${top}" width="${plateWidth}" height="${plateHeight}" ` +
-    `rx="${size * 0.5}" fill="#000" fill-opacity="0.35"/>${text}`
-  );
 }
 
 function sky(width: number, height: number, tint: number[]): string {
@@ -351,26 +323,20 @@ export function drawPicture(path: string, width: number, height: number, caption
   const kind = pictureKind(path);
   const tint = tintOf(path.replace(/-\d+x\d+/, ''));
   const random = seeded(path);
-  const size = Math.max(12, Math.round(Math.min(width, height) * 0.085));
-  const captioned = (scene: string, centre?: number) =>
-    scene + (caption ? captionPlate(width, height, caption, size, centre) : '');
   const scenes: Record<PictureKind, () => string> = {
     person: () => person(width, height, tint, caption),
     qrcode: () => qrcode(width, height, random),
     crest: () => crest(width, height, tint, caption),
-    campus: () => captioned(campus(width, height, tint)),
-    skyline: () => captioned(sky(width, height, tint) + buildings(width, height, tint, random)),
+    campus: () => campus(width, height, tint),
+    skyline: () => sky(width, height, tint) + buildings(width, height, tint, random),
     room: () => room(width, height, tint),
     plan: () => plan(width, height),
-    video: () =>
-      captioned(sky(width, height, tint) + hills(width, height, tint), 0.22) +
-      playBadge(width, height),
+    video: () => sky(width, height, tint) + hills(width, height, tint) + playBadge(width, height),
     live: () =>
-      captioned(sky(width, height, tint) + buildings(width, height, tint, random)) +
-      liveBadge(width, height),
-    landmark: () => captioned(landmark(width, height, tint)),
+      sky(width, height, tint) + buildings(width, height, tint, random) + liveBadge(width, height),
+    landmark: () => landmark(width, height, tint),
     banner: () => banner(width, height, tint, caption),
-    headline: () => captioned(sky(width, height, tint) + hills(width, height, tint)),
+    headline: () => sky(width, height, tint) + hills(width, height, tint),
   };
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
