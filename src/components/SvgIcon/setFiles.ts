@@ -17,7 +17,6 @@ import fireFill from '@phosphor-icons/core/fill/fire-fill.svg?raw';
 import flaskFill from '@phosphor-icons/core/fill/flask-fill.svg?raw';
 import folderOpenFill from '@phosphor-icons/core/fill/folder-open-fill.svg?raw';
 import handHeartFill from '@phosphor-icons/core/fill/hand-heart-fill.svg?raw';
-import headsetFill from '@phosphor-icons/core/fill/headset-fill.svg?raw';
 import heartFill from '@phosphor-icons/core/fill/heart-fill.svg?raw';
 import hospitalFill from '@phosphor-icons/core/fill/hospital-fill.svg?raw';
 import houseSimpleFill from '@phosphor-icons/core/fill/house-simple-fill.svg?raw';
@@ -192,7 +191,6 @@ export const setFiles: Readonly<Record<string, string>> = {
   'fill/flask': flaskFill,
   'fill/folder-open': folderOpenFill,
   'fill/hand-heart': handHeartFill,
-  'fill/headset': headsetFill,
   'fill/heart': heartFill,
   'fill/hospital': hospitalFill,
   'fill/house-simple': houseSimpleFill,
