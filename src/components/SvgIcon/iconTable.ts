@@ -197,7 +197,7 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
       // The college's website row and its location strip.
       study_position: 'globe-hemisphere-west',
       study_site: 'map-pin',
-      immigration_school: 'graduation-cap',
+      immigration_school: 'globe-hemisphere-east',
       plan_desc: 'notebook',
       promote_desc: 'trend-up',
       train_brief: 'chalkboard-teacher',
@@ -270,7 +270,7 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
         'shield-check',
         'users-three',
         'scales',
-        'piggy-bank',
+        'airplane-tilt',
       ]),
       // Each drawing says what its label says: adviser, tailored route, care throughout, stay and guide.
       ...numbered('travel_', ['headset', 'path', 'airplane-takeoff', 'bed']),

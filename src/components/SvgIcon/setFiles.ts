@@ -100,6 +100,7 @@ import firstAidKit from '@phosphor-icons/core/regular/first-aid-kit.svg?raw';
 import flask from '@phosphor-icons/core/regular/flask.svg?raw';
 import folderOpen from '@phosphor-icons/core/regular/folder-open.svg?raw';
 import gearSix from '@phosphor-icons/core/regular/gear-six.svg?raw';
+import globeHemisphereEast from '@phosphor-icons/core/regular/globe-hemisphere-east.svg?raw';
 import globeHemisphereWest from '@phosphor-icons/core/regular/globe-hemisphere-west.svg?raw';
 import graduationCap from '@phosphor-icons/core/regular/graduation-cap.svg?raw';
 import handHeart from '@phosphor-icons/core/regular/hand-heart.svg?raw';
@@ -134,7 +135,6 @@ import pauseCircle from '@phosphor-icons/core/regular/pause-circle.svg?raw';
 import pencilSimpleLine from '@phosphor-icons/core/regular/pencil-simple-line.svg?raw';
 import phone from '@phosphor-icons/core/regular/phone.svg?raw';
 import phoneCall from '@phosphor-icons/core/regular/phone-call.svg?raw';
-import piggyBank from '@phosphor-icons/core/regular/piggy-bank.svg?raw';
 import playCircle from '@phosphor-icons/core/regular/play-circle.svg?raw';
 import plusCircle from '@phosphor-icons/core/regular/plus-circle.svg?raw';
 import ranking from '@phosphor-icons/core/regular/ranking.svg?raw';
@@ -274,6 +274,7 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/flask': flask,
   'regular/folder-open': folderOpen,
   'regular/gear-six': gearSix,
+  'regular/globe-hemisphere-east': globeHemisphereEast,
   'regular/globe-hemisphere-west': globeHemisphereWest,
   'regular/graduation-cap': graduationCap,
   'regular/hand-heart': handHeart,
@@ -308,7 +309,6 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/pencil-simple-line': pencilSimpleLine,
   'regular/phone': phone,
   'regular/phone-call': phoneCall,
-  'regular/piggy-bank': piggyBank,
   'regular/play-circle': playCircle,
   'regular/plus-circle': plusCircle,
   'regular/ranking': ranking,
