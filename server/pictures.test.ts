@@ -13,6 +13,7 @@ describe('pictureKind', () => {
     ['base/zelo-site/wealth/team-2.png', 'person'],
     ['zelo/consultant/qrcode-3-300x300.png', 'qrcode'],
     ['zelo/college/logo-4-120x120.png', 'crest'],
+    ['base/logo.png', 'logo'],
     ['zelo/college/campus-4-2-330x240.png', 'campus'],
     ['zelo/property/house-1-690x460.png', 'skyline'],
     ['zelo/property/indoor-1-2-400x300.png', 'room'],

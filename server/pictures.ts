@@ -12,6 +12,7 @@ export type PictureKind =
   | 'person'
   | 'qrcode'
   | 'crest'
+  | 'logo'
   | 'campus'
   | 'skyline'
   | 'room'
@@ -25,7 +26,8 @@ export type PictureKind =
 const kindRules: [RegExp, PictureKind][] = [
   [/(^|\/)(public\/user|consultant\/(portrait|square)|wealth\/team|avatar)/, 'person'],
   [/qrcode/, 'qrcode'],
-  [/(college\/logo|base\/logo)/, 'crest'],
+  [/college\/logo/, 'crest'],
+  [/base\/logo/, 'logo'],
   [/college\//, 'campus'],
   [/property\/indoor/, 'room'],
   [/property\/layout/, 'plan'],
@@ -224,6 +226,20 @@ function crest(width: number, height: number, tint: number[], caption: string): 
   );
 }
 
+// The app's own mark: its first character on a tile of the brand's blue, under an orbit.
+function logo(width: number, height: number): string {
+  const size = Math.min(width, height) * 0.8;
+  const x = (width - size) / 2;
+  const y = (height - size) / 2;
+  return (
+    `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${size * 0.22}" fill="#245DA4"/>` +
+    `<ellipse cx="${width / 2}" cy="${height / 2}" rx="${size * 0.4}" ry="${size * 0.16}" fill="none" ` +
+    `stroke="#7FB2F0" stroke-width="${size * 0.04}" transform="rotate(-20 ${width / 2} ${height / 2})"/>` +
+    `<text x="${width / 2}" y="${height / 2 + size * 0.17}" text-anchor="middle" font-size="${size * 0.48}" ` +
+    `font-weight="bold" fill="#fff" ${font}>泽</text>`
+  );
+}
+
 function campus(width: number, height: number, tint: number[]): string {
   const base = height * 0.78;
   const left = width * 0.2;
@@ -327,6 +343,7 @@ export function drawPicture(path: string, width: number, height: number, caption
     person: () => person(width, height, tint, caption),
     qrcode: () => qrcode(width, height, random),
     crest: () => crest(width, height, tint, caption),
+    logo: () => logo(width, height),
     campus: () => campus(width, height, tint),
     skyline: () => sky(width, height, tint) + buildings(width, height, tint, random),
     room: () => room(width, height, tint),
