@@ -159,6 +159,15 @@ describe('topics and lives', () => {
     expect(nobody.body).toMatchObject({ code: 0, msg: '缺少设备标识' });
   });
 
+  it('signs a user in under the nickname the app shows for them', async () => {
+    const customer = await server.login(seededAccounts.customer.phone);
+    const sign = await server.call('POST', '/api/live/userSig', {
+      body: { live_id: 12, live_token: 'device-7' },
+      token: customer.access_token,
+    });
+    expect(sign.body.data).toMatchObject({ userId: 'u1001', username: '林小溪' });
+  });
+
   it('lets only the anchor start a live, and only one that has not started', async () => {
     const customer = await server.login(seededAccounts.customer.phone);
     const refused = await server.call('GET', '/api/live/start/2', { token: customer.access_token });
