@@ -35,7 +35,7 @@ const kindRules: [RegExp, PictureKind][] = [
   [/video\//, 'video'],
   [/live\//, 'live'],
   [/migrant\//, 'landmark'],
-  [/(banner|popup|message)\//, 'banner'],
+  [/(banner|popup)\//, 'banner'],
 ];
 
 /** What a picture shows, told by its path on the image host. */
