@@ -293,12 +293,18 @@ function playBadge(width: number, height: number): string {
   );
 }
 
-function liveBadge(width: number, height: number): string {
-  const size = Math.max(14, height * 0.07);
+// A presenter at a microphone before a city backdrop: the screens lay the live's status badge
+// over a corner themselves, so the picture carries none.
+function presenter(width: number, height: number, tint: number[]): string {
+  const size = Math.min(width, height);
+  const cx = width * 0.5;
+  const shoulders = height * 0.72;
   return (
-    `<rect x="${size * 0.8}" y="${size * 0.8}" width="${size * 3.4}" height="${size * 1.6}" rx="${size * 0.8}" fill="#e8453c"/>` +
-    `<circle cx="${size * 1.6}" cy="${size * 1.6}" r="${size * 0.3}" fill="#fff"/>` +
-    `<text x="${size * 2.1}" y="${size * 2.0}" font-size="${size}" fill="#fff" font-weight="bold" ${font}>直播</text>`
+    `<circle cx="${cx}" cy="${height * 0.5}" r="${size * 0.13}" fill="${shade(tint, -0.55)}"/>` +
+    `<path d="M${cx - size * 0.3} ${height} Q${cx - size * 0.28} ${shoulders} ${cx} ${shoulders} ` +
+    `Q${cx + size * 0.28} ${shoulders} ${cx + size * 0.3} ${height}Z" fill="${shade(tint, -0.55)}"/>` +
+    `<rect x="${cx + size * 0.2}" y="${height * 0.66}" width="${size * 0.025}" height="${height * 0.34}" fill="#444"/>` +
+    `<rect x="${cx + size * 0.175}" y="${height * 0.58}" width="${size * 0.075}" height="${size * 0.12}" rx="${size * 0.035}" fill="#333"/>`
   );
 }
 
@@ -350,7 +356,9 @@ export function drawPicture(path: string, width: number, height: number, caption
     plan: () => plan(width, height),
     video: () => sky(width, height, tint) + hills(width, height, tint) + playBadge(width, height),
     live: () =>
-      sky(width, height, tint) + buildings(width, height, tint, random) + liveBadge(width, height),
+      sky(width, height, tint) +
+      buildings(width, height, tint, random) +
+      presenter(width, height, tint),
     landmark: () => landmark(width, height, tint),
     banner: () => banner(width, height, tint, caption),
     headline: () => sky(width, height, tint) + hills(width, height, tint),
