@@ -180,5 +180,7 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
+    // A thin white arrow vanishes over a light frame of the video; a soft shadow keeps its edge.
+    filter: 'drop-shadow(0px 0px 2px rgba(0, 0, 0, 0.7))',
   },
 });
