@@ -236,7 +236,7 @@ function logo(width: number, height: number): string {
     `<ellipse cx="${width / 2}" cy="${height / 2}" rx="${size * 0.4}" ry="${size * 0.16}" fill="none" ` +
     `stroke="#7FB2F0" stroke-width="${size * 0.04}" transform="rotate(-20 ${width / 2} ${height / 2})"/>` +
     `<text x="${width / 2}" y="${height / 2 + size * 0.17}" text-anchor="middle" font-size="${size * 0.48}" ` +
-    `font-weight="bold" fill="#fff" ${font}>泽</text>`
+    `font-weight="bold" fill="#fff" ${font}>岚</text>`
   );
 }
 
