@@ -7,6 +7,11 @@ const shownLog: string[] = [];
 // Centred by auto margins between both edges rather than by left 50% and a shift: a long message
 // then wraps at 80% of the width instead of half of it. A text toast ignores the horizontal offset,
 // as Android's have since version 11, so it stays centred whatever the caller asks.
+// The phone draws its system toast over the window's navigation area; in the browser the page
+// reaches the bottom edge, where screens keep their primary buttons ("下一步", "在线咨询"), so a
+// bottom toast stands clear of a bottom bar's height besides its own offset.
+const bottomBarHeight = 64;
+
 function placeToast(element: HTMLElement, gravity: ToastGravity, yOffset: number) {
   Object.assign(element.style, {
     position: 'fixed',
@@ -28,7 +33,7 @@ function placeToast(element: HTMLElement, gravity: ToastGravity, yOffset: number
     whiteSpace: 'pre-wrap',
   });
   if (gravity === 'top') element.style.top = `${yOffset}px`;
-  else if (gravity === 'bottom') element.style.bottom = `${yOffset}px`;
+  else if (gravity === 'bottom') element.style.bottom = `${bottomBarHeight + yOffset}px`;
   else Object.assign(element.style, { top: '50%', transform: 'translateY(-50%)' });
 }
 
