@@ -19,12 +19,6 @@ describe('Toast', () => {
     expect(system).toHaveBeenCalledWith('已保存', systemToast.LONG, 'bottom', 25, 50);
   });
 
-  it('on Android draws the toast clear of a bottom bar of 60, where primary buttons sit', () => {
-    Toast.show('请先选择');
-    const [toast] = document.querySelectorAll<HTMLElement>('[data-testid="toast"]');
-    expect(parseFloat(toast!.style.bottom)).toBeGreaterThanOrEqual(60 + 50);
-  });
-
   it('on Android queues a second message behind the first and ignores hide', () => {
     vi.useFakeTimers();
     Toast.show('第一条');

@@ -7,11 +7,6 @@ const shownLog: string[] = [];
 // Centred by auto margins between both edges rather than by left 50% and a shift: a long message
 // then wraps at 80% of the width instead of half of it. A text toast ignores the horizontal offset,
 // as Android's have since version 11, so it stays centred whatever the caller asks.
-// The phone draws its system toast over the window's navigation area; in the browser the page
-// reaches the bottom edge, where screens keep their primary buttons ("下一步", "在线咨询"), so a
-// bottom toast stands clear of a bottom bar's height besides its own offset.
-const bottomBarHeight = 64;
-
 function placeToast(element: HTMLElement, gravity: ToastGravity, yOffset: number) {
   Object.assign(element.style, {
     position: 'fixed',
@@ -33,8 +28,36 @@ function placeToast(element: HTMLElement, gravity: ToastGravity, yOffset: number
     whiteSpace: 'pre-wrap',
   });
   if (gravity === 'top') element.style.top = `${yOffset}px`;
-  else if (gravity === 'bottom') element.style.bottom = `${bottomBarHeight + yOffset}px`;
+  else if (gravity === 'bottom') element.style.bottom = `${yOffset}px`;
   else Object.assign(element.style, { top: '50%', transform: 'translateY(-50%)' });
+}
+
+const gap = 12;
+
+/**
+ * Lifts a bottom toast above the buttons it would lie over: screens keep their primary button at
+ * the bottom ("下一步", "在线咨询"), right where the system toast appears. It rises at most to the
+ * middle of the screen, and only over buttons the user can see there.
+ */
+function clearOfButtons(element: HTMLElement): void {
+  const toast = element.getBoundingClientRect();
+  const middle = window.innerHeight / 2;
+  let top = toast.top;
+  for (const control of document.querySelectorAll('[role="button"], button')) {
+    const box = control.getBoundingClientRect();
+    const covered =
+      box.height > 0 &&
+      box.top >= middle &&
+      box.left < toast.right &&
+      box.right > toast.left &&
+      box.top < toast.bottom &&
+      box.bottom > toast.top;
+    const hit = covered
+      ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      : null;
+    if (hit && control.contains(hit)) top = Math.min(top, box.top);
+  }
+  if (top < toast.top) element.style.bottom = `${window.innerHeight - top + gap}px`;
 }
 
 export const toastPresenter: ToastPresenter = {
@@ -47,6 +70,7 @@ export const toastPresenter: ToastPresenter = {
     element.textContent = message;
     placeToast(element, gravity, yOffset);
     document.body.appendChild(element);
+    if (gravity === 'bottom') clearOfButtons(element);
     const timer = setTimeout(() => view.hide(), durationMs);
     const view: ToastView = {
       hide() {
