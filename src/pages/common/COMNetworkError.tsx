@@ -38,6 +38,8 @@ export function COMNetworkError({ navigation, route, onReload, style }: COMNetwo
   return (
     <Container steep style={styles.screen}>
       {title ? <Title steep>{title}</Title> : null}
+      {/* Opened by a link without a title, the page still needs a way back on screen. */}
+      {route && !title ? <Title steep showBlur hideShadow /> : null}
       <View style={[styles.block, style]}>
         <View>
           <Image source={{ uri: networkPicture }} style={styles.picture} />
