@@ -141,12 +141,15 @@ function wrap(text: string, perLine: number, lines: number): string[] {
   return out;
 }
 
-function sky(width: number, height: number, tint: number[]): string {
+// The sun stands where list cards lay their badges; a cover under a badge goes without it.
+function sky(width: number, height: number, tint: number[], sun = true): string {
   return (
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade(tint, 0.55)}"/>` +
     `<stop offset="1" stop-color="${shade(tint, 0.15)}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
-    `<circle cx="${width * 0.8}" cy="${height * 0.22}" r="${Math.min(width, height) * 0.08}" fill="#fff" fill-opacity="0.8"/>`
+    (sun
+      ? `<circle cx="${width * 0.8}" cy="${height * 0.22}" r="${Math.min(width, height) * 0.08}" fill="#fff" fill-opacity="0.8"/>`
+      : '')
   );
 }
 
@@ -356,7 +359,7 @@ export function drawPicture(path: string, width: number, height: number, caption
     plan: () => plan(width, height),
     video: () => sky(width, height, tint) + hills(width, height, tint) + playBadge(width, height),
     live: () =>
-      sky(width, height, tint) +
+      sky(width, height, tint, false) +
       buildings(width, height, tint, random) +
       presenter(width, height, tint),
     landmark: () => landmark(width, height, tint),
