@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { sizeOf } from './imageHost';
 import { defaultFixturesDir } from './options';
+import { flagFor } from './pictureFlags';
 import { drawPicture, pictureCaptions, pictureKind } from './pictures';
 import { pngSize, startTestServer } from './testing';
 
@@ -69,5 +72,28 @@ describe('the drawn pictures', () => {
     const reply = await fetch(`${server.url}/img/zelo/property/house-1-690x460.png${suffix}`);
     expect(reply.headers.get('content-type')).toBe('image/png');
     expect(pngSize(new Uint8Array(await reply.arrayBuffer()))).toEqual(size);
+  });
+});
+
+const data = (name: string): { country_name: string }[] =>
+  JSON.parse(readFileSync(join(defaultFixturesDir, `${name}.json`), 'utf8'));
+
+describe('flagFor', () => {
+  const box = { x: 0, y: 0, w: 30, h: 20 };
+
+  it.each([
+    ['美国EB-5投资移民', '#3C3B6E'],
+    ['澳洲商业创新移民', '#012169'],
+    ['葡萄牙黄金签证', '#046A38'],
+    ['日本经营管理签证', '#BC002D'],
+  ])('draws the flag %s names', (caption, colour) => {
+    expect(flagFor(caption, box)).toContain(colour);
+  });
+
+  it('gives each country of the sample programmes a flag of its own', () => {
+    const countries = new Set(data('migrantProjects').map((project) => project.country_name));
+    const drawn = [...countries].map((country) => flagFor(country, box));
+    expect(drawn.every(Boolean)).toBe(true);
+    expect(new Set(drawn).size).toBe(countries.size);
   });
 });

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { flagFor } from './pictureFlags';
 
 // Pictures of the sample data, drawn as the content they stand for: a scene fitting the kind of
 // picture (a skyline for a property, a campus for a college, a silhouette for a person...). Only
@@ -311,15 +312,18 @@ function presenter(width: number, height: number, tint: number[]): string {
   );
 }
 
-function landmark(width: number, height: number, tint: number[]): string {
+function landmark(width: number, height: number, tint: number[], caption: string): string {
   // On the right: the screens lay their tags over the top left corner.
   const flagX = width * 0.6;
+  const box = { x: flagX + 4, y: height * 0.18, w: width * 0.18, h: width * 0.12 };
+  const flag =
+    flagFor(caption, box) ??
+    `<rect x="${box.x}" y="${box.y}" width="${box.w}" height="${box.h}" fill="${shade(tint, -0.4)}"/>`;
   return (
-    sky(width, height, tint) +
+    sky(width, height, tint, false) +
     hills(width, height, tint) +
     `<rect x="${flagX}" y="${height * 0.18}" width="4" height="${height * 0.5}" fill="#555"/>` +
-    `<rect x="${flagX + 4}" y="${height * 0.18}" width="${width * 0.12}" height="${height * 0.12}" fill="${shade(tint, -0.4)}"/>` +
-    `<rect x="${flagX + 4}" y="${height * 0.22}" width="${width * 0.12}" height="${height * 0.04}" fill="#fff"/>`
+    flag
   );
 }
 
@@ -362,7 +366,7 @@ export function drawPicture(path: string, width: number, height: number, caption
       sky(width, height, tint, false) +
       buildings(width, height, tint, random) +
       presenter(width, height, tint),
-    landmark: () => landmark(width, height, tint),
+    landmark: () => landmark(width, height, tint, caption),
     banner: () => banner(width, height, tint, caption),
     headline: () => sky(width, height, tint) + hills(width, height, tint),
   };
