@@ -74,6 +74,16 @@ describe('topic comments', () => {
   });
 });
 
+describe('spotlight feed', () => {
+  it('leaves the head articles out of the feed under them', async () => {
+    const head = (await server.call('GET', '/api/spotlight/index')).body.data as { id: number }[];
+    const feed = (await server.call('GET', '/api/spotlight/index_article?page=1&length=40')).body
+      .data as { list: { id: number }[] };
+    expect(head.length).toBeGreaterThan(0);
+    expect(feed.list.filter((article) => head.some((top) => top.id === article.id))).toEqual([]);
+  });
+});
+
 describe('spotlight search', () => {
   type Row = { id: number; type: number; topic_type?: number; name: string };
   const search = async (query: string) =>
