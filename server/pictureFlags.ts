@@ -10,37 +10,24 @@ const rect = (x: number, y: number, w: number, h: number, fill: string) =>
 const disc = (cx: number, cy: number, r: number, fill: string) =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`;
 
-/** Bands across the flag, top to bottom, in proportion to their weights. */
-const across =
-  (...bands: [string, number][]): Flag =>
+/** Bands in proportion to their weights: across the flag top to bottom, or upright hoist to fly. */
+const bands =
+  (upright: boolean) =>
+  (...list: [string, number][]): Flag =>
   ({ x, y, w, h }) => {
-    const total = bands.reduce((sum, [, weight]) => sum + weight, 0);
-    let at = y;
-    return bands
+    const total = list.reduce((sum, [, weight]) => sum + weight, 0);
+    let at = 0;
+    return list
       .map(([fill, weight]) => {
-        const band = (h * weight) / total;
-        const drawn = rect(x, at, w, band, fill);
-        at += band;
+        const size = ((upright ? w : h) * weight) / total;
+        const drawn = upright ? rect(x + at, y, size, h, fill) : rect(x, y + at, w, size, fill);
+        at += size;
         return drawn;
       })
       .join('');
   };
-
-/** Bands from the hoist to the fly, in proportion to their weights. */
-const upright =
-  (...bands: [string, number][]): Flag =>
-  ({ x, y, w, h }) => {
-    const total = bands.reduce((sum, [, weight]) => sum + weight, 0);
-    let at = x;
-    return bands
-      .map(([fill, weight]) => {
-        const band = (w * weight) / total;
-        const drawn = rect(at, y, band, h, fill);
-        at += band;
-        return drawn;
-      })
-      .join('');
-  };
+const across = bands(false);
+const upright = bands(true);
 
 const stripes = (count: number, first: string, second: string) =>
   across(...Array.from({ length: count }, (_, i): [string, number] => [i % 2 ? second : first, 1]));

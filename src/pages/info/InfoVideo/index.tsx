@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { BackButton } from '../../../components/BackButton';
 import { Container } from '../../../components/Container';
 import { Empty } from '../../../components/Empty';
 import { PageLoading } from '../../../components/PageLoading';
 import { SvgIcon } from '../../../components/SvgIcon';
-import { Touchable } from '../../../components/Touchable';
 import { colors, size } from '../../../config';
 import { useRootDispatch, useRootStore } from '../../../models/hooks';
 import type { SpotlightVideo } from '../../../models/types';
@@ -137,16 +137,9 @@ export function InfoVideo({ navigation, route }: ScreenProps<'InfoVideo'>) {
           ))}
         </Animated.View>
       )}
-      <Touchable
-        circular
-        hit={10}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={translate('general.back')}
-      >
+      <BackButton style={styles.back}>
         <SvgIcon name="icon_back" width={18} color={colors.white} />
-      </Touchable>
+      </BackButton>
       <CommentSheet
         type="2"
         r_id={replyOf}
