@@ -40,7 +40,8 @@ test('the network-error page reloads the route that failed in its place', async 
   await openApp(page);
   await openLink(page, 'COMNetworkError?routeName=StudyAbroad&title=');
   await expect(page.getByText('网络异常，请检查网络设置~')).toBeVisible();
-  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(0);
+  // No title bar, but a way back.
+  await expect(page.getByRole('button', { name: '返回' })).toHaveCount(1);
   await page.getByRole('button', { name: '重新加载' }).tap();
 
   await expect.poll(() => currentRoute(page).then((route) => route?.name)).toBe('StudyAbroad');

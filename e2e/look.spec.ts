@@ -100,3 +100,18 @@ test('the ranking labels of a college card stand apart at phone width', async ({
   expect(first!.height).toBeLessThan(24);
   expect((await secondLabel.boundingBox())!.height).toBeLessThan(24);
 });
+
+test("a row's Latin value lines up with the Chinese label beside it", async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => window.__app?.app.navigate('SeaDetails', { id: 1 }));
+  const label = page.getByText('房源ID', { exact: true });
+  const value = page.getByText('ZL00001', { exact: true });
+  await expect(value).toBeVisible();
+  // The top of the text itself, not of its box: boxes of one row are stretched to one height.
+  const textTop = (element: Element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().top;
+  };
+  expect(await value.evaluate(textTop)).toBeCloseTo(await label.evaluate(textTop), 0);
+});

@@ -39,7 +39,7 @@ test('a college opens from the list with its ranks, campus, majors and requireme
   await expect(scroll.getByText('世界名校', { exact: true })).toBeVisible();
   await expect(scroll.getByText('研究型大学', { exact: true })).toBeVisible();
   await expect(page.getByTestId('schoolDetails.location')).toHaveText('英国/英格兰/牛津');
-  await expect(scroll.getByRole('link', { name: 'https://www.example.edu/1' })).toBeVisible();
+  await expect(scroll.getByRole('link', { name: 'https://www.ox.ac.uk' })).toBeVisible();
   // The current (last) ranking entry: QS 1, TIMES 1, both on the square badge.
   await expect(page.getByTestId('schoolDetails.qs')).toHaveText('1');
   await expect(page.getByTestId('schoolDetails.times')).toHaveText('1');
@@ -196,18 +196,18 @@ test('a website opens as a web address outside the app, a bare host over http', 
   // The browser may try the https address of an http one first: both are answered here.
   await page
     .context()
-    .route(/^https?:\/\/www\.example\.edu\//, (request) => request.fulfill({ body: 'ok' }));
+    .route(/^https?:\/\/www\.cam\.ac\.uk\//, (request) => request.fulfill({ body: 'ok' }));
   await openCollege(page, '剑桥大学');
-  const link = page.getByRole('link', { name: 'www.example.edu/2' });
+  const link = page.getByRole('link', { name: 'www.cam.ac.uk' });
   await expect(link).toBeVisible();
   const opened = page.context().waitForEvent('page');
   await link.tap();
   const outside = await opened;
   await outside.waitForLoadState();
   expect(await page.evaluate(() => window.__app?.linking.opened())).toEqual([
-    'http://www.example.edu/2',
+    'http://www.cam.ac.uk/',
   ]);
-  expect(outside.url()).toMatch(/^https?:\/\/www\.example\.edu\/2$/);
+  expect(outside.url()).toMatch(/^https?:\/\/www\.cam\.ac\.uk\/$/);
   // A context of its own: the page opened cannot reach back into the app.
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await outside.close();

@@ -74,6 +74,16 @@ describe('topic comments', () => {
   });
 });
 
+describe('spotlight feed', () => {
+  it('leaves the head articles out of the feed under them', async () => {
+    const head = (await server.call('GET', '/api/spotlight/index')).body.data as { id: number }[];
+    const feed = (await server.call('GET', '/api/spotlight/index_article?page=1&length=40')).body
+      .data as { list: { id: number }[] };
+    expect(head.length).toBeGreaterThan(0);
+    expect(feed.list.filter((article) => head.some((top) => top.id === article.id))).toEqual([]);
+  });
+});
+
 describe('spotlight search', () => {
   type Row = { id: number; type: number; topic_type?: number; name: string };
   const search = async (query: string) =>
@@ -178,6 +188,15 @@ describe('topics and lives', () => {
     server.advance(90_000);
     const end = await server.call('GET', '/api/live/end/2', { token });
     expect(end.body.data).toMatchObject({ duration: 90 });
+  });
+
+  it('signs a user in under the nickname the app shows for them', async () => {
+    const customer = await server.login(seededAccounts.customer.phone);
+    const sign = await server.call('POST', '/api/live/userSig', {
+      body: { live_id: 12, live_token: 'device-7' },
+      token: customer.access_token,
+    });
+    expect(sign.body.data).toMatchObject({ userId: 'u1001', username: '林小溪' });
   });
 
   it('lets only the anchor start a live, and only one that has not started', async () => {

@@ -38,12 +38,20 @@ describe('content-service lists', () => {
 });
 
 it('makes the stand-in paths of sample data full addresses, and nothing else', () => {
-  const data = { image: '/img/a.png', list: [{ url: '/oss/k.png' }], link: '/api/x', n: 1 };
+  const data = {
+    image: '/img/a.png',
+    list: [{ url: '/oss/k.png' }],
+    link: '/api/x',
+    n: 1,
+    content: '<img src="/img/b.png"><a href="/img/f.pdf">附件</a><a href="/api/y">接口</a>',
+  };
   expect(absoluteLinks(data, 'http://h:1')).toEqual({
     image: 'http://h:1/img/a.png',
     list: [{ url: 'http://h:1/oss/k.png' }],
     link: '/api/x',
     n: 1,
+    content:
+      '<img src="/img/b.png"><a href="http://h:1/img/f.pdf">附件</a><a href="/api/y">接口</a>',
   });
   expect(data.image).toBe('/img/a.png');
 });

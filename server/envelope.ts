@@ -137,11 +137,17 @@ export function contentPage<T extends object>(
 }
 
 const linkPrefixes = ['/img/', '/oss/'];
+// A link inside an HTML text: the app opens only web addresses from a page, never a bare path.
+const pageLink = /\bhref="(?=\/(?:img|oss)\/)/g;
 
-/** Turns the stand-in's own paths in sample data ("/img/...", "/oss/...") into full addresses. */
+/**
+ * Turns the stand-in's own paths in sample data ("/img/...", "/oss/...") into full addresses, and
+ * so the links to them inside HTML texts.
+ */
 export function absoluteLinks<T>(data: T, origin: string): T {
   if (typeof data === 'string') {
-    return (linkPrefixes.some((prefix) => data.startsWith(prefix)) ? origin + data : data) as T;
+    if (linkPrefixes.some((prefix) => data.startsWith(prefix))) return (origin + data) as T;
+    return data.replace(pageLink, `href="${origin}`) as T;
   }
   if (Array.isArray(data)) return data.map((item: unknown) => absoluteLinks(item, origin)) as T;
   if (data && typeof data === 'object' && Object.getPrototypeOf(data) === Object.prototype) {

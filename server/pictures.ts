@@ -1,15 +1,19 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { flagFor } from './pictureFlags';
 
 // Pictures of the sample data, drawn as the content they stand for: a scene fitting the kind of
-// picture (a skyline for a property, a campus for a college, a silhouette for a person...) with
-// the caption of the record that names it. They are SVG, a few hundred bytes each, whatever name
+// picture (a skyline for a property, a campus for a college, a silhouette for a person...). Only
+// what would carry words of its own shows the caption of the record that names it: a banner its
+// title, a portrait or a crest its first character; a photo with its caption printed on it reads
+// as a placeholder. They are SVG, a few hundred bytes each, whatever name
 // the record gives them: the image host answers by type, not by the name's extension.
 
 export type PictureKind =
   | 'person'
   | 'qrcode'
   | 'crest'
+  | 'logo'
   | 'campus'
   | 'skyline'
   | 'room'
@@ -23,7 +27,8 @@ export type PictureKind =
 const kindRules: [RegExp, PictureKind][] = [
   [/(^|\/)(public\/user|consultant\/(portrait|square)|wealth\/team|avatar)/, 'person'],
   [/qrcode/, 'qrcode'],
-  [/(college\/logo|base\/logo)/, 'crest'],
+  [/college\/logo/, 'crest'],
+  [/base\/logo/, 'logo'],
   [/college\//, 'campus'],
   [/property\/indoor/, 'room'],
   [/property\/layout/, 'plan'],
@@ -31,7 +36,7 @@ const kindRules: [RegExp, PictureKind][] = [
   [/video\//, 'video'],
   [/live\//, 'live'],
   [/migrant\//, 'landmark'],
-  [/(banner|popup|message)\//, 'banner'],
+  [/(banner|popup)\//, 'banner'],
 ];
 
 /** What a picture shows, told by its path on the image host. */
@@ -137,42 +142,15 @@ function wrap(text: string, perLine: number, lines: number): string[] {
   return out;
 }
 
-/**
- * The caption in white on a dark plate in the middle, narrow enough to survive the crop of a
- * screen that covers a box of another shape with the picture.
- */
-function captionPlate(
-  width: number,
-  height: number,
-  caption: string,
-  size: number,
-  centre = 0.5,
-): string {
-  const perLine = Math.max(4, Math.floor((width * 0.56) / size));
-  const lines = wrap(caption, perLine, 2);
-  const plateWidth =
-    Math.min(perLine, Math.max(...lines.map((line) => [...line].length))) * size + size * 1.4;
-  const plateHeight = lines.length * size * 1.4 + size * 0.6;
-  const top = height * centre - plateHeight / 2;
-  const text = lines
-    .map(
-      (line, index) =>
-        `<text x="${width / 2}" y="${top + size * 0.3 + size * 1.4 * index + size * 1.05}" text-anchor="middle" ` +
-        `font-size="${size}" font-weight="bold" fill="#fff" ${font}>${escapeText(line)}</text>`,
-    )
-    .join('');
-  return (
-    `<rect x="${(width - plateWidth) / 2}" y="${top}" width="${plateWidth}" height="${plateHeight}" ` +
-    `rx="${size * 0.5}" fill="#000" fill-opacity="0.35"/>${text}`
-  );
-}
-
-function sky(width: number, height: number, tint: number[]): string {
+// The sun stands where list cards lay their badges; a cover under a badge goes without it.
+function sky(width: number, height: number, tint: number[], sun = true): string {
   return (
     `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade(tint, 0.55)}"/>` +
     `<stop offset="1" stop-color="${shade(tint, 0.15)}"/></linearGradient></defs>` +
     `<rect width="${width}" height="${height}" fill="url(#sky)"/>` +
-    `<circle cx="${width * 0.8}" cy="${height * 0.22}" r="${Math.min(width, height) * 0.08}" fill="#fff" fill-opacity="0.8"/>`
+    (sun
+      ? `<circle cx="${width * 0.8}" cy="${height * 0.22}" r="${Math.min(width, height) * 0.08}" fill="#fff" fill-opacity="0.8"/>`
+      : '')
   );
 }
 
@@ -252,6 +230,20 @@ function crest(width: number, height: number, tint: number[], caption: string): 
   );
 }
 
+// The app's own mark: its first character on a tile of the brand's blue, under an orbit.
+function logo(width: number, height: number): string {
+  const size = Math.min(width, height) * 0.8;
+  const x = (width - size) / 2;
+  const y = (height - size) / 2;
+  return (
+    `<rect x="${x}" y="${y}" width="${size}" height="${size}" rx="${size * 0.22}" fill="#245DA4"/>` +
+    `<ellipse cx="${width / 2}" cy="${height / 2}" rx="${size * 0.4}" ry="${size * 0.16}" fill="none" ` +
+    `stroke="#7FB2F0" stroke-width="${size * 0.04}" transform="rotate(-20 ${width / 2} ${height / 2})"/>` +
+    `<text x="${width / 2}" y="${height / 2 + size * 0.17}" text-anchor="middle" font-size="${size * 0.48}" ` +
+    `font-weight="bold" fill="#fff" ${font}>岚</text>`
+  );
+}
+
 function campus(width: number, height: number, tint: number[]): string {
   const base = height * 0.78;
   const left = width * 0.2;
@@ -305,24 +297,33 @@ function playBadge(width: number, height: number): string {
   );
 }
 
-function liveBadge(width: number, height: number): string {
-  const size = Math.max(14, height * 0.07);
+// A presenter at a microphone before a city backdrop: the screens lay the live's status badge
+// over a corner themselves, so the picture carries none.
+function presenter(width: number, height: number, tint: number[]): string {
+  const size = Math.min(width, height);
+  const cx = width * 0.5;
+  const shoulders = height * 0.72;
   return (
-    `<rect x="${size * 0.8}" y="${size * 0.8}" width="${size * 3.4}" height="${size * 1.6}" rx="${size * 0.8}" fill="#e8453c"/>` +
-    `<circle cx="${size * 1.6}" cy="${size * 1.6}" r="${size * 0.3}" fill="#fff"/>` +
-    `<text x="${size * 2.1}" y="${size * 2.0}" font-size="${size}" fill="#fff" font-weight="bold" ${font}>直播</text>`
+    `<circle cx="${cx}" cy="${height * 0.5}" r="${size * 0.13}" fill="${shade(tint, -0.55)}"/>` +
+    `<path d="M${cx - size * 0.3} ${height} Q${cx - size * 0.28} ${shoulders} ${cx} ${shoulders} ` +
+    `Q${cx + size * 0.28} ${shoulders} ${cx + size * 0.3} ${height}Z" fill="${shade(tint, -0.55)}"/>` +
+    `<rect x="${cx + size * 0.2}" y="${height * 0.66}" width="${size * 0.025}" height="${height * 0.34}" fill="#444"/>` +
+    `<rect x="${cx + size * 0.175}" y="${height * 0.58}" width="${size * 0.075}" height="${size * 0.12}" rx="${size * 0.035}" fill="#333"/>`
   );
 }
 
-function landmark(width: number, height: number, tint: number[]): string {
+function landmark(width: number, height: number, tint: number[], caption: string): string {
   // On the right: the screens lay their tags over the top left corner.
   const flagX = width * 0.6;
+  const box = { x: flagX + 4, y: height * 0.18, w: width * 0.18, h: width * 0.12 };
+  const flag =
+    flagFor(caption, box) ??
+    `<rect x="${box.x}" y="${box.y}" width="${box.w}" height="${box.h}" fill="${shade(tint, -0.4)}"/>`;
   return (
-    sky(width, height, tint) +
+    sky(width, height, tint, false) +
     hills(width, height, tint) +
     `<rect x="${flagX}" y="${height * 0.18}" width="4" height="${height * 0.5}" fill="#555"/>` +
-    `<rect x="${flagX + 4}" y="${height * 0.18}" width="${width * 0.12}" height="${height * 0.12}" fill="${shade(tint, -0.4)}"/>` +
-    `<rect x="${flagX + 4}" y="${height * 0.22}" width="${width * 0.12}" height="${height * 0.04}" fill="#fff"/>`
+    flag
   );
 }
 
@@ -351,26 +352,23 @@ export function drawPicture(path: string, width: number, height: number, caption
   const kind = pictureKind(path);
   const tint = tintOf(path.replace(/-\d+x\d+/, ''));
   const random = seeded(path);
-  const size = Math.max(12, Math.round(Math.min(width, height) * 0.085));
-  const captioned = (scene: string, centre?: number) =>
-    scene + (caption ? captionPlate(width, height, caption, size, centre) : '');
   const scenes: Record<PictureKind, () => string> = {
     person: () => person(width, height, tint, caption),
     qrcode: () => qrcode(width, height, random),
     crest: () => crest(width, height, tint, caption),
-    campus: () => captioned(campus(width, height, tint)),
-    skyline: () => captioned(sky(width, height, tint) + buildings(width, height, tint, random)),
+    logo: () => logo(width, height),
+    campus: () => campus(width, height, tint),
+    skyline: () => sky(width, height, tint) + buildings(width, height, tint, random),
     room: () => room(width, height, tint),
     plan: () => plan(width, height),
-    video: () =>
-      captioned(sky(width, height, tint) + hills(width, height, tint), 0.22) +
-      playBadge(width, height),
+    video: () => sky(width, height, tint) + hills(width, height, tint) + playBadge(width, height),
     live: () =>
-      captioned(sky(width, height, tint) + buildings(width, height, tint, random)) +
-      liveBadge(width, height),
-    landmark: () => captioned(landmark(width, height, tint)),
+      sky(width, height, tint, false) +
+      buildings(width, height, tint, random) +
+      presenter(width, height, tint),
+    landmark: () => landmark(width, height, tint, caption),
     banner: () => banner(width, height, tint, caption),
-    headline: () => captioned(sky(width, height, tint) + hills(width, height, tint)),
+    headline: () => sky(width, height, tint) + hills(width, height, tint),
   };
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +

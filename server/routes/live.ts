@@ -227,7 +227,8 @@ export default defineRoutes((routes) => {
     return {
       userId,
       userSig: state.rtc.sign(userId, session),
-      username: user ? user.fullname || user.nickname : '游客',
+      // The name the user chose, as the rest of the app shows them; the legal name stays private.
+      username: user ? user.nickname || user.fullname : '游客',
       anchorId: `u${live.admin_id}`,
       is_play: isPlaying ? 1 : 0,
     };

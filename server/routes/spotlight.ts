@@ -106,9 +106,12 @@ export default defineRoutes((routes) => {
       .map((article) => articleRow(article, data, user)),
   );
 
+  // The feed under those cards, without them: the head already shows them once.
   routes.get('/spotlight/index_article', ({ input, data, user }) =>
     pageOf(
-      articlesOf(data).map((article) => articleRow(article, data, user)),
+      articlesOf(data)
+        .filter((article) => !article.is_top)
+        .map((article) => articleRow(article, data, user)),
       input,
     ),
   );

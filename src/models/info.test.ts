@@ -53,8 +53,8 @@ describe('info/news, the article feed', () => {
       true,
       ...Array<boolean>(5).fill(false),
     ]);
-    // 40 sample articles and the two cards placed so far.
-    expect(first).toMatchObject({ total: 42, page: 1 });
+    // 37 feed articles (the sample's 40 less the three at its head) and the two cards placed so far.
+    expect(first).toMatchObject({ total: 39, page: 1 });
     expect(harness.store.getState().info).toMatchObject({
       alreadyReqTopic: true,
       infoTopicIndex: 2,
@@ -65,8 +65,8 @@ describe('info/news, the article feed', () => {
     for (const number of [1, 2, 3, 4]) await page(number);
     const { data, total } = feed();
     expect(data.filter((row) => 'isTopic' in row && row.isTopic)).toHaveLength(5);
-    expect(data).toHaveLength(45);
-    expect(total).toBe(45);
+    expect(data).toHaveLength(42);
+    expect(total).toBe(42);
     // A later page does not fetch the topics again.
     expect(harness.sent('/api/spotlight/index_topic')).toHaveLength(1);
   });
@@ -86,14 +86,14 @@ describe('info/news, the article feed', () => {
     harness.standIn.control.addFault({ path: '/api/spotlight/index_topic', status: 500, times: 1 });
     await expect(page(1)).resolves.toBe(true);
     expect(harness.toasts).toEqual(['服务器错误']);
-    expect(feed()).toMatchObject({ total: 40, page: 1 });
+    expect(feed()).toMatchObject({ total: 37, page: 1 });
     expect(feed().data).toHaveLength(10);
 
     await page(2);
     expect(harness.sent('/api/spotlight/index_topic')).toHaveLength(2);
     // Placed from the stored cursor, 0: the first feed topic opens page 2.
     expect(shape(feed().data.slice(10, 12))).toEqual(['T1', expect.any(Number)]);
-    expect(feed().total).toBe(42);
+    expect(feed().total).toBe(39);
   });
 
   it('leaves the feed and its cursor when the articles fail', async () => {

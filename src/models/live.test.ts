@@ -148,8 +148,8 @@ describe('the room', () => {
     expect(sign).toMatchObject({
       userId: 'u1003',
       userSig: expect.any(String),
-      username: '陈晨',
-      userName: '陈晨',
+      username: '主播陈晨',
+      userName: '主播陈晨',
       anchorId: 'u1003',
       is_play: 1,
     });

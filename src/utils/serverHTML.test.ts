@@ -54,6 +54,7 @@ describe('cleanServerHTML', () => {
     expect([...body.querySelectorAll('a[href]')].map((link) => link.getAttribute('href'))).toEqual([
       'https://www.example.com/immigration/2026',
       '../news/2?from=app',
+      '/img/zelo/files/consultant-guide.pdf',
     ]);
     expect(body.textContent).toContain('查看附件');
   });

@@ -47,4 +47,13 @@ describe('generateWebViewStyle', () => {
     );
     expect(style.get('ul, ol')!.margin).toBe('10px 0px 10px 20px');
   });
+
+  it("writes in the app's sans face and colours links in the app's main colour", () => {
+    const style = rules();
+    expect(style.get('body')!.fontFamily).toMatch(
+      /^"PingFang SC", "Noto Sans CJK SC".*sans-serif$/,
+    );
+    const [red, green, blue] = Color.hex2rgbArr(colors.main) as number[];
+    expect(style.get('a')!.color).toBe(`rgb(${red}, ${green}, ${blue})`);
+  });
 });

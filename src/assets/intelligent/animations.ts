@@ -83,7 +83,12 @@ export const welcomeAnimation: LottieDocument = bodymovinDocument('intel-welcome
   ],
 });
 
-/** The matching page's loop: rings keep widening and a gold arc keeps turning behind the avatar. */
+/**
+ * The matching page's loop: rings keep widening and a gold arc keeps turning round the avatar.
+ * The page draws these 200 units 302 points wide, so the arc (29 units, 44 points from the centre)
+ * and the rings (31 units at most) stay between the avatar's edge (38 points) and the nearest
+ * answer tag (49 points), never under the tags.
+ */
 export const matchingAnimation: LottieDocument = bodymovinDocument('intel-matching', {
   ip: 0,
   op: 60,
@@ -93,11 +98,12 @@ export const matchingAnimation: LottieDocument = bodymovinDocument('intel-matchi
       nm: '转环',
       frames: 60,
       centre: 100,
-      radius: 56,
+      radius: 29,
       part: 35,
       color: gold,
-      width: 4,
+      width: 3,
     }),
-    ...ripples(2, 60, [0, 10, 20], 98),
+    // Rings out of the avatar's edge that fade by the arc, short of the tags.
+    ...ripples(2, 60, [0, 10, 20], 31),
   ],
 });

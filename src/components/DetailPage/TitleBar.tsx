@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../SvgIcon';
+import { Animated } from 'react-native';
+import { BackDisc } from '../BackDisc';
 import { Title, type TitleHandle } from '../Title';
 import { colors } from '../../config';
 
@@ -35,25 +35,9 @@ export function TitleBar({ name, background, ref }: TitleBarProps) {
       showBlur
       changeColors={['transparent', colors.font]}
       background={background}
-      backElm={
-        <View style={[styles.circle, shown ? styles.circleShown : styles.circleHidden]}>
-          <SvgIcon name="icon_back" width={18} color={shown ? colors.font : '#fff'} />
-        </View>
-      }
+      backElm={<BackDisc clear={shown} />}
     >
       {name}
     </Title>
   );
 }
-
-const styles = StyleSheet.create({
-  circle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  circleHidden: { backgroundColor: colors.mask },
-  circleShown: { backgroundColor: 'transparent' },
-});

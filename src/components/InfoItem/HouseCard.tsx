@@ -76,8 +76,9 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   minor: { fontSize: 12, color: colors.font3 },
   money: { fontSize: 12, color: colors.roomMoney },
-  rent: { width: 80 },
-  income: { width: 30 },
+  // Boxes that fit their figures: fixed widths pushed the yield's "%" past the card's edge.
+  rent: { maxWidth: 80 },
+  income: { minWidth: 30 },
   prices: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },
   startingBox: { width: 100 },
   price: { marginTop: 4, fontWeight: 'bold', fontSize: 16, color: colors.moneyRed },

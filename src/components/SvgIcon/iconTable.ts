@@ -105,7 +105,7 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
     {
       message_0: { badge: 'robot', fill: colors.orange },
       message_1: { badge: 'megaphone', fill: colors.main },
-      message_2: { badge: 'headset', fill: colors.green },
+      message_2: { badge: 'clipboard-text', fill: colors.green },
       message_3: { badge: 'bell-ringing', fill: colors.blue },
       message_4: { badge: 'chats-circle', fill: colors.sred },
       message_5: { badge: 'chat-circle-dots', fill: colors.orange },
@@ -197,7 +197,7 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
       // The college's website row and its location strip.
       study_position: 'globe-hemisphere-west',
       study_site: 'map-pin',
-      immigration_school: 'graduation-cap',
+      immigration_school: 'globe-hemisphere-east',
       plan_desc: 'notebook',
       promote_desc: 'trend-up',
       train_brief: 'chalkboard-teacher',
@@ -249,7 +249,7 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
       immigration_bottom: { icon: 'caret-down', weight: 'fill', fill: colors.font3 },
       seaRoom_money: 'coins',
       seaRoom_room: 'house',
-      seaRoom_service: 'handshake',
+      seaRoom_service: 'headset',
       seaRoom_yes: { icon: 'seal-check', weight: 'fill' },
       seaRoom_class: 'squares-four',
       seaRoom_case: 'briefcase',
@@ -270,7 +270,7 @@ export const iconTable: Readonly<Record<string, IconEntry>> = {
         'shield-check',
         'users-three',
         'scales',
-        'piggy-bank',
+        'airplane-tilt',
       ]),
       // Each drawing says what its label says: adviser, tailored route, care throughout, stay and guide.
       ...numbered('travel_', ['headset', 'path', 'airplane-takeoff', 'bed']),

@@ -17,7 +17,6 @@ import fireFill from '@phosphor-icons/core/fill/fire-fill.svg?raw';
 import flaskFill from '@phosphor-icons/core/fill/flask-fill.svg?raw';
 import folderOpenFill from '@phosphor-icons/core/fill/folder-open-fill.svg?raw';
 import handHeartFill from '@phosphor-icons/core/fill/hand-heart-fill.svg?raw';
-import headsetFill from '@phosphor-icons/core/fill/headset-fill.svg?raw';
 import heartFill from '@phosphor-icons/core/fill/heart-fill.svg?raw';
 import hospitalFill from '@phosphor-icons/core/fill/hospital-fill.svg?raw';
 import houseSimpleFill from '@phosphor-icons/core/fill/house-simple-fill.svg?raw';
@@ -101,6 +100,7 @@ import firstAidKit from '@phosphor-icons/core/regular/first-aid-kit.svg?raw';
 import flask from '@phosphor-icons/core/regular/flask.svg?raw';
 import folderOpen from '@phosphor-icons/core/regular/folder-open.svg?raw';
 import gearSix from '@phosphor-icons/core/regular/gear-six.svg?raw';
+import globeHemisphereEast from '@phosphor-icons/core/regular/globe-hemisphere-east.svg?raw';
 import globeHemisphereWest from '@phosphor-icons/core/regular/globe-hemisphere-west.svg?raw';
 import graduationCap from '@phosphor-icons/core/regular/graduation-cap.svg?raw';
 import handHeart from '@phosphor-icons/core/regular/hand-heart.svg?raw';
@@ -135,7 +135,6 @@ import pauseCircle from '@phosphor-icons/core/regular/pause-circle.svg?raw';
 import pencilSimpleLine from '@phosphor-icons/core/regular/pencil-simple-line.svg?raw';
 import phone from '@phosphor-icons/core/regular/phone.svg?raw';
 import phoneCall from '@phosphor-icons/core/regular/phone-call.svg?raw';
-import piggyBank from '@phosphor-icons/core/regular/piggy-bank.svg?raw';
 import playCircle from '@phosphor-icons/core/regular/play-circle.svg?raw';
 import plusCircle from '@phosphor-icons/core/regular/plus-circle.svg?raw';
 import ranking from '@phosphor-icons/core/regular/ranking.svg?raw';
@@ -192,7 +191,6 @@ export const setFiles: Readonly<Record<string, string>> = {
   'fill/flask': flaskFill,
   'fill/folder-open': folderOpenFill,
   'fill/hand-heart': handHeartFill,
-  'fill/headset': headsetFill,
   'fill/heart': heartFill,
   'fill/hospital': hospitalFill,
   'fill/house-simple': houseSimpleFill,
@@ -276,6 +274,7 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/flask': flask,
   'regular/folder-open': folderOpen,
   'regular/gear-six': gearSix,
+  'regular/globe-hemisphere-east': globeHemisphereEast,
   'regular/globe-hemisphere-west': globeHemisphereWest,
   'regular/graduation-cap': graduationCap,
   'regular/hand-heart': handHeart,
@@ -310,7 +309,6 @@ export const setFiles: Readonly<Record<string, string>> = {
   'regular/pencil-simple-line': pencilSimpleLine,
   'regular/phone': phone,
   'regular/phone-call': phoneCall,
-  'regular/piggy-bank': piggyBank,
   'regular/play-circle': playCircle,
   'regular/plus-circle': plusCircle,
   'regular/ranking': ranking,

@@ -19,10 +19,10 @@ function openError(params: Record<string, unknown>) {
 const reload = () => act(() => screen.getByRole('button', { name: '重新加载' }).click());
 
 describe('COMNetworkError', () => {
-  it('without a title has no title bar, and its reload puts the route in its place', () => {
+  it('without a title keeps only its back button, and its reload puts the route in its place', () => {
     const { routeStack } = openError({ routeName: 'StudyAbroad', params: { id: '3' }, title: '' });
     expect(screen.getByText('网络异常，请检查网络设置~')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
     reload();
     expect(routeStack()).toEqual([
       ['Tab', {}],
@@ -36,6 +36,12 @@ describe('COMNetworkError', () => {
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
 
+  it('goes back by its back button when it has no title', () => {
+    const { routeStack } = openError({ routeName: 'StudyAbroad' });
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(routeStack()).toEqual([['Tab', {}]]);
+  });
+
   it('stays for a route the navigator does not have', () => {
     const { routeStack } = openError({ routeName: 'Nowhere' });
     reload();
@@ -47,5 +53,6 @@ describe('COMNetworkError', () => {
     renderScreens([{ name: 'Host', component: () => <COMNetworkError onReload={onReload} /> }]);
     reload();
     expect(onReload).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
   });
 });

@@ -47,6 +47,8 @@ export function COMNetworkError({
   return (
     <Container steep style={styles.screen}>
       {shownTitle !== undefined ? <Title steep>{shownTitle}</Title> : null}
+      {/* Opened by a link without a title, the page still needs a way back on screen. */}
+      {route && shownTitle === undefined ? <Title steep showBlur hideShadow /> : null}
       <View style={[styles.block, style]}>
         <View>
           <Image source={{ uri: networkPicture }} style={styles.picture} />

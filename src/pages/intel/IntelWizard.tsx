@@ -2,6 +2,8 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { Container } from '../../components/Container';
+import { Title } from '../../components/Title';
+import { colors } from '../../config';
 import { useRootDispatch, useRootState } from '../../models/hooks';
 import { clipPlatform } from '../../platform/clip';
 import { isIOS } from '../../platform/device';
@@ -195,6 +197,9 @@ export function IntelWizard(props: IntelWizardProps) {
           />
         </StripPage>
       </Animated.View>
+      {/* No page goes back a page, but the screen itself can be left on every page, as a phone's
+          back key leaves it. */}
+      <Title steep showBlur hideShadow color={colors.white} />
       <View>{sheets}</View>
     </Container>
   );

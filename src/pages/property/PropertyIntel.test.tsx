@@ -111,4 +111,18 @@ describe('PropertyIntel', { timeout: 20_000 }, () => {
     expect(page).toContain('英国房产升值回报300-500万投资理财公寓半年内日本生活自住');
     expect(page).not.toContain('独栋别墅');
   });
+
+  it('leaves the questionnaire by its back button from any page', () => {
+    const houses = stubEffects(property, ['condition', 'intel']);
+    const { store, routeStack } = renderScreen(<PropertyIntel />, {
+      at: 'PropertyIntel',
+      models: [stubEffects(app, ['collect']).model, houses.model, user],
+    });
+    act(() => {
+      store.dispatch({ type: 'property/save', key: 'condition', payload: condition });
+    });
+    press('开始');
+    press('返回');
+    expect(routeStack().map(([name]) => name)).toEqual(['Start']);
+  });
 });

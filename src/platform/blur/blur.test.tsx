@@ -4,13 +4,14 @@ import { BlurView, blurRadiusFor } from './index';
 
 describe('BlurView', () => {
   it.each([
-    [{ blurAmount: 90 }, 'blur(23px)', 'rgba(255, 255, 255, 0.3)'],
+    [{ blurAmount: 90 }, 'blur(23px)', 'rgba(255, 255, 255, 0.72)'],
     [
       { blurRadius: 25, overlayColor: 'rgba(255,255,255,0.8)' },
       'blur(25px)',
-      'rgba(255, 255, 255, 0.8)',
+      'rgba(255, 255, 255, 0.92)',
     ],
-    [{ blurType: 'dark' as const }, 'blur(3px)', 'rgba(16, 16, 16, 0.5)'],
+    [{ blurType: 'dark' as const }, 'blur(3px)', 'rgba(16, 16, 16, 0.8)'],
+    [{ overlayColor: '#fff' }, 'blur(3px)', 'rgb(255, 255, 255)'],
   ])('blurs the backdrop for %j', (props, filter, tint) => {
     render(<BlurView {...props} testID="blur" />);
     const view = screen.getByTestId('blur');

@@ -32,6 +32,34 @@ function placeToast(element: HTMLElement, gravity: ToastGravity, yOffset: number
   else Object.assign(element.style, { top: '50%', transform: 'translateY(-50%)' });
 }
 
+const gap = 12;
+
+/**
+ * Lifts a bottom toast above the buttons it would lie over: screens keep their primary button at
+ * the bottom ("下一步", "在线咨询"), right where the system toast appears. It rises at most to the
+ * middle of the screen, and only over buttons the user can see there.
+ */
+function clearOfButtons(element: HTMLElement): void {
+  const toast = element.getBoundingClientRect();
+  const middle = window.innerHeight / 2;
+  let top = toast.top;
+  for (const control of document.querySelectorAll('[role="button"], button')) {
+    const box = control.getBoundingClientRect();
+    const covered =
+      box.height > 0 &&
+      box.top >= middle &&
+      box.left < toast.right &&
+      box.right > toast.left &&
+      box.top < toast.bottom &&
+      box.bottom > toast.top;
+    const hit = covered
+      ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+      : null;
+    if (hit && control.contains(hit)) top = Math.min(top, box.top);
+  }
+  if (top < toast.top) element.style.bottom = `${window.innerHeight - top + gap}px`;
+}
+
 export const toastPresenter: ToastPresenter = {
   present(message, { durationMs, gravity, yOffset = 0 }) {
     shownLog.push(message);
@@ -42,6 +70,7 @@ export const toastPresenter: ToastPresenter = {
     element.textContent = message;
     placeToast(element, gravity, yOffset);
     document.body.appendChild(element);
+    if (gravity === 'bottom') clearOfButtons(element);
     const timer = setTimeout(() => view.hide(), durationMs);
     const view: ToastView = {
       hide() {

@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { BackButton } from '../../../components/BackButton';
 import { Container } from '../../../components/Container';
 import { PageLoading } from '../../../components/PageLoading';
 import { RecordGone } from '../../../components/RecordGone';
 import { SvgIcon } from '../../../components/SvgIcon';
-import { Touchable } from '../../../components/Touchable';
 import { colors, size } from '../../../config';
 import { useRootDispatch, useRootStore } from '../../../models/hooks';
 import type { SpotlightVideo } from '../../../models/types';
@@ -137,16 +137,9 @@ export function InfoVideo({ navigation, route }: ScreenProps<'InfoVideo'>) {
           ))}
         </Animated.View>
       )}
-      <Touchable
-        circular
-        hit={10}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-        accessibilityRole="button"
-        accessibilityLabel={translate('general.back')}
-      >
+      <BackButton style={styles.back}>
         <SvgIcon name="icon_back" width={18} color={colors.white} />
-      </Touchable>
+      </BackButton>
       <CommentSheet
         type="2"
         r_id={replyOf}
@@ -180,5 +173,7 @@ const styles = StyleSheet.create({
     height: 40,
     alignItems: 'center',
     justifyContent: 'center',
+    // A thin white arrow vanishes over a light frame of the video; a soft shadow keeps its edge.
+    filter: 'drop-shadow(0px 0px 2px rgba(0, 0, 0, 0.7))',
   },
 });

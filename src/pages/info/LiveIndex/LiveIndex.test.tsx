@@ -148,4 +148,15 @@ describe('Live', () => {
     expect(rendered.effects.home).toHaveBeenCalledOnce();
     expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
   });
+
+  it('has a back button over the page while it loads and once it shows lives', async () => {
+    const rendered = renderLive(<Live />, { at: 'Live', home: { living: [onAir(1)] } });
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByText('直播1')).toBeTruthy();
+    act(() => screen.getByRole('button', { name: '返回' }).click());
+    expect(rendered.routeStack().map(([name]) => name)).toEqual(['Start']);
+  });
 });

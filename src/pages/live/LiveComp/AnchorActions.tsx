@@ -97,6 +97,7 @@ export function AnchorActions({
       >
         {icon}
       </Touchable>
+      <AppText style={styles.itemLabel}>{label}</AppText>
     </View>
   );
   const icon = (name: string) => <SvgIcon name={name} width={24} color="#fff" />;
@@ -168,6 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.sTitle,
   },
+  itemLabel: { marginTop: 8, fontSize: 12, color: colors.minor },
   pauseBox: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 200 },
   pauseText: {
     fontSize: 18,

@@ -127,8 +127,10 @@ describe('LiveComp as anchor', () => {
   it('pauses and resumes from the action panel, the microphone back on', async () => {
     await liveAnchor();
     await tap('更多操作');
+    expect(['暂停直播', '关闭麦克风', '切换摄像头'].filter(shows)).toHaveLength(3);
     await tap('关闭麦克风');
     expect(trtc.names()).toContain('stopLocalAudio');
+    expect(shows('打开麦克风')).toBe(true);
     await tap('暂停直播');
     await advance(200);
     await tap('确认');

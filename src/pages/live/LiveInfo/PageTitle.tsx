@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { SvgIcon } from '../../../components/SvgIcon';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { BackDisc } from '../../../components/BackDisc';
 import { Title } from '../../../components/Title';
 import { colors } from '../../../config';
 import { clampedFollower } from '../../../platform/motion';
@@ -63,11 +63,7 @@ export function PageTitle({ y }: { y: Animated.Value }) {
       opacity={opacity}
       onLayout={onLayout}
       style={styles.bar}
-      backElm={
-        <View style={[styles.disc, scrolled && styles.clear]}>
-          <SvgIcon name="icon_back" width={18} color={scrolled ? colors.title : '#fff'} />
-        </View>
-      }
+      backElm={<BackDisc clear={scrolled} />}
     >
       {translate('live.info')}
     </Title>
@@ -76,13 +72,4 @@ export function PageTitle({ y }: { y: Animated.Value }) {
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },
-  disc: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: colors.mask,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clear: { backgroundColor: 'transparent' },
 });
