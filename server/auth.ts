@@ -180,18 +180,7 @@ export class TokenStore {
 
   /** Whether a login still holds an access token in its lifetime (a refresh keeps it going). */
   sessionAlive(session: string): boolean {
-    const now = this.now();
-    for (const record of this.tokens.values()) {
-      if (
-        record.session === session &&
-        record.kind === 'access' &&
-        this.current(record) &&
-        now < record.expiresAt
-      ) {
-        return true;
-      }
-    }
-    return false;
+    return this.sessionHolds(session, (record) => record.expiresAt);
   }
 
   /**
@@ -200,13 +189,18 @@ export class TokenStore {
    * as long as this.
    */
   sessionOpen(session: string): boolean {
+    return this.sessionHolds(session, (record) => record.refreshUntil);
+  }
+
+  /** Whether a current access token of the login has not yet reached the end `until` gives it. */
+  private sessionHolds(session: string, until: (record: TokenRecord) => number): boolean {
     const now = this.now();
     for (const record of this.tokens.values()) {
       if (
         record.session === session &&
         record.kind === 'access' &&
         this.current(record) &&
-        now < record.refreshUntil
+        now < until(record)
       ) {
         return true;
       }
