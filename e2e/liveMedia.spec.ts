@@ -6,6 +6,7 @@ import {
   expectFramesAdvancing,
   logInModule,
   openDemo,
+  publishCamera,
   room,
   signOf,
   type Sign,
@@ -22,12 +23,7 @@ const anchorId = 'u1003';
 async function goLive(anchor: Page, sign: Sign) {
   await openDemo(anchor);
   await logInModule(anchor, sign);
-  await anchor.evaluate(async ({ liveId, roomId }) => {
-    const { module } = window.__app!.trtc;
-    await module.startPreview();
-    await module.createRoom({ roomId, roomName: `room_${roomId}` });
-    await module.startPublish({ steamId: `${liveId}_u1003_stream` });
-  }, room);
+  await publishCamera(anchor);
 }
 
 /** A viewer's phone in the room, relay only when asked, playing the anchor's stream. */

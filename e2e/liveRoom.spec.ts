@@ -60,10 +60,10 @@ test('an anchor goes live, a customer watches, both chat, the anchor pauses, res
   await openApp(anchor);
   await logIn(anchor, 'broadcaster');
   await openRoomFrom(anchor, 'MyLive');
-  await expect(anchor.getByRole('button', { name: '开始直播' })).toBeVisible();
+  await expect(anchor.getByRole('button', { name: '开始直播', exact: true })).toBeVisible();
   await expectFramesAdvancing(anchor);
   await snap(anchor, testInfo, 'anchor-preview');
-  await anchor.getByRole('button', { name: '开始直播' }).tap();
+  await anchor.getByRole('button', { name: '开始直播', exact: true }).tap();
   await expect(anchor.getByText('结束直播')).toBeVisible();
 
   const {

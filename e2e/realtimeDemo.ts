@@ -37,6 +37,16 @@ export async function logInModule(page: Page, sign: Sign) {
   }, sign);
 }
 
+/** The logged-in anchor's page previews the camera, opens the demo room and publishes to it. */
+export async function publishCamera(page: Page) {
+  await page.evaluate(async ({ liveId, roomId }) => {
+    const { module } = window.__app!.trtc;
+    await module.startPreview();
+    await module.createRoom({ roomId, roomName: `room_${roomId}` });
+    await module.startPublish({ steamId: `${liveId}_u1003_stream` });
+  }, room);
+}
+
 export const eventsOf = (page: Page, name: string) =>
   page.evaluate(
     (wanted) =>

@@ -6,6 +6,7 @@ import {
   expectFramesAdvancing,
   logInModule,
   openDemo,
+  publishCamera,
   room,
   signOf,
 } from './realtimeDemo';
@@ -23,12 +24,7 @@ test('an anchor publishes the camera to a viewer, who plays it, chats and sees i
 
   await openDemo(anchor);
   await logInModule(anchor, anchorSign);
-  await anchor.evaluate(async ({ liveId, roomId }) => {
-    const { module } = window.__app!.trtc;
-    await module.startPreview();
-    await module.createRoom({ roomId, roomName: `room_${roomId}` });
-    await module.startPublish({ steamId: `${liveId}_u1003_stream` });
-  }, room);
+  await publishCamera(anchor);
   await expectFramesAdvancing(anchor);
   await expect(anchor.locator('video')).toHaveJSProperty('muted', true);
 
